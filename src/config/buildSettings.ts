@@ -1,0 +1,23 @@
+// Values that differ per build and must not be committed: read from EXPO_PUBLIC_* settings at
+// build time (babel inlines each `process.env.EXPO_PUBLIC_*` reference), with the local sandbox
+// as the default so a plain checkout runs against it.
+const DEFAULT_API_ROOT = 'http://127.0.0.1:8787/api';
+const DEFAULT_HOME_URL = 'http://127.0.0.1:8787/';
+const DEFAULT_ESHOP_ORIGIN = 'http://127.0.0.1:8787/eshop';
+// Sandbox-only secret; real builds set EXPO_PUBLIC_SECRET_KEY.
+const SANDBOX_SECRET_KEY = 'TESTSECRET123';
+
+const stripSlash = (value: string) => value.replace(/\/+$/, '');
+const withSlash = (value: string) => `${stripSlash(value)}/`;
+const setting = (value: string | undefined, fallback: string) =>
+  value && value.trim() ? value.trim() : fallback;
+
+export const buildSettings = {
+  apiRoot: stripSlash(setting(process.env.EXPO_PUBLIC_API_ROOT, DEFAULT_API_ROOT)),
+  homeUrl: withSlash(setting(process.env.EXPO_PUBLIC_HOME_URL, DEFAULT_HOME_URL)),
+  eshopOrigin: stripSlash(setting(process.env.EXPO_PUBLIC_ESHOP_ORIGIN, DEFAULT_ESHOP_ORIGIN)),
+  secretKey: setting(process.env.EXPO_PUBLIC_SECRET_KEY, SANDBOX_SECRET_KEY),
+  testingNetworkUrl: setting(process.env.EXPO_PUBLIC_TESTING_NETWORK_URL, DEFAULT_HOME_URL),
+  // The Android API level is not knowable in a browser; builds may pin it.
+  platformVersion: Number(setting(process.env.EXPO_PUBLIC_PLATFORM_VERSION, '34')),
+};
