@@ -1,4 +1,8 @@
-import axios, { AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Platform } from 'react-native';
 
 import { TessalineUserAgent } from '../config/appRecord';
@@ -18,8 +22,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   !Array.isArray(value) &&
   Object.getPrototypeOf(value) === Object.prototype;
 
-const isFormData = (value: unknown) =>
-  typeof FormData !== 'undefined' && value instanceof FormData;
+const isFormData = (value: unknown) => typeof FormData !== 'undefined' && value instanceof FormData;
 
 function rewriteLang<T extends Record<string, unknown>>(record: T): T {
   const lang = record.lang;

@@ -2,7 +2,20 @@ import { buildSettings } from './buildSettings';
 
 export const TESSALINE_VERSION = '1.0';
 export const SUPPORT_COUNTRY = [
-  'HK', 'TW', 'CN', 'MO', 'TH', 'JP', 'KR', 'US', 'GB', 'VN', 'MY', 'SG', 'ID', 'AU',
+  'HK',
+  'TW',
+  'CN',
+  'MO',
+  'TH',
+  'JP',
+  'KR',
+  'US',
+  'GB',
+  'VN',
+  'MY',
+  'SG',
+  'ID',
+  'AU',
 ] as const;
 export const DEFAULT_LANGUAGE = 'zht';
 export const WEBVIEW_REFRESH_TIME = 3000;

@@ -1,0 +1,161 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { control } from './control';
+import { dispatch, readRequest } from './dispatch';
+
+// Local stand-in of the shop platform: the JSON API under /api, the shop's web pages, and the
+// control endpoints (/__sandbox/...) that e2e tests use to read requests and switch faults.
+export const API_PREFIX = '/api';
+const PAGES_DIR = resolve(__dirname, 'pages');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.php': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept',
+};
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json', ...headers });
+  res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** Serves a file below `root`; never outside it. */
+function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?: string): boolean {
+  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  let file = join(root, relative);
+  if (!file.startsWith(root)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    if (!fallback) return false;
+    file = join(root, fallback);
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, {
+    ...CORS,
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+  const action = url.pathname.slice('/__sandbox/'.length);
+  if (action === 'requests') {
+    send(res, 200, control.requests(url.searchParams.get('name') ?? undefined));
+    return;
+  }
+  if (action === 'reset' && req.method === 'POST') {
+    control.reset();
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (action === 'fault' && req.method === 'POST') {
+    const { name, ...fault } = JSON.parse((await readBody(req)).toString() || '{}');
+    if (typeof name !== 'string' || !name) {
+      send(res, 400, { message: 'name is required' });
+      return;
+    }
+    control.setFault(name, fault);
+    send(res, 200, { ok: true });
+    return;
+  }
+  send(res, 404, { message: 'unknown control action' });
+}
+
+async function handleApi(req: IncomingMessage, res: ServerResponse, origin: string) {
+  const raw = await readBody(req);
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(key, value);
+  }
+  const request = new Request(`${origin}${req.url}`, {
+    method: req.method,
+    headers,
+    body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(raw),
+  });
+  const answer = await dispatch(await readRequest(request, API_PREFIX));
+  send(res, answer.status, answer.body);
+}
+
+export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
+  const origin = `http://${host}:${port}`;
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', origin);
+    const run = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        res.end();
+      } else if (url.pathname.startsWith('/__sandbox/')) {
+        await handleControl(req, res, url);
+      } else if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
+        await handleApi(req, res, origin);
+      } else if (!serveFile(res, PAGES_DIR, url.pathname)) {
+        send(res, 404, { message: 'not found' });
+      }
+    };
+    run().catch((error: unknown) => send(res, 500, { message: String(error) }));
+  });
+  return new Promise<{ close: () => Promise<void>; origin: string }>((done) => {
+    server.listen(port, host, () =>
+      done({ origin, close: () => new Promise((closed) => server.close(() => closed())) }),
+    );
+  });
+}
+
+/** Serves a built web app (single-page output) from `dir`. */
+export function startStatic(dir: string, { port = 8790, host = '127.0.0.1' } = {}) {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    if (!serveFile(res, root, url.pathname === '/' ? 'index.html' : url.pathname, 'index.html')) {
+      send(res, 404, { message: 'not found' });
+    }
+  });
+  return new Promise<{ close: () => Promise<void>; origin: string }>((done) => {
+    server.listen(port, host, () =>
+      done({
+        origin: `http://${host}:${port}`,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      }),
+    );
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.SANDBOX_PORT ?? 8787);
+  const appDir = process.argv.find((arg) => arg.startsWith('--app='))?.slice('--app='.length);
+  startSandbox({ port }).then(({ origin }) => {
+    console.log(`sandbox platform on ${origin} (API ${origin}${API_PREFIX})`);
+  });
+  if (appDir) {
+    startStatic(appDir, { port: Number(process.env.APP_PORT ?? 8790) }).then(({ origin }) =>
+      console.log(`web app on ${origin}`),
+    );
+  }
+}

@@ -1,0 +1,39 @@
+// One call of the shop platform as the sandbox sees it: the same shape whether the request came
+// through the node server (dev, e2e) or through msw (jest).
+export type SandboxRequest = {
+  method: string;
+  /** Path below the API root, e.g. "/app/getMemberInfoByAPI". */
+  path: string;
+  query: Record<string, string>;
+  /** Parsed JSON body, or the text parts of a multipart body; undefined when there is none. */
+  body: unknown;
+  /** Names of the multipart parts in the order they arrived (files included). */
+  partNames?: string[];
+  headers: Record<string, string>;
+};
+
+export type SandboxResponse = {
+  status: number;
+  body?: unknown;
+};
+
+export type SandboxHandler = (
+  request: SandboxRequest,
+) => SandboxResponse | Promise<SandboxResponse>;
+
+export type SandboxRoute = {
+  /** The call's name as the app's API module names it; fail/delay switches use it. */
+  name: string;
+  method: 'GET' | 'POST';
+  path: string;
+  /** Tells apart two calls that share one path (e.g. look-up by member vs shop info). */
+  match?: (request: SandboxRequest) => boolean;
+  handle: SandboxHandler;
+};
+
+export const ok = (body: unknown): SandboxResponse => ({ status: 200, body });
+
+export const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
