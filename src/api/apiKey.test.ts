@@ -21,3 +21,22 @@ describe('generateAPIKey', () => {
     expect(generateAPIKey(record)).toBe(expected);
   });
 });
+
+describe('request key properties', () => {
+  const record = { shopid: '127ec_merrowdale', branchid: '', memberinput: '+85291234567' };
+
+  it('ignores fields outside the four digested ones', () => {
+    const base = generateAPIKey({ ...record, timestamp: 1700000000 });
+    expect(
+      generateAPIKey({ ...record, timestamp: 1700000000, lang: 'en', vendorid: 'x' } as object),
+    ).toBe(base);
+  });
+
+  it('is 32 lower-case hex digits and changes with the time stamp unit', () => {
+    const seconds = generateAPIKey({ ...record, timestamp: 1700000000 });
+    const later = generateAPIKey({ ...record, timestamp: 1700000001 });
+    const millis = generateAPIKey({ ...record, timestamp: 1700000000000 });
+    expect(seconds).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set([seconds, later, millis]).size).toBe(3);
+  });
+});

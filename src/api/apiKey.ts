@@ -2,11 +2,12 @@ import { md5 } from 'js-md5';
 
 import { SECRET_KEY } from '../config/appConstants';
 
+// Only these four fields are digested; any other field of the request record is ignored.
 export type SignedFields = {
-  shopid?: string | null;
-  branchid?: string | null;
-  memberinput?: string | null;
-  timestamp?: number | string | null;
+  shopid?: unknown;
+  branchid?: unknown;
+  memberinput?: unknown;
+  timestamp?: unknown;
 };
 
 // Missing, empty, null, false and 0 all digest as the empty text.

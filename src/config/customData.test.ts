@@ -1,0 +1,88 @@
+import appConstants, * as constants from './appConstants';
+import { TessalineUserAgent, appRecord } from './appRecord';
+import type { CustomData } from './customData';
+
+type ConfigModules = {
+  customData: CustomData;
+  backup: Readonly<CustomData>;
+  userAgent: string;
+  pageSizes: typeof import('./pageSizes');
+};
+
+// Loads the config modules afresh, after `prepare` has rewritten the record as a build would.
+function loadConfig(prepare: (record: CustomData) => void = () => {}): ConfigModules {
+  let loaded!: ConfigModules;
+  jest.isolateModules(() => {
+    const customData = require('./customData').default as CustomData;
+    prepare(customData);
+    loaded = {
+      customData,
+      backup: require('./backupCustomData').default,
+      userAgent: require('./appRecord').TessalineUserAgent,
+      pageSizes: require('./pageSizes'),
+    };
+  });
+  return loaded;
+}
+
+describe('build configuration record', () => {
+  it('holds this build’s identity and the sandbox bases', () => {
+    const { customData } = loadConfig();
+    expect(customData).toMatchObject({
+      shopId: '127ec_merrowdale',
+      shopName: 'Kavendell',
+      shortName: 'merrowdale',
+      shopUrlParameter: 'sid=127ec_merrowdale&sn=merrowdale',
+      apiPath: `${customData.apiPathRoot}/app`,
+      vornelPosPath: `${customData.apiPathRoot}/vornelPos`,
+      tabBackgroundColor: null,
+      fetchMemberOfferPageSize: null,
+    });
+    expect(customData.homeUrl.endsWith('/')).toBe(true);
+    expect(customData.apiPathRoot.endsWith('/')).toBe(false);
+    expect(customData.eshopUrl).toMatch(/\/:lang\/shop\/:shopShortName$/);
+  });
+
+  it.each([
+    ['null falls back to the constant', null, 10],
+    ['0 stays 0', 0, 0],
+    ['a size of its own is used', 25, 25],
+  ])('page size: %s', (_case, value, expected) => {
+    const { pageSizes } = loadConfig((record) => {
+      record.fetchMemberOfferPageSize = value;
+      record.fetchNewsPageSize = value;
+    });
+    expect(pageSizes.memberOfferPageSize).toBe(expected);
+    expect(pageSizes.newsPageSize).toBe(expected);
+    expect(pageSizes.inboxPageSize).toBe(20);
+  });
+
+  it('keeps the build values in the deep copy and the User-Agent after rewrites', () => {
+    const { customData, backup, userAgent } = loadConfig();
+    customData.shopId = 'other_shop';
+    customData.shortName = 'other';
+    customData.headBar.left = ['menu'];
+    expect(backup.shopId).toBe('127ec_merrowdale');
+    expect(backup.headBar).toEqual({});
+    expect(userAgent).toBe('Tessaline/3.45.10 (android, merrowdale)');
+  });
+});
+
+describe('constants and app record', () => {
+  it('exports every constant by name with the record’s value', () => {
+    for (const [name, value] of Object.entries(appConstants)) {
+      expect(constants[name as keyof typeof constants]).toBe(value);
+    }
+    expect(Object.keys(appConstants)).toHaveLength(17);
+    expect(constants.SUPPORT_COUNTRY).toHaveLength(14);
+  });
+
+  it('keeps the secret to the build: 13 capitals or digits', () => {
+    expect(constants.SECRET_KEY).toMatch(/^[A-Z0-9]{13}$/);
+  });
+
+  it('names the app and the agent as the platform expects', () => {
+    expect(appRecord).toEqual({ name: 'tessaline', displayName: 'tessaline' });
+    expect(TessalineUserAgent).toBe('Tessaline/3.45.10 (android, merrowdale)');
+  });
+});
