@@ -1,0 +1,36 @@
+import { type ReactNode, useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { pick, useStoreSelector } from '../utils/useStoreSelector';
+import customData from './customData';
+import { buildAppTheme, type ShopThemeColors, useScalingUtils } from './theme';
+
+const selectMainThemeColor = (state: unknown) => {
+  const value = pick(state, 'shop', 'shopTheme', 'mainThemeColor');
+  return typeof value === 'string' ? value : undefined;
+};
+const selectTopBarLongLogo = (state: unknown) =>
+  Boolean(pick(state, 'shop', 'shopTheme', 'topBarLongLogo'));
+
+export function AppThemeProvider({ children }: { children?: ReactNode }) {
+  const mainThemeColor = useStoreSelector(selectMainThemeColor, undefined);
+  const topBarLongLogo = useStoreSelector(selectTopBarLongLogo, false);
+  const scaling = useScalingUtils();
+  // Without a safe-area provider above (previews, tests) the screen counts as having no insets.
+  const insets = useContext(SafeAreaInsetsContext);
+  const shopTheme: ShopThemeColors = { mainThemeColor, topBarLongLogo };
+
+  const theme = buildAppTheme({
+    config: customData,
+    shopTheme,
+    insets: { top: insets?.top ?? 0, bottom: insets?.bottom ?? 0 },
+    scaling,
+  });
+  // Code outside the theme (notification accent, point card) reads the colour from the record.
+  customData.mainThemeColor = theme.mainThemeColor;
+
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+export default AppThemeProvider;
