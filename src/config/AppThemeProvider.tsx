@@ -4,7 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { pick, useStoreSelector } from '../utils/useStoreSelector';
 import customData from './customData';
-import { buildAppTheme, type ShopThemeColors, useScalingUtils } from './theme';
+import { buildAppTheme, writeMainThemeColor, type ShopThemeColors, useScalingUtils } from './theme';
 
 const selectMainThemeColor = (state: unknown) => {
   const value = pick(state, 'shop', 'shopTheme', 'mainThemeColor');
@@ -27,8 +27,8 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
     insets: { top: insets?.top ?? 0, bottom: insets?.bottom ?? 0 },
     scaling,
   });
-  // Code outside the theme (notification accent, point card) reads the colour from the record.
-  customData.mainThemeColor = theme.mainThemeColor;
+  // Written during render, not in an effect: screens rendering in this same pass read the record.
+  writeMainThemeColor(theme.mainThemeColor);
 
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

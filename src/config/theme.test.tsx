@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import AppThemeProvider from './AppThemeProvider';
+import { AppThemeProvider } from './AppThemeProvider';
 import backupCustomData from './backupCustomData';
 import customData, { type CustomData } from './customData';
 import { buildAppTheme, computeScalingUtils } from './theme';

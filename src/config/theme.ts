@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import backupCustomData from './backupCustomData';
 import { colors, type Colors } from './colors';
-import type { CustomData } from './customData';
+import customData, { type CustomData } from './customData';
 
 const BASE_WIDTH = 350;
 const BASE_HEIGHT = 680;
@@ -154,6 +154,11 @@ const isVersion1 = (version: number | undefined) => !version || version === 1;
 
 export function resolveMainThemeColor(shopTheme: ShopThemeColors | null | undefined): string {
   return shopTheme?.mainThemeColor || backupCustomData.mainThemeColor;
+}
+
+// Code outside the theme (notification accent, point card) reads the colour from the record.
+export function writeMainThemeColor(color: string): void {
+  customData.mainThemeColor = color;
 }
 
 export type ThemeInputs = {
