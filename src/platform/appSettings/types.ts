@@ -1,0 +1,5 @@
+export interface AppSettings {
+  // Each resolves to whether a settings page was opened.
+  openAppSettings(): Promise<boolean>;
+  openNotificationSettings(): Promise<boolean>;
+}
