@@ -70,8 +70,9 @@ describe('build configuration record', () => {
 
 describe('constants and app record', () => {
   it('exports every constant by name with the record’s value', () => {
+    const named: Record<string, unknown> = { ...constants };
     for (const [name, value] of Object.entries(appConstants)) {
-      expect(constants[name as keyof typeof constants]).toBe(value);
+      expect(named[name]).toBe(value);
     }
     expect(Object.keys(appConstants)).toHaveLength(17);
     expect(constants.SUPPORT_COUNTRY).toHaveLength(14);
