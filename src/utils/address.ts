@@ -19,7 +19,6 @@ export function parseAddress(text: unknown): Address | null {
   if (typeof text !== 'string') return null;
   // Backslashes, blanks and control characters are read differently by browsers and parsers
   // (a backslash ends the host in a browser): such an address is refused, never guessed.
-  // eslint-disable-next-line no-control-regex
   if (/[\\\s\u0000-\u001f\u007f]/.test(text)) return null;
   const match = ADDRESS.exec(text);
   if (!match) return null;
