@@ -1,10 +1,35 @@
+import type {
+  AccessCodeAnswer,
+  AppLaunchShopConfig,
+  BannerItem,
+  CategoryRecord,
+  ContentItem,
+  CustomLandingPage,
+  InboxMessage,
+  MasterCategoryItem,
+  MemberBanner,
+  MemberTagList,
+  NotificationInfo,
+  OnlineShopEntry,
+  ReferralInfo,
+  ShopAddressResponse,
+  ShopBrand,
+  ShopBrandGroup,
+  ShopBriefDescription,
+  SplashAdvItem,
+  ThirdPartyIdStatus,
+  UserInfoAnswer,
+  WebsiteEntry,
+} from '../src/api';
+import { buildSettings } from '../src/config/buildSettings';
+
 // Seeded data of the sandbox shop. The node server and the jest msw handlers both answer from
 // here, so the app's tests and its e2e runs see the same platform.
 export const SANDBOX_SECRET_KEY = 'TESTSECRET123';
 export const SHOP_ID = '127ec_merrowdale';
 export const SHORT_NAME = 'merrowdale';
 
-export const seedMember = {
+export const seedMember: UserInfoAnswer = {
   id: 'M1',
   memberId: 'KV0001',
   tel: '+85291234567',
@@ -84,12 +109,384 @@ export const seedShopTheme = {
   tabHeader: '',
 };
 
-export const seedLaunchConfig = {
+export const seedLaunchConfig: AppLaunchShopConfig = {
   result: 1,
   appUpgradeInfo: { upgrade_version: '0.0.0', type: '', store_url: '' },
   shopInfo: seedShopInfo,
   shopService: seedShopService,
   shopTheme: seedShopTheme,
   splashScreen: { splash_screen_url: '' },
-  cardList: [] as unknown[],
+  cardList: [],
+};
+
+// Pictures and pages of the sandbox shop live on its web host.
+const WEB = buildSettings.homeUrl;
+const picture = (name: string) => `${WEB}images/${name}`;
+
+export const LANGS = ['en', 'zht'];
+
+// ---- start-up and configuration ----
+
+/** No `apiDomain`: the root stays where the build put it. */
+export const seedRemoteConfig = {};
+
+export const seedShopServiceFlags = { ...seedShopService, shopid: SHOP_ID };
+
+export const seedSplashAdverts: SplashAdvItem[] = [
+  {
+    splash_adv_id: '31',
+    splash_adv_image: picture('advert-spring.jpg'),
+    splash_adv_url: '',
+    splash_adv_type: '0',
+    splash_adv_redirect_type: 'memberoffer',
+    splash_adv_redirect_id: '1001',
+    splash_adv_valid_start: '2026-01-01 00:00:00',
+    splash_adv_valid_end: '2027-12-31 23:59:59',
+  },
+];
+
+export const seedNotificationBanner: NotificationInfo = {
+  result: 1,
+  push_notificition_banner_url: picture('notification-banner.jpg'),
+};
+
+export const ACCESS_CODE = 'KAVENDELL';
+export const EXT_MEMBER_ID = 'EXT0001';
+
+export const seedAccessCode: AccessCodeAnswer = {
+  result: 1,
+  shopId: SHOP_ID,
+  shopShortName: SHORT_NAME,
+  shopName: 'Kavendell',
+  loginByExtId: true,
+  message: '',
+};
+
+// ---- members ----
+
+/** The one-time code that the sandbox's SMS gateway "sends". */
+export const SMS_CODE = '1234';
+
+export const GROUP_MEMBER_ID = 'M2';
+
+export const seedThirdPartyIdStatus: ThirdPartyIdStatus = {
+  result: 1,
+  status: {
+    octopus: true,
+    alipayHk: false,
+    alipayHkUser: false,
+    alipayHkPass: false,
+    appleId: false,
+  },
+  config: {
+    isOctopusLinkEnabled: true,
+    alipayHkLinkUrl: `${WEB}pages/alipayhk/link.php`,
+    isAlipayPlaceholder: false,
+  },
+};
+
+export const seedMemberTags: MemberTagList = {
+  tagList: [
+    { id: '1', name: 'First visit', imageSrc: picture('badge-first-visit.png') },
+    { id: '2', name: 'Coffee lover', imageSrc: picture('badge-coffee.png') },
+  ],
+  inactiveImg: picture('badge-inactive.png'),
+  bannerUrl: `${WEB}pages/member/badges.php`,
+};
+
+export const seedReferralInfo: ReferralInfo = {
+  referralUrl: `${WEB}pages/member/referralLink.php?sid=${SHOP_ID}`,
+  showInSettingPage: 1,
+  name: 'Invite a friend',
+};
+
+// ---- content ----
+
+export const seedOfferCategories: CategoryRecord[] = [
+  { category_id: '11', name: 'All offers', image: '', badge: 0 },
+  { category_id: '12', name: 'Drinks', image: picture('category-drinks.png'), badge: 2 },
+];
+
+export const seedNewsCategories: CategoryRecord[] = [
+  { category_id: '21', name: 'Latest', image: '' },
+  { category_id: '22', name: 'Events', image: '' },
+];
+
+export const seedOfferMasterCategories: MasterCategoryItem[] = [
+  { category_master_id: 'all', name: 'Everything', image: '', category_ids: '' },
+  {
+    category_master_id: '5',
+    name: 'Cafe',
+    image: picture('master-cafe.png'),
+    category_ids: '[12]',
+  },
+];
+
+// Twelve offers in the first category, so that its second page is a short last page.
+export const seedOffers: (ContentItem & { category_id: string; brand_id: string })[] = Array.from(
+  { length: 12 },
+  (_, index) => ({
+    content_id: String(1001 + index),
+    category_id: index % 4 === 3 ? '12' : '11',
+    brand_id: index % 2 === 0 ? '1' : '2',
+    title: `Offer ${index + 1}`,
+    content: `<p>Show this offer at any Kavendell branch (${index + 1}).</p>`,
+    photo: picture(`offer-${(index % 3) + 1}.jpg`),
+    detailUrl: `${WEB}pages/memberoffer/detail.php?sid=${SHOP_ID}&sn=${SHORT_NAME}&id=${1001 + index}`,
+    ispost: index === 0 ? 1 : 0,
+    valid_end: '2027-06-30 23:59:59',
+    new_reg_member_offer_due_day: 0,
+    grade_required: '',
+    points_price: index % 3 === 0 ? 0 : 100 * index,
+    pointsUnit: 'pts',
+    onetime_coupon: index === 2 ? 1 : 0,
+    onetime_coupon_frequency: index === 2 ? 'monthly' : '',
+  }),
+);
+
+export const seedNews: (ContentItem & { category_id: string })[] = [
+  {
+    content_id: '2001',
+    category_id: '21',
+    title: 'Autumn menu is here',
+    content: 'Chestnut latte and more, from today.',
+    photo: picture('news-autumn.jpg'),
+    fb_post_url: '',
+  },
+  {
+    content_id: '2002',
+    category_id: '21',
+    title: 'New branch in Harbour City',
+    content: 'Opening week: double points.',
+    photo: picture('news-branch.jpg'),
+    fb_post_url: 'https://www.example.com/kavendell/posts/2002',
+  },
+  {
+    content_id: '2003',
+    category_id: '22',
+    title: 'Latte art workshop',
+    content: 'Saturday 3 pm, free for Gold members.',
+    photo: picture('news-workshop.jpg'),
+    fb_post_url: '',
+  },
+];
+
+export const seedMemberBanners: MemberBanner[] = [
+  {
+    name: 'Invite friends',
+    photo: picture('banner-referral.jpg'),
+    link: `${WEB}pages/member/referralLink.php`,
+  },
+  { name: 'Stamp card', photo: picture('banner-stamp.jpg'), link: `${WEB}pages/stamp/list.php` },
+];
+
+export const seedBannerCarousel: BannerItem[] = [
+  {
+    id: '301',
+    type: '1',
+    photo: picture('carousel-1.jpg'),
+    title: 'Autumn menu',
+    detail_link: `${WEB}pages/news/detail.php?id=2001`,
+    banner_redirect_type: '',
+    banner_redirect_id: '',
+    banner_open_url: '',
+    banner_open_url_type: 0,
+  },
+  {
+    id: '302',
+    type: '2',
+    photo: picture('carousel-2.jpg'),
+    title: 'Member offers',
+    detail_link: '',
+    banner_redirect_type: 'memberoffer',
+    banner_redirect_id: '1002',
+    banner_open_url: '',
+    banner_open_url_type: 0,
+  },
+  {
+    id: '303',
+    type: '3',
+    photo: picture('carousel-stamp.jpg'),
+    title: 'Coffee stamps',
+    detail_link: '',
+    banner_redirect_type: '',
+    banner_redirect_id: '',
+    banner_open_url: 'https://www.example.com/kavendell/stamps',
+    banner_open_url_type: 1,
+    stampData: {
+      total: 10,
+      current: 4,
+      stampName: 'Coffee',
+      stampImgUrl: picture('stamp.png'),
+      stampColor: '#6fc2c2',
+    },
+  },
+];
+
+export const seedCustomLandingPage: CustomLandingPage = {
+  data: {
+    mainBanner: seedBannerCarousel.slice(0, 2),
+    subBanner: seedBannerCarousel.slice(1, 2),
+    section: [
+      {
+        title: 'Explore',
+        banner: [
+          { image: picture('section-offers.jpg'), type: 'memberoffer', params: { id: '1001' } },
+          { image: picture('section-inbox.jpg'), type: 'inbox', params: {} },
+        ],
+      },
+    ],
+  },
+};
+
+// ---- shops ----
+
+export const seedBrands: ShopBrand[] = [
+  { id: '1', label: 'Kavendell Cafe', image: picture('brand-cafe.png'), cid: 'brand', gid: '41' },
+  {
+    id: '2',
+    label: 'Kavendell Bakery',
+    image: picture('brand-bakery.png'),
+    cid: 'brand',
+    gid: '42',
+  },
+];
+
+export const seedBrandGroups: ShopBrandGroup[] = [
+  { id: '1', name: 'Our brands', brands: seedBrands },
+];
+
+export const seedBranches: ShopAddressResponse = {
+  result: [
+    {
+      branch_id: '1',
+      label: 'Merrowdale Central',
+      address: '12 Queen Road, Central',
+      description: 'Flagship cafe with a bakery counter.',
+      openingHour: 'Mon-Sun 08:00-21:00',
+      latitude: 22.2819,
+      longitude: 114.1582,
+      place_id: 'sandbox-place-1',
+      phone: '+85221234567',
+      whatsapp: '+85291230001',
+      email: 'central@kavendell.example',
+      optionMapping: ['41', '1'],
+      is_link_with_inline_booking: '1',
+      extraInfo: '{"selfAddPoint":true}',
+    },
+    {
+      branch_id: '2',
+      label: 'Merrowdale Harbour City',
+      address: '3 Canton Road, Tsim Sha Tsui',
+      description: 'Bakery and takeaway.',
+      openingHour: 'Mon-Sun 10:00-22:00',
+      latitude: '22.2988',
+      longitude: '114.1688',
+      place_id: 'sandbox-place-2',
+      phone: '+85221234568',
+      whatsapp: '',
+      email: 'harbour@kavendell.example',
+      optionMapping: ['42', '2'],
+      is_link_with_inline_booking: '0',
+      extraInfo: '{"selfAddPoint":false}',
+    },
+  ],
+  addressCategory: {
+    '4': {
+      id: '4',
+      label: 'District',
+      type: 'district',
+      options: {
+        '41': { id: '41', label: 'Hong Kong Island', order: 1 },
+        '42': { id: '42', label: 'Kowloon', order: 2 },
+      },
+    },
+  },
+  requireMap: 1,
+  inlineGradeLimitation: 0,
+  inlineGradeName: '',
+};
+
+export const seedBriefDescription: ShopBriefDescription = {
+  data: { coverphoto_jpg: picture('about-cover.jpg'), coverphoto_png: picture('about-cover.png') },
+};
+
+export const seedOnlineShops: OnlineShopEntry[] = [
+  {
+    content_id: '501',
+    photo: picture('online-shop.jpg'),
+    content: 'Order beans and gift sets online.',
+    photourl: 'https://www.example.com/kavendell/shop',
+    url_open_type: 0,
+    auth_header: '',
+    link_to_inline_booking: '0',
+    grade_available: [],
+    non_member_available: true,
+  },
+  {
+    content_id: '502',
+    photo: picture('online-booking.jpg'),
+    content: 'Book a table at Central.',
+    photourl: '',
+    url_open_type: 0,
+    auth_header: '',
+    link_to_inline_booking: '1',
+    grade_available: [],
+    non_member_available: false,
+  },
+];
+
+export const seedWebsites: WebsiteEntry[] = [
+  {
+    content_id: '601',
+    photo: picture('website-blog.jpg'),
+    content: 'The Kavendell journal',
+    photourl: 'https://www.example.com/kavendell/journal',
+    url_open_type: '1',
+    auth_header: '',
+  },
+];
+
+// ---- push and inbox ----
+
+export const seedPushTopics = [`${SHOP_ID}_all`, `${SHOP_ID}_gold`];
+
+export const seedInbox: Record<'mass' | 'segment', InboxMessage[]> = {
+  mass: [
+    {
+      id: '9001',
+      is_read: 0,
+      message_title: 'Double points weekend',
+      message_body: 'Earn double points at every branch this weekend.',
+      actual_send_date: '2026-09-01 10:00:00',
+      message_icon_url: picture('inbox-points.png'),
+      message_aciton_type: 'app_redirect',
+      message_open_type: 'memberoffer',
+      message_url: '',
+    },
+    {
+      id: '9002',
+      is_read: '1',
+      message_title: 'Welcome to Kavendell',
+      message_body: 'Thanks for joining.',
+      actual_send_date: '2026-08-15 09:00:00',
+      message_icon_url: '',
+      message_aciton_type: '',
+      message_open_type: 0,
+      message_url: '',
+    },
+  ],
+  segment: [
+    {
+      id: '9101',
+      is_read: 0,
+      message_title: 'Your Gold gift',
+      message_body: 'A free pastry is waiting for you.',
+      actual_send_date: '2026-09-02 12:00:00',
+      message_icon_url: '',
+      message_aciton_type: 'push_to_buy',
+      message_open_type: 1,
+      message_url: 'https://www.example.com/kavendell/gift',
+    },
+  ],
 };

@@ -1,4 +1,17 @@
-import { seedLaunchConfig, seedMember, seedShopInfo, SHOP_ID } from '../seed';
+import {
+  ACCESS_CODE,
+  EXT_MEMBER_ID,
+  seedAccessCode,
+  seedLaunchConfig,
+  seedMember,
+  seedNotificationBanner,
+  seedRemoteConfig,
+  seedShopInfo,
+  seedShopServiceFlags,
+  seedSplashAdverts,
+  SHOP_ID,
+} from '../seed';
+import { hasValidKey, isTimestamp } from '../signature';
 import { asRecord, ok, type SandboxRoute } from '../types';
 
 export const startupRoutes: SandboxRoute[] = [
@@ -12,7 +25,7 @@ export const startupRoutes: SandboxRoute[] = [
     name: 'getRemoteConfig',
     method: 'POST',
     path: '/app/remoteconfgiure/v1/',
-    handle: () => ok({}),
+    handle: () => ok(seedRemoteConfig),
   },
   {
     name: 'getAppLaunchShopConfigue',
@@ -22,22 +35,57 @@ export const startupRoutes: SandboxRoute[] = [
       asRecord(request.body).shopId === SHOP_ID ? ok(seedLaunchConfig) : ok({ result: 0 }),
   },
   {
-    // Shares its path with the shop-info call; a member id or phone makes it a member look-up.
-    name: 'login',
-    method: 'GET',
-    path: '/app/getMemberInfoByAPI',
-    match: ({ query }) => Boolean(query.memberid || query.phone),
-    handle: ({ query }) => {
-      const known =
-        query.shopid === SHOP_ID &&
-        (query.memberid ? query.memberid === seedMember.id : query.phone === seedMember.tel);
-      return ok(known ? seedMember : { id: '' });
-    },
-  },
-  {
+    // Shares its path with the member look-up (routes/members), which is matched first.
     name: 'getShopInfo',
     method: 'GET',
     path: '/app/getMemberInfoByAPI',
     handle: ({ query }) => ok(query.shopid === SHOP_ID ? seedShopInfo : {}),
+  },
+  {
+    name: 'getTabsParameter',
+    method: 'GET',
+    path: '/app/getShopService',
+    handle: ({ query }) => ok(query.shopid === SHOP_ID ? seedShopServiceFlags : {}),
+  },
+  {
+    name: 'getSplashAdvertisment',
+    method: 'POST',
+    path: '/app/getSplashAdvertisment',
+    handle: (request) =>
+      ok(asRecord(request.body).shopId === SHOP_ID ? { data: seedSplashAdverts } : { result: 0 }),
+  },
+  {
+    name: 'getNotificationInfo',
+    method: 'POST',
+    path: '/app/getNotificationBanner',
+    handle: (request) =>
+      ok(asRecord(request.body).shopId === SHOP_ID ? seedNotificationBanner : { result: 0 }),
+  },
+  {
+    name: 'verifyAccessCode',
+    method: 'POST',
+    path: '/app/verifyAccessCode',
+    handle: (request) =>
+      ok(
+        asRecord(request.body).accessCode === ACCESS_CODE
+          ? seedAccessCode
+          : { result: 0, message: 'Invalid access code' },
+      ),
+  },
+  {
+    name: 'verifyExtMemberId',
+    method: 'POST',
+    path: '/app/loginByExtMemberId',
+    handle: (request) => {
+      const body = asRecord(request.body);
+      if (!hasValidKey(body) || !isTimestamp(body.timestamp, 's')) {
+        return ok({ result: 0, message: 'Invalid apikey' });
+      }
+      return ok(
+        body.shopid === SHOP_ID && body.extMemberId === EXT_MEMBER_ID
+          ? { result: 1, memberId: seedMember.id, message: '' }
+          : { result: 0, memberId: '', message: 'Member not found' },
+      );
+    },
   },
 ];

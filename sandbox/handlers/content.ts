@@ -1,0 +1,88 @@
+import {
+  seedBannerCarousel,
+  seedCustomLandingPage,
+  seedMemberBanners,
+  seedNews,
+  seedNewsCategories,
+  seedOfferCategories,
+  seedOfferMasterCategories,
+  seedOffers,
+  SHOP_ID,
+} from '../seed';
+import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
+
+const body = (request: SandboxRequest) => asRecord(request.body);
+const forShop = (request: SandboxRequest) => body(request).shopId === SHOP_ID;
+
+const PAGE_SIZE = 10;
+
+function contentPage(request: SandboxRequest) {
+  const { type, categoryId, page, brandId } = body(request);
+  const all =
+    type === 'news'
+      ? seedNews
+      : seedOffers.filter(
+          (offer) =>
+            brandId === null || brandId === undefined || offer.brand_id === String(brandId),
+        );
+  const inCategory = all.filter((item) => String(item.category_id) === String(categoryId));
+  const start = (typeof page === 'number' ? page : 0) * PAGE_SIZE;
+  return inCategory.slice(start, start + PAGE_SIZE);
+}
+
+export const contentRoutes: SandboxRoute[] = [
+  {
+    // Shares its path with the list; a `contentId` makes it the look-up of one offer.
+    name: 'getMemberNewsById',
+    method: 'POST',
+    path: '/app/loadShopMemberOfferAndNews',
+    match: (request) => body(request).contentId !== undefined,
+    handle: (request) =>
+      ok(seedOffers.filter((offer) => offer.content_id === String(body(request).contentId))),
+  },
+  {
+    name: 'loadShopMemberOfferAndNews',
+    method: 'POST',
+    path: '/app/loadShopMemberOfferAndNews',
+    handle: (request) => ok(forShop(request) ? contentPage(request) : []),
+  },
+  {
+    name: 'getNewCategory',
+    method: 'POST',
+    path: '/app/loadShopMemberOfferAndNewsCategoryList',
+    handle: (request) => {
+      if (!forShop(request)) return ok([]);
+      return ok(body(request).type === 'news' ? seedNewsCategories : seedOfferCategories);
+    },
+  },
+  {
+    name: 'getOfferMasterCategory',
+    method: 'POST',
+    path: '/app/loadShopMemberOfferAndNewsCategoryMasterList',
+    handle: (request) => ok(forShop(request) ? seedOfferMasterCategories : []),
+  },
+  {
+    name: 'getBanner',
+    method: 'POST',
+    path: '/app/getBannerAPI',
+    handle: (request) => ok(forShop(request) ? { items: seedMemberBanners } : {}),
+  },
+  {
+    name: 'getBannerCarousel',
+    method: 'POST',
+    path: '/app/getBanner',
+    handle: (request) => ok({ data: forShop(request) ? seedBannerCarousel : [] }),
+  },
+  {
+    name: 'getCustomLandingPage',
+    method: 'POST',
+    path: '/app/getCustomLandingPage',
+    handle: (request) => ok(forShop(request) ? seedCustomLandingPage : { data: {} }),
+  },
+  {
+    name: 'getBannerWithType',
+    method: 'POST',
+    path: '/app/getBannerWithTypeAPI',
+    handle: (request) => ok({ data: forShop(request) ? seedBannerCarousel : [] }),
+  },
+];

@@ -1,0 +1,11 @@
+// The shop API as the app uses it: the client's helpers, the request key and every call.
+export { apiClient, detectNetwork, getJson, postJson, postMultipart, urlOf } from './apiClient';
+export type { ApiBase } from './apiClient';
+export { generateAPIKey, nowMs, nowSeconds } from './apiKey';
+export * from './endpoints/config';
+export * from './endpoints/members';
+export * from './endpoints/content';
+export * from './endpoints/shops';
+export * from './endpoints/push';
+export * from './endpoints/inbox';
+export type * from './endpoints/fields';
