@@ -1,0 +1,38 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The parts of a bookable item that the slice itself relies on. */
+export type SelectableBookingItem = { id: string | number; [field: string]: unknown };
+
+export type BookingForm = Record<string, unknown>;
+
+export type BookingState = {
+  selectedBookingItem?: SelectableBookingItem;
+  form?: BookingForm;
+};
+
+const initialBookingState: BookingState = { form: {} };
+
+const bookingSlice = createSlice({
+  name: 'booking',
+  initialState: initialBookingState,
+  reducers: {
+    selectBookingItem(
+      state,
+      action: PayloadAction<{ item: SelectableBookingItem; form?: BookingForm }>,
+    ) {
+      const { item, form } = action.payload;
+      state.selectedBookingItem = item;
+      state.form = form ?? { productId: item.id };
+    },
+    deselectBookingItem(state) {
+      delete state.selectedBookingItem;
+      delete state.form;
+    },
+    updateBookingForm(state, action: PayloadAction<BookingForm>) {
+      state.form = action.payload;
+    },
+  },
+});
+
+export const { selectBookingItem, deselectBookingItem, updateBookingForm } = bookingSlice.actions;
+export default bookingSlice.reducer;

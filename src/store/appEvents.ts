@@ -1,0 +1,52 @@
+import type { UserInfo } from './user/userTypes';
+
+export const EVENT_MEMBER_LOGIN_SUCCESS = 'memberLoginSuccess';
+export const EVENT_MEMBER_SCREEN_PULL_TO_REFRESH = 'memberScreenPullToRefresh';
+
+export type AppEvents = {
+  [EVENT_MEMBER_LOGIN_SUCCESS]: UserInfo;
+  [EVENT_MEMBER_SCREEN_PULL_TO_REFRESH]: undefined;
+};
+export type AppEventName = keyof AppEvents;
+
+export type AppEventSubscription = { remove: () => void };
+
+type Listener<N extends AppEventName> = (payload: AppEvents[N]) => void;
+
+/** The app's one in-process emitter; listeners remove their subscription on unmount. */
+export function createAppEventEmitter() {
+  const listeners = new Map<AppEventName, Set<Listener<AppEventName>>>();
+  return {
+    addListener<N extends AppEventName>(name: N, listener: Listener<N>): AppEventSubscription {
+      const set = listeners.get(name) ?? new Set();
+      listeners.set(name, set);
+      const entry = listener as Listener<AppEventName>;
+      set.add(entry);
+      return { remove: () => set.delete(entry) };
+    },
+    emit<N extends AppEventName>(
+      name: N,
+      ...payload: AppEvents[N] extends undefined ? [] : [AppEvents[N]]
+    ) {
+      // A copy, so a listener that removes itself does not skip the next one.
+      for (const listener of [...(listeners.get(name) ?? [])]) {
+        try {
+          listener(payload[0] as AppEvents[N]);
+        } catch (error) {
+          // One faulty listener must not stop the emitter (or the login that emits).
+          setTimeout(() => {
+            throw error;
+          });
+        }
+      }
+    },
+    removeAllListeners(name?: AppEventName) {
+      if (name) listeners.delete(name);
+      else listeners.clear();
+    },
+  };
+}
+
+export const appEventEmitter = createAppEventEmitter();
+
+export const emitAppEvent = appEventEmitter.emit;

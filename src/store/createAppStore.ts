@@ -1,0 +1,55 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { createEpicMiddleware } from 'redux-observable';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
+
+import { languageAfterRestore } from '../i18n';
+import { makePersistConfig } from './persistence';
+import { rootEpic } from './rootEpic';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type CreateAppStoreOptions = {
+  preloadedState?: Partial<RootState>;
+  /** Milliseconds before the restore gives up; 0 waits for the storage however long. */
+  persistTimeout?: number;
+  /** The device key-value store; tests pass an in-memory one. */
+  storage?: Storage;
+  /** Called once the stored copy has been restored (default: sets the language). */
+  onRestored?: (state: RootState) => void;
+  /** Placed before the handlers, so they see every action in the order dispatched. */
+  extraMiddleware?: Middleware[];
+};
+
+export function createAppStore(options: CreateAppStoreOptions = {}) {
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
+  const reducer = persistReducer(
+    makePersistConfig({ storage: options.storage, timeout: options.persistTimeout }),
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer,
+    preloadedState: options.preloadedState as ReturnType<typeof reducer> | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      })
+        .concat(options.extraMiddleware ?? [])
+        .concat(epicMiddleware),
+  });
+  epicMiddleware.run(rootEpic);
+  const onRestored = options.onRestored ?? ((state) => languageAfterRestore(state.common.locale));
+  const persistor = persistStore(store, null, () => onRestored(store.getState()));
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,50 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { merge, Observable, Subject } from 'rxjs';
+
+import { getCrazyAdvEpic } from '../navigation/crazyAdv/getCrazyAdvEpic';
+import { warrantyEpics } from '../screens/warranty/warrantyEpics';
+import type { AppEpic } from './epicTypes';
+import { inboxEpics } from './inbox/inboxEpics';
+import { memberOfferCategoryEpics } from './memberoffer/memberOfferCategoryEpics';
+import { newsCategoryEpics } from './news/newsCategoryEpics';
+import { pushTokenEpics } from './push/pushTokenEpics';
+import { servicesEpics } from './services/servicesEpics';
+import { shopEpics } from './shop/shopEpics';
+import { userEpics } from './user/userEpics';
+
+// The groups in the order in which they see each action.
+export const epicGroups: readonly (readonly AppEpic[])[] = [
+  servicesEpics,
+  shopEpics,
+  inboxEpics,
+  memberOfferCategoryEpics,
+  userEpics,
+  pushTokenEpics,
+  [getCrazyAdvEpic],
+  newsCategoryEpics,
+  warrantyEpics,
+];
+
+/**
+ * Joins the handlers behind one subscription to the action stream, so an action reaches
+ * every handler, in list order, before any result action of theirs is handled (results
+ * are queued by the middleware). Separate subscriptions would let the first handler's
+ * result overtake the action on its way to the later ones.
+ */
+export function joinEpics(epics: readonly AppEpic[]): AppEpic {
+  return (action$, state$, dependencies) =>
+    new Observable<UnknownAction>((subscriber) => {
+      const fanOut = new Subject<UnknownAction>();
+      const shared$ = fanOut.asObservable();
+      const output = merge(...epics.map((epic) => epic(shared$, state$, dependencies))).subscribe(
+        subscriber,
+      );
+      const input = action$.subscribe(fanOut);
+      return () => {
+        input.unsubscribe();
+        output.unsubscribe();
+      };
+    });
+}
+
+export const rootEpic: AppEpic = joinEpics(epicGroups.flat());

@@ -1,0 +1,100 @@
+import { EMPTY, finalize, map, mergeMap, of, takeUntil, catchError } from 'rxjs';
+
+import { emitAppEvent, EVENT_MEMBER_LOGIN_SUCCESS } from '../appEvents';
+import { setLocale } from '../common/commonSlice';
+import type { AppEpic } from '../epicTypes';
+import { ofAction, stopOn } from '../epicOperators';
+import { isRecord } from '../guards';
+import {
+  cancelGetUserInfo,
+  getUserInfo,
+  loggedInMemberId,
+  logout,
+  rejectGetUserInfo,
+  reloadUserInfo,
+  setUserInfo,
+  switchMember,
+} from './userSlice';
+import { loginService } from './userServices';
+import { BLOCKED_ERROR, NOT_FOUND_ERROR, type UserInfo } from './userTypes';
+
+// Shop-level values that screens read from the shop record instead.
+const SHOP_LEVEL_FIELDS = ['pointName', 'shopName', 'defaultPhoneCountryCode'] as const;
+
+const isTrueLike = (value: unknown) =>
+  !(value === undefined || value === false || value === 0 || value === null || value === '');
+
+const hasMemberId = (record: UserInfo) =>
+  (typeof record.id === 'string' && record.id !== '') || typeof record.id === 'number';
+
+/** What one answer of the member look-up leads to. */
+export function judgeMemberAnswer(answer: unknown) {
+  // A malformed answer proves nothing about the member: treat it like no answer.
+  if (!isRecord(answer)) return { kind: 'failed' as const };
+  const record: UserInfo = { ...answer };
+  for (const field of SHOP_LEVEL_FIELDS) delete record[field];
+  if (isTrueLike(record.member_is_deleted)) return { kind: 'blocked' as const };
+  if (!hasMemberId(record)) return { kind: 'notFound' as const };
+  return { kind: 'member' as const, record };
+}
+
+export const getUserInfoEpic: AppEpic = (action$, state$) => {
+  let running = 0;
+  return action$.pipe(
+    ofAction(getUserInfo, switchMember, logout),
+    mergeMap((action) => {
+      // A logout ends the loads it drops, so the loading flags do not stay on.
+      if (logout.match(action)) return running > 0 ? of(cancelGetUserInfo()) : EMPTY;
+
+      const state = state$.value;
+      const storedId = loggedInMemberId(state.user.userInfo);
+      const memberId = switchMember.match(action)
+        ? (action.payload.memberId ?? '')
+        : storedId || action.payload?.memberId || '';
+      const phone = getUserInfo.match(action) ? (action.payload?.mobile ?? '') : '';
+      const firstLogin = storedId === '';
+
+      if (!state.common.isReachableToApiServer) return of(cancelGetUserInfo());
+      // Nothing to look up: a load already running ends the loading state itself.
+      if (!memberId && !phone) return running > 0 ? EMPTY : of(cancelGetUserInfo());
+
+      running += 1;
+      return loginService(phone, memberId, state.common.locale).pipe(
+        map((answer) => {
+          const verdict = judgeMemberAnswer(answer);
+          switch (verdict.kind) {
+            case 'failed':
+              return rejectGetUserInfo({});
+            case 'blocked':
+              return rejectGetUserInfo(BLOCKED_ERROR);
+            case 'notFound':
+              return rejectGetUserInfo(NOT_FOUND_ERROR);
+            case 'member':
+              if (firstLogin) emitAppEvent(EVENT_MEMBER_LOGIN_SUCCESS, verdict.record);
+              return setUserInfo(verdict.record);
+          }
+        }),
+        catchError(() => of(rejectGetUserInfo({}))),
+        // A late answer after a logout or a member switch must not store that member.
+        takeUntil(stopOn(action$, cancelGetUserInfo, logout, switchMember)),
+        finalize(() => {
+          running -= 1;
+        }),
+      );
+    }),
+  );
+};
+
+export const reloadUserInfoEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofAction(reloadUserInfo),
+    map(() => getUserInfo({})),
+  );
+
+export const changeLocaleUserInfoEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofAction(setLocale),
+    map(() => getUserInfo({})),
+  );
+
+export const userEpics = [getUserInfoEpic, reloadUserInfoEpic, changeLocaleUserInfoEpic];
