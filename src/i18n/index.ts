@@ -1,0 +1,77 @@
+import i18next, { type i18n as I18nInstance } from 'i18next';
+import { useCallback } from 'react';
+import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
+
+import { getSystemLanguageCode, isLanguageCode, type LanguageCode } from '../utils/language';
+import { localeResources } from './locales';
+
+export { localeResources } from './locales';
+export type { LocaleCode, LocaleSection, LocaleTable } from './locales';
+
+/** A key as dotted text ("FORCE-UPDATE.UPDATE-TITLE") or as its parts (["BOOKING", "SUBMIT_FAILED"]). */
+export type TranslationKey = string | readonly string[];
+export type TranslationValues = Readonly<Record<string, unknown>>;
+
+// i18next reads a list as fallback keys; here a list always names one key by its parts.
+export const keyText = (key: TranslationKey): string =>
+  typeof key === 'string' ? key : key.join('.');
+
+void i18next.use(initReactI18next).init({
+  resources: localeResources,
+  lng: 'en',
+  fallbackLng: 'en',
+  ns: ['translation'],
+  defaultNS: 'translation',
+  keySeparator: '.',
+  // Texts passed again as keys may hold ":"; it must never be read as a namespace.
+  nsSeparator: false,
+  returnEmptyString: true,
+  returnNull: false,
+  // A sub-table is no text: show the key, as for any key without a text.
+  returnedObjectHandler: (key: string) => key,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+/** Looks a key up in the current language, then English, else gives the key back. */
+export function translate(key: TranslationKey, values?: TranslationValues): string {
+  const text = keyText(key);
+  // Values go under `replace` so a placeholder name can never act as an i18next option.
+  return values ? i18next.t(text, { replace: values }) : i18next.t(text);
+}
+
+type TranslationService = Omit<I18nInstance, 't'> & { t: (key: TranslationKey) => string };
+
+/** The shared translator for code outside screens; its `t` takes a key text or key parts. */
+export const i18n = new Proxy(i18next, {
+  get(target, property) {
+    if (property === 't') return (key: TranslationKey) => translate(key);
+    const value: unknown = Reflect.get(target, property, target);
+    return typeof value === 'function' ? value.bind(target) : value;
+  },
+}) as unknown as TranslationService;
+
+/** Makes `code` the current language at once; callers need not wait. */
+export function changeLanguage(code: string): void {
+  i18next.changeLanguage(code).catch(() => undefined);
+}
+
+/** The language to show once the stored state is back: the stored one, else the system's. */
+export function languageAfterRestore(storedLocale: unknown): LanguageCode {
+  const code = isLanguageCode(storedLocale) ? storedLocale : getSystemLanguageCode();
+  changeLanguage(code);
+  return code;
+}
+
+/** Screens' translation hook; re-renders on a language change. */
+export function useTranslation() {
+  const { t, i18n: translator, ready } = useI18nextTranslation();
+  const translateKey = useCallback(
+    (key: TranslationKey, values?: TranslationValues): string =>
+      values ? t(keyText(key), { replace: values }) : t(keyText(key)),
+    [t],
+  );
+  return { t: translateKey, i18n: translator, ready };
+}
+
+export default i18n;

@@ -1,0 +1,5 @@
+import type { LocaleTable } from './types';
+
+const ind: LocaleTable = { translation: {} };
+
+export default ind;

@@ -1,0 +1,5 @@
+import type { LocaleTable } from './types';
+
+const jp: LocaleTable = { translation: {} };
+
+export default jp;

@@ -1,0 +1,5 @@
+import type { LocaleTable } from './types';
+
+const th: LocaleTable = { translation: {} };
+
+export default th;

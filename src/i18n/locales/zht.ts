@@ -1,0 +1,5 @@
+import type { LocaleTable } from './types';
+
+const zht: LocaleTable = { translation: {} };
+
+export default zht;
