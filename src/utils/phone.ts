@@ -1,0 +1,80 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import metadata from 'libphonenumber-js/metadata.min.json';
+
+import { SUPPORT_COUNTRY } from '../config/appConstants';
+
+export type CallingCodeEntry = { name: string; code: string };
+
+export const callingCodeList: CallingCodeEntry[] = [
+  { name: 'Hong Kong', code: '+852' },
+  { name: 'Mainland', code: '+86' },
+  { name: 'Thailand', code: '+66' },
+  { name: 'Taiwan', code: '+886' },
+  { name: 'Japan', code: '+81' },
+];
+
+export type CountryTable = Record<string, { callingCode: string }>;
+
+// Ordered by calling code, each code's main country first ("1" is the United States, "44"
+// Great Britain), so a look-up by code finds the country a member expects.
+function buildCountryTable(): CountryTable {
+  const table: CountryTable = {};
+  const codes = Object.keys(metadata.country_calling_codes).sort((a, b) => Number(a) - Number(b));
+  for (const code of codes) {
+    for (const cca2 of metadata.country_calling_codes[code]) {
+      if (!(cca2 in table)) table[cca2] = { callingCode: code };
+    }
+  }
+  return table;
+}
+
+export const countryTable: CountryTable = buildCountryTable();
+
+export type CountryDetail = { iso2: string; dialCode: string; name: string };
+
+let regionNames: { of(code: string): string | undefined } | null | undefined;
+
+function countryName(cca2: string): string {
+  if (regionNames === undefined) {
+    try {
+      regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
+    } catch {
+      regionNames = null;
+    }
+  }
+  return regionNames?.of(cca2) ?? cca2;
+}
+
+export const countryList = (): CountryDetail[] =>
+  getCountries().map((cca2) => ({
+    iso2: cca2.toLowerCase(),
+    dialCode: getCountryCallingCode(cca2),
+    name: countryName(cca2),
+  }));
+
+export function removeCountryCode(phone: string): string {
+  if (typeof phone !== 'string') return phone;
+  const entry = callingCodeList.find(({ code }) => phone.includes(code));
+  return entry ? phone.replace(entry.code, '') : phone;
+}
+
+export function extractCallingCode(phone: unknown): [string, string] | undefined {
+  if (typeof phone !== 'string') return undefined;
+  const number = phone.startsWith('+') ? phone.slice(1) : phone;
+  for (const { callingCode } of Object.values(countryTable)) {
+    if (number.startsWith(callingCode)) return [callingCode, number.slice(callingCode.length)];
+  }
+  return undefined;
+}
+
+export function getCca2ByCallingCode(code: string | number | null | undefined): string | null {
+  if (code === null || code === undefined) return null;
+  const text = String(code);
+  const found = Object.entries(countryTable).find(([, { callingCode }]) => callingCode === text);
+  return found ? found[0] : null;
+}
+
+export function getSupportCountryDetailList(): CountryDetail[] {
+  const supported: readonly string[] = SUPPORT_COUNTRY;
+  return countryList().filter(({ iso2 }) => supported.includes(iso2.toUpperCase()));
+}
