@@ -1,0 +1,118 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryFunctionContext,
+} from '@tanstack/react-query';
+
+import {
+  getPushMessageUnreadCount,
+  getShopPushMessageList,
+  type InboxMessage,
+  setAllMessageRead,
+  updatePushMessageReadStatus,
+} from '../../api';
+import customData from '../../config/customData';
+import { inboxPageSize } from '../../config/pageSizes';
+import { isRecord, toInt } from '../guards';
+import { useAppSelector } from '../hooks';
+import { loggedInMemberId } from '../user/userSlice';
+import {
+  markAllReadInCache,
+  markOneReadInCache,
+  type UnreadCountEntry,
+  unreadCountOf,
+} from './inboxCache';
+import { type InboxType, inboxMessagesKey, unreadCountKey } from './queryKeys';
+
+const INBOX_STALE_TIME = 12000;
+
+const useMemberId = () => useAppSelector((state) => loggedInMemberId(state.user.userInfo));
+const useLocale = () => useAppSelector((state) => state.common.locale);
+
+/** The messages of one answer page; anything but a list of records reads as none. */
+export function inboxPageOf(answer: unknown): InboxMessage[] {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) return [];
+  return answer.items.filter(isRecord) as InboxMessage[];
+}
+
+/** The page after `pages`, or undefined when the last one was short. */
+export const nextInboxPage = (pages: readonly (readonly unknown[])[], pageSize = inboxPageSize) =>
+  pages.length > 0 && pages[pages.length - 1].length >= pageSize ? pages.length + 1 : undefined;
+
+export function useInboxMessagesQuery({ type }: { type: InboxType }) {
+  const shopId = customData.shopId;
+  const locale = useLocale();
+  const memberId = useMemberId();
+  const query = useInfiniteQuery({
+    queryKey: inboxMessagesKey(shopId, locale, memberId, type),
+    queryFn: async ({ pageParam }: QueryFunctionContext<readonly unknown[], number>) =>
+      inboxPageOf(
+        await getShopPushMessageList({
+          shopid: shopId,
+          memberid: memberId || undefined,
+          type,
+          lang: locale,
+          page: pageParam,
+        }),
+      ),
+    initialPageParam: 1,
+    getNextPageParam: (_last, pages) => nextInboxPage(pages),
+    staleTime: INBOX_STALE_TIME,
+  });
+  return {
+    pages: query.data?.pages ?? [],
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+    isFetching: query.isFetching,
+    hasNextPage: query.hasNextPage,
+    status: query.status,
+  };
+}
+
+export function useUnreadCount(): number {
+  const memberId = useMemberId();
+  const enabled = useAppSelector(
+    (state) =>
+      state.common.isReachableToApiServer &&
+      memberId !== '' &&
+      toInt(state.services.inbox) === 1 &&
+      toInt(state.services.inbox_hide_init_unread) !== 1,
+  );
+  const { data } = useQuery<UnreadCountEntry>({
+    queryKey: unreadCountKey(memberId),
+    queryFn: async () => {
+      const answer = await getPushMessageUnreadCount({
+        shopid: customData.shopId,
+        memberid: memberId,
+      });
+      return isRecord(answer) ? answer : {};
+    },
+    staleTime: Infinity,
+    enabled,
+  });
+  return unreadCountOf(data);
+}
+
+export function useMarkAllAsRead() {
+  const client = useQueryClient();
+  const locale = useLocale();
+  return useMutation({
+    mutationFn: ({ type, memberId }: { type: 'all'; memberId: string }) =>
+      setAllMessageRead({ shopid: customData.shopId, memberid: memberId, lang: locale, type }),
+    onSuccess: (_answer, { memberId }) =>
+      markAllReadInCache(client, { shopId: customData.shopId, locale, memberId }),
+  });
+}
+
+export function useUpdatePushMessageReadStatus() {
+  const client = useQueryClient();
+  const locale = useLocale();
+  return useMutation({
+    mutationFn: ({ id, memberId }: { id: string | number; memberId: string }) =>
+      updatePushMessageReadStatus({ shopid: customData.shopId, memberid: memberId, pushid: id }),
+    onSuccess: (_answer, { id, memberId }) =>
+      markOneReadInCache(client, { shopId: customData.shopId, locale, memberId }, id),
+  });
+}

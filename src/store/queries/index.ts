@@ -1,0 +1,6 @@
+export { createQueryClient } from './queryClient';
+export * from './queryKeys';
+export * from './inboxQueries';
+export { unreadCountOf } from './inboxCache';
+export * from './bookingQueries';
+export * from './contentQueries';

@@ -1,0 +1,50 @@
+// Keys of the shared server-data queries. The language and the shop id are part of most
+// keys, so another language or shop of the group never shares an entry.
+
+export type InboxType = 'mass' | 'segment';
+
+export const inboxListPrefix = (shopId: string, locale: string, memberId: string) =>
+  [shopId, locale, memberId, 'inbox'] as const;
+
+export const inboxMessagesKey = (
+  shopId: string,
+  locale: string,
+  memberId: string,
+  type: InboxType,
+) => [...inboxListPrefix(shopId, locale, memberId), type] as const;
+
+export const unreadCountKey = (memberId: string) => ['inbox', 'unreadCount', memberId] as const;
+
+export const bookingListKey = (shopId: string, locale: string) =>
+  ['bookingProductList', shopId, locale] as const;
+
+export const BOOKING_RECORD_LIST = 'bookingRecordList';
+
+export const bookingRecordListKey = (shopId: string, locale: string, memberOrPhone: unknown) =>
+  [BOOKING_RECORD_LIST, shopId, locale, memberOrPhone] as const;
+
+export const avaliableTimeslotKey = (
+  shopId: string,
+  locale: string,
+  slot: { productId?: unknown; branchId?: unknown; date?: unknown; isBranchRequired?: unknown },
+) =>
+  [
+    'avaliableTimeslot',
+    shopId,
+    locale,
+    slot.productId,
+    slot.branchId,
+    slot.date,
+    slot.isBranchRequired,
+  ] as const;
+
+export const customLabelKey = (shopId: string, locale: string) =>
+  ['customLabel', shopId, locale] as const;
+export const surveyConfigKey = (shopId: string, locale: string) =>
+  ['surveyConfig', shopId, locale] as const;
+export const shopBrandsKey = (shopId: string, locale: string) =>
+  ['shopBrands', shopId, locale] as const;
+export const shopBannerKey = (shopId: string, locale: string) =>
+  ['shopBanner', shopId, locale] as const;
+
+export const submitBookingKey = ['submitBooking'] as const;
