@@ -5,10 +5,10 @@ import { checkScreenShotFilePath, downloadScreenShot, getScreenShot } from './sc
 
 jest.mock('../platform/fileStore', () => {
   const { createMemoryFileStore } = jest.requireActual('../platform/fileStore/memoryFileStore');
-  const control = { answer: (): FakeAnswer => ({ status: 200 }) };
+  const control: { answer: (url: string) => FakeAnswer } = { answer: () => ({ status: 200 }) };
   return {
     control,
-    fileStore: createMemoryFileStore((url: string) => control.answer.call(null, url)),
+    fileStore: createMemoryFileStore((url: string) => control.answer(url)),
   };
 });
 
