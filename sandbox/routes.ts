@@ -1,9 +1,15 @@
+import { bookingRoutes } from './handlers/booking';
 import { contentRoutes } from './handlers/content';
+import { couponRoutes } from './handlers/coupons';
+import { formRoutes } from './handlers/forms';
 import { inboxRoutes } from './handlers/inbox';
 import { memberRoutes } from './handlers/members';
 import { pushRoutes } from './handlers/push';
+import { scanRoutes } from './handlers/scan';
 import { shopRoutes } from './handlers/shops';
 import { startupRoutes } from './handlers/startup';
+import { walletRoutes } from './handlers/wallet';
+import { warrantyRoutes } from './handlers/warranty';
 import type { SandboxRequest, SandboxRoute } from './types';
 
 // Every call the sandbox answers; more specific routes of a shared path come first.
@@ -14,6 +20,12 @@ export const routes: SandboxRoute[] = [
   ...shopRoutes,
   ...pushRoutes,
   ...inboxRoutes,
+  ...walletRoutes,
+  ...couponRoutes,
+  ...scanRoutes,
+  ...bookingRoutes,
+  ...warrantyRoutes,
+  ...formRoutes,
 ];
 
 export function findRoute(request: Pick<SandboxRequest, 'method' | 'path'> & SandboxRequest) {

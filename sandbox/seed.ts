@@ -1,5 +1,21 @@
 import type {
   AccessCodeAnswer,
+  Country,
+  CustomLabel,
+  DebitCardBalance,
+  ECouponListResponse,
+  InlineReservationListResponse,
+  MbookingProductList,
+  MbookingRecord,
+  PrepaidInfo,
+  RedemptionVoucher,
+  ShareInfo,
+  SurveyConfig,
+  ThirdPartyCouponListResponse,
+  Timeslot,
+  VornelCouponListResponse,
+  WarrantyCard,
+  WarrantyCardSetting,
   AppLaunchShopConfig,
   BannerItem,
   CategoryRecord,
@@ -490,3 +506,337 @@ export const seedInbox: Record<'mass' | 'segment', InboxMessage[]> = {
     },
   ],
 };
+
+// ---- prepaid wallet ----
+
+export const seedPrepaidInfo: Record<string, PrepaidInfo> = {
+  en: {
+    prepaidName: 'Kavendell Wallet',
+    prepaidCoverPhoto: picture('wallet-cover.jpg'),
+    refreshPointTime: 30,
+    refreshQRTime: 20,
+    refreshStatusTime: 5,
+    quick_pay_password: 0,
+  },
+  zht: {
+    prepaidName: 'Kavendell 錢包',
+    prepaidCoverPhoto: picture('wallet-cover.jpg'),
+    refreshPointTime: '30',
+    refreshQRTime: '20',
+    refreshStatusTime: '5',
+    quick_pay_password: 0,
+  },
+};
+
+export const seedPrepaidBalance = '250.00';
+export const TRANSACTION_ID = 'TX20260901001';
+export const PAYMENT_REFERENCE = 'PAY-88120';
+
+export const seedDebitCardBalance: DebitCardBalance = {
+  showdebitcardbalance: 1,
+  balance: '88.50',
+  expirydate: '2027-12-31',
+  lastquerytime: '2026-09-01 10:15',
+  message: '',
+};
+
+// ---- coupons and shared vouchers ----
+
+const voucher = (id: string, extra: Partial<RedemptionVoucher> = {}): RedemptionVoucher => ({
+  id,
+  name: `Voucher ${id}`,
+  imageUrl: picture(`voucher-${id}.jpg`),
+  quantity: 1,
+  couponUrl: `${WEB}pages/member/coupon.php?sid=${SHOP_ID}&id=${id}`,
+  validEnd: '2027-03-31 23:59:59',
+  validRedemptionBranches: ['Merrowdale Central'],
+  isAllBranch: 0,
+  category_id: '1',
+  ...extra,
+});
+
+export const seedEcoupons: ECouponListResponse = {
+  summary: {
+    available: {
+      '701': voucher('701', { name: 'Free coffee', quantity: 2 }),
+      '702': voucher('702', { name: '10% off', isAllBranch: 1, category_id: '2' }),
+    },
+    redeemed: {
+      '703': voucher('703', {
+        name: 'Welcome drink',
+        redemption_date: '2026-08-20',
+        redemption_branch: 'Merrowdale Central',
+      }),
+    },
+    sharing: { '704': voucher('704', { name: 'Pastry for a friend' }) },
+    expired: { '705': voucher('705', { name: 'Summer treat', validEnd: '2026-08-31 23:59:59' }) },
+  },
+};
+
+export const seedEcouponCategories: CategoryRecord[] = [
+  { category_id: 'all', name: 'All' },
+  { category_id: '1', name: 'Drinks' },
+  { category_id: '2', name: 'Discounts' },
+];
+
+export const seedVornelCoupons: VornelCouponListResponse = {
+  result: '1',
+  message: '',
+  summary: {
+    available: {
+      V801: {
+        id: 'V801',
+        name: 'POS cake voucher',
+        imageUrl: picture('pos-cake.jpg'),
+        bannerurl: picture('pos-cake-banner.jpg'),
+        quantity: 3,
+        couponUrl: `${WEB}pages/vornel/coupon.php`,
+        validEnd: '2027-01-31',
+        expirydate: '2027-01-31',
+        maxRedeemQuantity: 3,
+      },
+    },
+    redeemed: {},
+    expired: {},
+  },
+  onlineshopbannerphoto: picture('pos-shop-banner.jpg'),
+  onlineshopurl: 'https://www.example.com/kavendell/pos-shop',
+  browserType: '0',
+};
+
+export const seedThirdPartyCoupons: ThirdPartyCouponListResponse = {
+  result: '1',
+  message: '',
+  available: [
+    {
+      id: 'T901',
+      name: 'Partner cinema ticket',
+      bannerurl: picture('partner-cinema.jpg'),
+      quantity: 1,
+      expirydate: '2026-12-31',
+      maxRedeemQuantity: 1,
+    },
+  ],
+  expired: [],
+  bannerurl: picture('partner-banner.jpg'),
+  onlineshopurl: 'https://www.example.com/partner/shop?',
+  browserType: '1',
+};
+
+export const SHARE_CODE = 'SHARE123';
+
+export const seedShareInfo: ShareInfo = {
+  shareAmount: 1,
+  shareName: 'Ada Lam',
+  voucherName: 'Pastry for a friend',
+  voucherImage: picture('voucher-704.jpg'),
+};
+
+// ---- scanner ----
+
+export const SCAN_REDIRECT_CODE = 'KVPROMO';
+export const ACTIVATION_CODE = 'KV-ACT-1';
+export const USED_ACTIVATION_CODE = 'KV-ACT-USED';
+
+// ---- booking ----
+
+export const seedBookingProducts: MbookingProductList = {
+  productType: [
+    { id: 0, name: 'All' },
+    { id: 1, name: 'Tables' },
+    { id: 2, name: 'Workshops' },
+  ],
+  product: [
+    {
+      id: 51,
+      typeId: 1,
+      name: 'Table for the afternoon tea',
+      photo: picture('booking-tea.jpg'),
+      startDate: '2026-01-01',
+      endDate: '2027-12-31',
+      date: { startDate: '2026-01-01', endDate: '2027-12-31', dayLimit: 30, weekday: ['0', '6'] },
+      people: [1, 2, 3, 4],
+      content: 'Two-tier afternoon tea for up to four.',
+      timeslot: 1,
+      showRemarks: '1',
+      customQuestion: [
+        {
+          id: 7,
+          question: 'Any allergies?',
+          answers: [],
+          hints: 'e.g. nuts',
+          required: 0,
+          type: 'text',
+        },
+        { id: 8, question: 'Seating', answers: ['Indoor', 'Terrace'], required: 1, type: 'radio' },
+      ],
+      branches: [1, 2],
+    },
+    {
+      id: 52,
+      typeId: 2,
+      name: 'Latte art workshop',
+      photo: picture('booking-workshop.jpg'),
+      startDate: '2026-09-01',
+      endDate: '2026-12-31',
+      date: { startDate: '2026-09-01', endDate: '2026-12-31', dayLimit: 0, weekday: [6] },
+      people: ['1', '2'],
+      content: 'One hour with our head barista.',
+      timeslot: 0,
+      showRemarks: '0',
+      customQuestion: [],
+      branches: [],
+    },
+  ],
+  branch: [
+    { id: 1, label: 'Merrowdale Central', address: '12 Queen Road, Central' },
+    { id: 2, label: 'Merrowdale Harbour City', address: '3 Canton Road, Tsim Sha Tsui' },
+  ],
+  memberOnly: false,
+  customizedFields: { people: { title: 'Guests' }, remarks: { title: '' } },
+  grade_available: [],
+};
+
+export const seedTimeslots: Timeslot[] = [
+  { value: '14:00-15:30', enable: true, peopleLimit: 4 },
+  { value: '15:30-17:00', enable: true, peopleLimit: 2 },
+  { value: '17:00-18:30', enable: false, peopleLimit: 0 },
+];
+
+export const BOOKING_CHECK_CODE = 'BK7Q2M';
+
+export const seedBookingRecords: MbookingRecord[] = [
+  {
+    checkCode: BOOKING_CHECK_CODE,
+    productId: 51,
+    branch: 1,
+    date: '2026-09-12 14:00-15:30 Sat',
+    people: 2,
+    status: 'success',
+    submitDate: '2026-09-01 09:30:00',
+    name: 'Ada Lam',
+    phone: '91234567',
+    remarks: 'Window seat please',
+    checkinQrcode: `CHECKIN-${BOOKING_CHECK_CODE}`,
+    message: 'See you soon',
+    customQuestion: [{ id: 8, answer: 'Terrace' }],
+  },
+  {
+    checkCode: 'BK9X1P',
+    productId: 52,
+    branch: 0,
+    date: '2026-09-19',
+    people: '1',
+    status: 'pending',
+    submitDate: '2026-09-02 11:00:00',
+    name: 'Ada Lam',
+    phone: '91234567',
+    remarks: '',
+    checkinQrcode: '',
+    message: '',
+    customQuestion: [],
+  },
+];
+
+export const seedInlineReservations: InlineReservationListResponse = {
+  reservationList: [
+    {
+      id: 'R1',
+      branchName: 'Merrowdale Central',
+      reservationDate: '2026-09-20',
+      reservationTime: '19:00',
+      headcount: 4,
+      status: 'booked',
+      reservationLink: 'https://www.example.com/inline/r/R1',
+    },
+  ],
+  bottomMessage: 'Bookings can be changed up to 2 hours before.',
+};
+
+export const seedPastInlineReservations: InlineReservationListResponse = {
+  reservationList: [
+    {
+      id: 'R0',
+      branchName: 'Merrowdale Harbour City',
+      reservationDate: '2026-08-02',
+      reservationTime: '',
+      headcount: '',
+      status: 'expired',
+      reservationLink: 'https://www.example.com/inline/r/R0',
+    },
+  ],
+  bottomMessage: '',
+};
+
+// ---- warranty, labels and survey ----
+
+export const seedAddressDistricts: Country[] = [
+  {
+    country_id: 1,
+    country_name: 'Hong Kong',
+    region_list: [
+      {
+        region_id: '11',
+        region_name: 'Hong Kong Island',
+        district_list: [
+          { district_id: 111, district_name: 'Central and Western' },
+          { district_id: 112, district_name: 'Wan Chai' },
+        ],
+      },
+      {
+        region_id: '12',
+        region_name: 'Kowloon',
+        district_list: [{ district_id: 121, district_name: 'Yau Tsim Mong' }],
+      },
+    ],
+  },
+];
+
+export const seedWarrantySetting: WarrantyCardSetting = {
+  success: true,
+  addressDistrictList: seedAddressDistricts,
+  memberInfoPrefill: true,
+  memberInfoAllowEdit: false,
+  serialNoOptional: false,
+  headerImage: picture('warranty-header.jpg'),
+  regButtonImage: '',
+  viewButtonImage: '',
+  footerImage: '',
+  customizedFields: {
+    _form_header: { enabled: true, title: 'Register your grinder' },
+    model_no: { enabled: true, title: 'Model', required: true },
+    purchase_address: { enabled: true, hidden: true },
+  },
+};
+
+export const seedWarrantyCards: WarrantyCard[] = [
+  {
+    id: 61,
+    registration_id: 'WR-2026-0061',
+    extra_warranty_month: '6',
+    warranty_valid_till: '2028-03-01',
+    extend_warranty_url: `${WEB}pages/warranty/extend.php?id=61`,
+    phone: '+85291234567',
+    name: 'Ada Lam',
+    email: 'ada@example.com',
+    address_country: 1,
+    address_region: '11',
+    address_district: 111,
+    address: '12 Queen Road',
+    purchase_date: '2026-03-01',
+    purchase_address: 'Merrowdale Central',
+    receipt_no: 'R-5521',
+    model_no: 'KV-G2',
+    serial_no: 'SN0001234',
+  },
+];
+
+export const seedCustomLabel: CustomLabel = {
+  customLabel: {
+    warrantyCardAppRegion: { en: 'Area', zht: '區域' },
+    warrantyCardAppDistrict: { en: 'District', zht: '地區' },
+    warrantyCardUploadSerialNo: { en: 'Photo of the serial number', zht: '序號相片' },
+  },
+};
+
+export const seedSurveyConfig: SurveyConfig = { surveyConfig: { title: 'Tell us how we did' } };

@@ -1,5 +1,5 @@
 import { postJson } from '../apiClient';
-import type { Extra, Lang, MemberIdOrEmpty, NumberOrText } from './fields';
+import type { Extra, Lang, MemberIdOrEmpty, NumberOrText, ShopLangRequest } from './fields';
 
 // Member offers, news, their categories, banners and the custom landing page.
 
@@ -101,8 +101,6 @@ export const getOfferMasterCategory = (request: {
   });
 
 export type MemberBanner = { name?: string; photo?: string; link?: string } & Extra;
-
-export type ShopLangRequest = { shopId: string; lang: Lang };
 
 export const getBanner = (request: ShopLangRequest) =>
   postJson<{ items?: MemberBanner[] } & Extra>('apiPath', '/getBannerAPI', {

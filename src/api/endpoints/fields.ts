@@ -11,3 +11,6 @@ export type NumberOrText = number | string;
 
 /** Answer records carry more fields than the app reads; those stay available unread. */
 export type Extra = { [field: string]: unknown };
+
+/** The body of the many calls that send only the shop and the language. */
+export type ShopLangRequest = { shopId: string; lang: Lang };

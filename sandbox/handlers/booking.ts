@@ -1,0 +1,138 @@
+import {
+  seedBookingProducts,
+  seedBookingRecords,
+  seedInlineReservations,
+  seedMember,
+  seedPastInlineReservations,
+  seedTimeslots,
+  SHOP_ID,
+} from '../seed';
+import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
+
+const body = (request: SandboxRequest) => asRecord(request.body);
+const forShop = (request: SandboxRequest) => body(request).shopId === SHOP_ID;
+const products = seedBookingProducts.product ?? [];
+
+export const bookingRoutes: SandboxRoute[] = [
+  {
+    name: 'getMbookingProductList',
+    method: 'POST',
+    path: '/app/getMbookingProductList',
+    handle: (request) =>
+      ok(forShop(request) ? seedBookingProducts : { productType: [], product: [], branch: [] }),
+  },
+  {
+    name: 'getMbookingProductAvaliableTimeslot',
+    method: 'POST',
+    path: '/app/getMbookingProductAvaliableTimeslot',
+    handle: (request) => {
+      const { productId, branchId, date } = body(request);
+      const product = products.find((item) => String(item.id) === String(productId));
+      const needsBranch = Boolean(product?.branches?.length);
+      if (!forShop(request) || !product || !date || (needsBranch && branchId == null)) {
+        return ok({ timeslot: [] });
+      }
+      return ok({ timeslot: seedTimeslots });
+    },
+  },
+  {
+    name: 'submitMbooking',
+    method: 'POST',
+    path: '/app/submitMbooking',
+    handle: (request) => {
+      const fields = body(request);
+      const product = products.find((item) => String(item.id) === String(fields.productId));
+      const needsBranch = Boolean(product?.branches?.length);
+      const valid =
+        forShop(request) &&
+        product !== undefined &&
+        typeof fields.name === 'string' &&
+        fields.name !== '' &&
+        typeof fields.phone === 'string' &&
+        fields.phone !== '' &&
+        typeof fields.date === 'string' &&
+        (!needsBranch || Boolean(fields.branch)) &&
+        (!product.timeslot || Boolean(fields.timeslot));
+      if (!valid) return ok({ success: false, message: 'Missing booking details' });
+      return ok({
+        success: true,
+        productRecord: {
+          ...seedBookingRecords[1],
+          checkCode: 'BKNEW1',
+          productId: product.id,
+          branch: fields.branch ?? 0,
+          date: fields.date,
+          people: fields.people,
+          name: fields.name,
+          phone: fields.phone,
+          remarks: fields.remarks ?? '',
+        },
+        branch: seedBookingProducts.branch,
+        product,
+      });
+    },
+  },
+  {
+    name: 'getMbookingRecordList',
+    method: 'POST',
+    path: '/app/getMbookingRecordList',
+    handle: (request) => {
+      const { memberId, phone } = body(request);
+      const mine = forShop(request) && (memberId === seedMember.id || phone === seedMember.tel);
+      const records = mine ? seedBookingRecords : [];
+      const byStatus = (status: string) => records.filter((record) => record.status === status);
+      return ok({
+        productRecord: {
+          pending: byStatus('pending'),
+          success: byStatus('success'),
+          checked_in: byStatus('checked_in'),
+          fail: byStatus('fail'),
+        },
+        branch: seedBookingProducts.branch,
+        product: products,
+      });
+    },
+  },
+  {
+    name: 'getMbookingRecord',
+    method: 'POST',
+    path: '/app/getMbookingRecord',
+    handle: (request) => {
+      const record = seedBookingRecords.find(
+        (entry) => entry.checkCode === body(request).checkCode,
+      );
+      if (!forShop(request) || !record) return ok({ success: false });
+      return ok({
+        success: true,
+        productRecord: record,
+        branch: seedBookingProducts.branch,
+        product: products.find((item) => item.id === record.productId),
+      });
+    },
+  },
+  {
+    name: 'getInlineBookingLink',
+    method: 'POST',
+    path: '/app/getInlineBookingLinkAPI',
+    handle: (request) => {
+      const { branchId } = body(request);
+      // Only the first branch takes inline bookings.
+      if (!forShop(request) || branchId !== '1') {
+        return ok({ result: '0', link: '', message: 'No online booking' });
+      }
+      return ok({ result: '1', link: 'https://www.example.com/inline/merrowdale-central' });
+    },
+  },
+  {
+    name: 'getInlineReservationList',
+    method: 'POST',
+    path: '/app/getInlineReservationListAPI',
+    handle: (request) => {
+      const { memberId, isRecord } = body(request);
+      if (!forShop(request) || memberId !== seedMember.id) {
+        return ok({ reservationList: [], bottomMessage: '' });
+      }
+      return ok(isRecord === true ? seedPastInlineReservations : seedInlineReservations);
+    },
+  },
+];

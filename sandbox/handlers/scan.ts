@@ -1,0 +1,68 @@
+import {
+  ACTIVATION_CODE,
+  SCAN_REDIRECT_CODE,
+  seedMember,
+  SHOP_ID,
+  USED_ACTIVATION_CODE,
+} from '../seed';
+import { buildSettings } from '../../src/config/buildSettings';
+import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
+
+const body = (request: SandboxRequest) => asRecord(request.body);
+
+export const scanRoutes: SandboxRoute[] = [
+  {
+    name: 'checkQRCodeBeforeShow',
+    method: 'POST',
+    path: '/api/qrcode/check/callback',
+    handle: (request) => {
+      const { shopid, code } = body(request);
+      if (shopid !== SHOP_ID) return ok({ message: 'Unknown shop' });
+      if (code === SCAN_REDIRECT_CODE) {
+        return ok({ redirecturl: `${buildSettings.homeUrl}pages/promo/index.php`, opentype: 0 });
+      }
+      // Anything else is handed back for the app to handle as scanned.
+      return ok({ message: '', redirecturl: typeof code === 'string' ? code : '' });
+    },
+  },
+  {
+    name: 'handleUnifiedInvoice',
+    method: 'POST',
+    path: '/app/handleUnifiedInvoiceAPI',
+    handle: (request) => {
+      const { invoiceToken, UUID, originalQrResult } = body(request);
+      const valid =
+        typeof invoiceToken === 'string' &&
+        invoiceToken.length === 77 &&
+        typeof UUID === 'string' &&
+        UUID.startsWith('quill-') &&
+        typeof originalQrResult === 'string' &&
+        originalQrResult.startsWith(invoiceToken);
+      return ok(
+        valid
+          ? { result: '200', qrCodeUrl: `${buildSettings.homeUrl}pages/invoice/points.php?` }
+          : { result: '400', qrCodeUrl: '' },
+      );
+    },
+  },
+  {
+    name: 'checkActivationCodeAction',
+    method: 'POST',
+    path: '/app/redirectActivationCode',
+    handle: (request) => {
+      const { shopId, activationCode, memberId, url } = body(request);
+      if (shopId !== SHOP_ID) return ok({});
+      if (activationCode === USED_ACTIVATION_CODE) {
+        return ok({ redirectMethod: 'warning', message: 'This code has already been used' });
+      }
+      if (activationCode !== ACTIVATION_CODE) {
+        return ok({ redirectMethod: 'warning', message: 'Invalid activation code' });
+      }
+      if (memberId !== seedMember.id) return ok({ redirectMethod: 'appView' });
+      return ok({
+        redirectMethod: 'inAppWebView',
+        url: `${typeof url === 'string' && url ? url : buildSettings.homeUrl}&code=${ACTIVATION_CODE}`,
+      });
+    },
+  },
+];
