@@ -6,7 +6,7 @@ import customData from '../../config/customData';
 export const server = setupServer();
 
 /** Starts the fake shop server for the test file; unknown calls fail the test. */
-export function useFakeShopServer() {
+export function startFakeShopServer() {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
