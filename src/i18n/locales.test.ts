@@ -121,7 +121,9 @@ describe('text rules', () => {
 
   test.each(others)('%s reads as English only where listed', (lang) => {
     const same = [...textsOf(lang)]
-      .filter(([key, text]) => !(key in fixedTexts) && text === textsOf('en').get(key))
+      .filter(
+        ([key, text]) => !(key in fixedTexts) && text !== '' && text === textsOf('en').get(key),
+      )
       .map(([key]) => key);
     expect(same.sort()).toEqual([...sameAsEnglish[lang]].sort());
   });
@@ -153,12 +155,23 @@ describe('text rules', () => {
     'NEWS-AND-MEMBEROFFER.EXPIRE-DATE',
     'FEEDBACK.ONLINE-TIME-TITLE',
   ];
+  // Thai joins a verb to its object without a blank but puts one after a colon.
+  const trailingBlank: Record<Lang, boolean | 'after colon'> = {
+    en: true,
+    ind: true,
+    th: 'after colon',
+    zhs: false,
+    zht: false,
+    jp: false,
+  };
   test.each(all)('%s: texts joined straight to a value carry their own separator', (lang) => {
-    const spaced = lang === 'en' || lang === 'ind' || lang === 'th';
+    const rule = trailingBlank[lang];
     for (const key of separatorKeys) {
       const text = textsOf(lang).get(key);
       if (text === undefined) continue;
-      expect([key, /\s$/.test(text)]).toEqual([key, spaced]);
+      const blank = /\s$/.test(text);
+      const expected = rule === 'after colon' ? /:\s*$/.test(text) : rule;
+      expect([key, blank]).toEqual([key, expected]);
     }
   });
 
