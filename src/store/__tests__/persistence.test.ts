@@ -1,0 +1,228 @@
+import { i18n } from '../../i18n';
+import { selectBookingItem } from '../../screens/booking/bookingSlice';
+import { getSystemLanguageCode } from '../../utils/language';
+import { createAppStore } from '../createAppStore';
+import { PERSIST_KEY } from '../persistence';
+import type { RootState } from '../rootReducer';
+import { memberA, stateWith } from '../testing/fixtures';
+import { createTestStore, memoryStorage, restored } from '../testing/testStore';
+
+const ENTRY = `persist:${PERSIST_KEY}`;
+
+const category = [{ category_id: 3, name: 'Food' }];
+
+/** A state in the middle of things: a logged-in member, open pop-ups, a load running. */
+const busyState = () =>
+  stateWith({
+    common: {
+      locale: 'th',
+      initial: true,
+      online: true,
+      initialModalCheckStep: 'done',
+      isReachableToApiServer: false,
+      sentSmsInfo: { type: 'gateway', phone: '+85291110000', verificationId: '', time: 1 },
+      landingShareCode: 'SHARE1',
+      apiPathRoot: 'https://moved.example',
+    },
+    push: { pushToken: 'tok-1', pushModalVisible: true, requestAgain: 99 },
+    services: { member: '1', inbox: '1' },
+    shop: { shopInfo: { defaultLanguage: 'th' }, shopTheme: { logo: 'l.png' } },
+    user: {
+      userInfo: memberA,
+      isLoading: true,
+      isReload: true,
+      verifiedPhone: '+85291110000',
+      error: { code: 402, message: 'No user found' },
+      carrier: '/ABC1234',
+      isMemberInfoInitialLoaded: true,
+    },
+    inbox: { unreadCount: 3, tempReadIdList: [1, 2] },
+    memberoffer: { category, selectedCategory: 2, selectedBrand: 5, isLoading: true },
+    crazyadv: { crazyAdvModalVisible: true, crazyAdv: [{ splash_adv_image: 'a.png' }] },
+    news: { category, selectedCategory: 1, isLoading: true },
+    multipleCard: { status: 'finished', selectedCard: { shopId: 's2', memberId: 'M2' } },
+    prepaid: { preloadedData: { th: { prepaidName: 'Wallet' } } },
+    warranty: {
+      ready: 'ok',
+      form: { name: 'Ada' },
+      loading: true,
+      progress: 'Checking',
+      error: 'Failed to submit',
+      serialNoOptional: true,
+      warrantyCards: [{ id: 1 }],
+    },
+    config: { isVerifiedLogin: true, accessCodeVerified: true },
+  });
+
+async function writeAndRestart(
+  preloadedState: Partial<RootState>,
+  act?: (s: ReturnType<typeof createTestStore>) => void,
+) {
+  const device = memoryStorage();
+  const first = createTestStore({ preloadedState, storage: device.storage });
+  await restored(first.persistor);
+  act?.(first);
+  await first.persistor.flush();
+  const second = createTestStore({ storage: device.storage });
+  await restored(second.persistor);
+  return { state: second.store.getState(), device };
+}
+
+describe('a restart', () => {
+  test('keeps the member, language, shop, card choice, lists and settings', async () => {
+    const { state } = await writeAndRestart(busyState());
+    expect(state.user.userInfo).toEqual(memberA);
+    expect(state.user.carrier).toBe('/ABC1234');
+    expect(state.common).toMatchObject({
+      locale: 'th',
+      initial: true,
+      apiPathRoot: 'https://moved.example',
+    });
+    expect(state.push).toMatchObject({ pushToken: 'tok-1', requestAgain: 99 });
+    expect(state.services).toEqual({ member: '1', inbox: '1' });
+    expect(state.shop).toMatchObject({
+      shopInfo: { defaultLanguage: 'th' },
+      shopTheme: { logo: 'l.png' },
+    });
+    expect(state.memberoffer.category).toEqual(category);
+    expect(state.news.category).toEqual(category);
+    expect(state.crazyadv.crazyAdv).toEqual([{ splash_adv_image: 'a.png' }]);
+    expect(state.multipleCard.selectedCard).toEqual({ shopId: 's2', memberId: 'M2' });
+    expect(state.prepaid.preloadedData).toEqual({ th: { prepaidName: 'Wallet' } });
+    expect(state.warranty).toMatchObject({ serialNoOptional: true, warrantyCards: [{ id: 1 }] });
+    expect(state.config).toMatchObject({ isVerifiedLogin: true, accessCodeVerified: true });
+    expect(state.inbox.unreadCount).toBe(3);
+  });
+
+  test.each([
+    [
+      'common',
+      {
+        online: null,
+        initialModalCheckStep: 'adv',
+        isReachableToApiServer: true,
+        sentSmsInfo: null,
+        landingShareCode: '',
+      },
+    ],
+    ['push', { pushModalVisible: false }],
+    [
+      'user',
+      {
+        isLoading: false,
+        isReload: false,
+        verifiedPhone: null,
+        error: null,
+        isMemberInfoInitialLoaded: false,
+      },
+    ],
+    ['inbox', { tempReadIdList: [] }],
+    ['memberoffer', { isLoading: false, selectedCategory: null, selectedBrand: null }],
+    ['crazyadv', { crazyAdvModalVisible: false }],
+    ['news', { isLoading: false, selectedCategory: null }],
+    [
+      'warranty',
+      { ready: '', form: {}, loading: false, result: null, error: null, progress: 'notDetermined' },
+    ],
+  ] as const)('resets the transient fields of %s', async (key, reset) => {
+    const { state } = await writeAndRestart(busyState());
+    expect(state[key]).toMatchObject(reset);
+  });
+
+  test('never brings the booking slice back; the entry is "root", version 1', async () => {
+    const { state, device } = await writeAndRestart(busyState(), ({ store }) =>
+      store.dispatch(selectBookingItem({ item: { id: 7 } })),
+    );
+    expect(state.booking).toEqual({ form: {} });
+    const entry = JSON.parse(device.items.get(ENTRY) ?? '{}') as Record<string, string>;
+    expect(Object.keys(entry)).not.toContain('booking');
+    expect(JSON.parse(entry._persist)).toMatchObject({ version: 1 });
+  });
+
+  test('keeps what the last action before the restart changed', async () => {
+    const { state } = await writeAndRestart(stateWith({}), ({ store }) =>
+      store.dispatch({ type: 'user/setCarrier', payload: '/XYZ9876' }),
+    );
+    expect(state.user.carrier).toBe('/XYZ9876');
+  });
+});
+
+describe('a stored copy that cannot be used', () => {
+  const start = async (stored: string) => {
+    const device = memoryStorage({ [ENTRY]: stored });
+    const app = createTestStore({ storage: device.storage });
+    await restored(app.persistor);
+    return app.store.getState();
+  };
+  const initial = () => createTestStore().store.getState();
+  const slicesOf = (state: ReturnType<typeof initial>) => {
+    const { _persist: _bookkeeping, ...slices } = state;
+    return slices;
+  };
+  const slice = (fields: object) => JSON.stringify(fields);
+
+  test.each([
+    ['is not JSON', '{"user": "{\\"userInfo'],
+    ['holds a slice that is not JSON', copy({ user: '{bad', common: slice({ locale: 'th' }) })],
+    ['is a list', JSON.stringify([1, 2])],
+    ['is a bare text', JSON.stringify('root')],
+  ])('starts from the initial state when it %s', async (_name, stored) => {
+    expect(slicesOf(await start(stored))).toEqual(slicesOf(initial()));
+  });
+
+  test('an unreadable device store starts from the initial state', async () => {
+    const app = createTestStore({
+      storage: {
+        getItem: () => Promise.reject(new Error('disk')),
+        setItem: () => Promise.resolve(),
+        removeItem: () => Promise.resolve(),
+      },
+    });
+    await restored(app.persistor);
+    expect(slicesOf(app.store.getState())).toEqual(slicesOf(initial()));
+  });
+
+  test('a slice or field of the wrong kind falls back to its initial value, the rest is kept', async () => {
+    const state = await start(
+      copy({
+        common: slice({ locale: 'xx', initial: true }),
+        user: slice({ userInfo: 'A100', carrier: '/ABC1234' }),
+        shop: '5',
+        memberoffer: slice({ category: 'Food' }),
+        multipleCard: slice({ status: 'broken', selectedCard: { shopId: 's2' } }),
+        push: slice({ pushToken: 7, requestAgain: 99 }),
+        booking: slice({ selectedBookingItem: { id: 7 } }),
+      }),
+    );
+    expect(state.common).toMatchObject({ locale: getSystemLanguageCode(), initial: true });
+    expect(state.user).toMatchObject({ userInfo: null, carrier: '/ABC1234' });
+    expect(state.shop).toEqual(initial().shop);
+    expect(state.memberoffer.category).toBeNull();
+    expect(state.multipleCard).toEqual({ status: 'finished', selectedCard: { shopId: 's2' } });
+    expect(state.push).toMatchObject({ pushToken: null, requestAgain: 99 });
+    expect(state.booking).toEqual({ form: {} });
+  });
+
+  test('a copy written before a field existed gives that field its initial value', async () => {
+    const state = await start(copy({ user: slice({ userInfo: memberA }) }));
+    expect(state.user).toEqual({ ...initial().user, userInfo: memberA });
+  });
+});
+
+describe('the language after the restore', () => {
+  test.each([
+    ['the stored language', copy({ common: JSON.stringify({ locale: 'th' }) }), 'th'],
+    ['the system language on a first start', undefined, getSystemLanguageCode()],
+  ])('is %s', async (_name, stored, expected) => {
+    await i18n.changeLanguage('jp');
+    const device = memoryStorage(stored ? { [ENTRY]: stored } : {});
+    const { store, persistor } = createAppStore({ storage: device.storage, persistTimeout: 0 });
+    await restored(persistor);
+    expect(store.getState().common.locale).toBe(expected);
+    expect(i18n.language).toBe(expected);
+  });
+});
+
+function copy(slices: Record<string, string>) {
+  return JSON.stringify(slices);
+}
