@@ -203,7 +203,7 @@ const en: LocaleTable = {
       'MEMBER-NOT-LOGIN': 'Member Not Logged in',
       'ENTER-FOUR-DIGIT-PASSWORD': 'Please enter a four-digit mobile password',
       'FAIL-UPDATE-PASSWORD': 'Fail to update mobile password',
-      'MISSING-HASH': 'Missing hash, please try again',
+      'MISSING-HASH': 'Missing hash',
       'PLEASE-RELOAD-OR-LOGIN-AGAIN': 'Please reload or login again',
       'SUCCESS-UPDATE-PASSWORD': 'Successful to update mobile password',
       'SET-MOBILE-PASSWORD': 'Set Mobile Password',

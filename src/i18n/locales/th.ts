@@ -199,7 +199,7 @@ const th: LocaleTable = {
       'MEMBER-NOT-LOGIN': 'สมาชิกยังไม่ได้เข้าสู่ระบบ',
       'ENTER-FOUR-DIGIT-PASSWORD': 'กรุณากรอกรหัสผ่านมือถือ 4 หลัก',
       'FAIL-UPDATE-PASSWORD': 'อัปเดตรหัสผ่านมือถือไม่สำเร็จ',
-      'MISSING-HASH': 'ข้อมูลยืนยันไม่ครบถ้วน กรุณาลองอีกครั้ง',
+      'MISSING-HASH': 'ไม่พบค่าแฮช',
       'PLEASE-RELOAD-OR-LOGIN-AGAIN': 'กรุณาโหลดใหม่หรือเข้าสู่ระบบอีกครั้ง',
       'SUCCESS-UPDATE-PASSWORD': 'อัปเดตรหัสผ่านมือถือสำเร็จ',
       'SET-MOBILE-PASSWORD': 'ตั้งรหัสผ่านมือถือ',

@@ -199,7 +199,7 @@ const zhs: LocaleTable = {
       'MEMBER-NOT-LOGIN': '会员未登录',
       'ENTER-FOUR-DIGIT-PASSWORD': '请输入四位数手机支付密码',
       'FAIL-UPDATE-PASSWORD': '更新手机支付密码失败',
-      'MISSING-HASH': '缺少验证数据，请重试',
+      'MISSING-HASH': '缺少哈希值',
       'PLEASE-RELOAD-OR-LOGIN-AGAIN': '请重新加载或重新登录',
       'SUCCESS-UPDATE-PASSWORD': '成功更新手机支付密码',
       'SET-MOBILE-PASSWORD': '设置手机支付密码',

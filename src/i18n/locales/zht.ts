@@ -199,7 +199,7 @@ const zht: LocaleTable = {
       'MEMBER-NOT-LOGIN': '會員未登入',
       'ENTER-FOUR-DIGIT-PASSWORD': '請輸入四位數手機支付密碼',
       'FAIL-UPDATE-PASSWORD': '更新手機支付密碼失敗',
-      'MISSING-HASH': '缺少驗證資料，請重試',
+      'MISSING-HASH': '缺少雜湊值',
       'PLEASE-RELOAD-OR-LOGIN-AGAIN': '請重新載入或重新登入',
       'SUCCESS-UPDATE-PASSWORD': '成功更新手機支付密碼',
       'SET-MOBILE-PASSWORD': '設定手機支付密碼',
