@@ -1,0 +1,174 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { detectNetwork, getJson, postJson, postMultipart } from './apiClient';
+import { getSplashAdvertisment, getUserDebitCardBalance, getVornelEcoupon } from './index';
+import { control, sandboxHandlers } from '../../sandbox/msw';
+import { buildSettings } from '../config/buildSettings';
+import customData from '../config/customData';
+
+const ROOT = buildSettings.apiRoot;
+const MOVED_ROOT = 'http://moved.sandbox.test/api';
+const USER_AGENT = 'Tessaline/3.45.10 (android, merrowdale)';
+const SHOP = '127ec_merrowdale';
+
+const server = setupServer(...sandboxHandlers(), ...sandboxHandlers(MOVED_ROOT));
+const sentUrls: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  sentUrls.push(request.url);
+});
+
+const saved = {
+  apiPath: customData.apiPath,
+  apiPathRoot: customData.apiPathRoot,
+  vornelPosPath: customData.vornelPosPath,
+  supportInd: customData.supportInd,
+};
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  control.reset();
+  sentUrls.length = 0;
+});
+afterEach(() => {
+  server.resetHandlers();
+  Object.assign(customData, saved);
+});
+
+const lastRequest = () => control.requests().at(-1);
+
+function receiptForm(lang: string) {
+  const form = new FormData();
+  form.append('shop_id', SHOP);
+  form.append('lang', lang);
+  return form;
+}
+
+describe('headers', () => {
+  test.each([
+    [
+      'a JSON post',
+      () => postJson('apiPath', '/getSplashAdvertisment', { shopId: SHOP, lang: 'en' }),
+      'application/json',
+      'application/json',
+    ],
+    [
+      'a GET',
+      () => getJson('apiPath', '/getMemberInfoByAPI', { shopid: SHOP, lang: 'en' }),
+      'application/json',
+      'application/json',
+    ],
+    [
+      'a multipart post',
+      () => postMultipart('apiPathRoot', '/member/submitSelfAddPt', receiptForm('en')),
+      expect.stringMatching(/^multipart\/form-data; boundary=/),
+      'application/json, text/plain, */*',
+    ],
+    [
+      // Neither header set of its own: the transport's defaults.
+      'the reachability probe',
+      () => detectNetwork(),
+      'application/json',
+      'application/json, text/plain, */*',
+    ],
+  ])('%s carries the app’s User-Agent', async (_kind, send, contentType, accept) => {
+    await send();
+    const request = lastRequest();
+    expect(request?.headers['user-agent']).toBe(USER_AGENT);
+    expect(request?.headers['content-type']).toEqual(contentType);
+    expect(request?.headers.accept).toBe(accept);
+  });
+});
+
+describe('language rewrite', () => {
+  test.each([
+    // [supportInd, sent lang, lang the server gets in the query, in a JSON body, in a multipart part]
+    [true, 'ind', 'en', 'en', 'ind'],
+    [false, 'ind', 'ind', 'ind', 'ind'],
+    [true, 'zht', 'zht', 'zht', 'zht'],
+    [true, '', '', '', ''],
+  ])(
+    'supportInd %s: "%s" goes as "%s" in a query, "%s" in JSON, "%s" in multipart',
+    async (supportInd, lang, inQuery, inJson, inPart) => {
+      customData.supportInd = supportInd;
+
+      await getJson('apiPath', '/getMemberInfoByAPI', { shopid: SHOP, lang });
+      expect(lastRequest()?.query.lang).toBe(inQuery);
+
+      await postJson('apiPath', '/getSplashAdvertisment', { shopId: SHOP, lang });
+      expect(lastRequest()?.body).toEqual({ shopId: SHOP, lang: inJson });
+
+      await postMultipart('apiPathRoot', '/member/submitSelfAddPt', receiptForm(lang));
+      expect(lastRequest()?.body).toEqual({ shop_id: SHOP, lang: inPart });
+    },
+  );
+
+  it('leaves a body without lang as it is', async () => {
+    customData.supportInd = true;
+    await postJson('apiPath', '/getNotificationBanner', { shopId: SHOP });
+    expect(JSON.stringify(lastRequest()?.body)).toBe(JSON.stringify({ shopId: SHOP }));
+  });
+});
+
+describe('answers', () => {
+  test.each([200, 201, 204, 299])('status %i resolves with the body unjudged', async (status) => {
+    const body = status === 204 ? undefined : { result: 0, message: 'refused' };
+    control.setFault('getSplashAdvertisment', { status, body });
+    const answer = await getSplashAdvertisment({ shopId: SHOP, lang: 'en' });
+    if (body) expect(answer).toEqual(body);
+  });
+
+  test.each([301, 400, 401, 404, 500, 503])('status %i rejects', async (status) => {
+    control.setFault('getSplashAdvertisment', { status, body: { data: [] } });
+    await expect(getSplashAdvertisment({ shopId: SHOP, lang: 'en' })).rejects.toThrow();
+  });
+
+  it('rejects when the connection fails', async () => {
+    server.use(http.post(`${ROOT}/app/getSplashAdvertisment`, () => HttpResponse.error()));
+    await expect(getSplashAdvertisment({ shopId: SHOP, lang: 'en' })).rejects.toThrow();
+  });
+});
+
+describe('bases', () => {
+  it('reads the base at each call: a moved root applies at once, the point-of-sale base stays', async () => {
+    await getSplashAdvertisment({ shopId: SHOP, lang: 'en' });
+
+    customData.apiPathRoot = MOVED_ROOT;
+    customData.apiPath = `${MOVED_ROOT}/app`;
+    await getSplashAdvertisment({ shopId: SHOP, lang: 'en' });
+    await getUserDebitCardBalance({ shopId: SHOP, memberId: 'M1', lang: 'en' });
+    await getVornelEcoupon({ shopId: SHOP, memberId: 'M1', lang: 'en' });
+    await detectNetwork();
+
+    expect(sentUrls).toEqual([
+      `${ROOT}/app/getSplashAdvertisment`,
+      `${MOVED_ROOT}/app/getSplashAdvertisment`,
+      `${MOVED_ROOT}/app/getUserDebitCardBalance`,
+      `${ROOT}/vornelPos/getMemberCoupon`,
+      MOVED_ROOT,
+    ]);
+  });
+});
+
+describe('detectNetwork', () => {
+  test.each([
+    ['200', {}, true],
+    ['204', { status: 204 }, false],
+    ['500', { status: 500 }, false],
+    ['a time-out', { delayMs: 400 }, false],
+  ])('answered with %s: %s', async (_case, fault, reachable) => {
+    control.setFault('detectNetwork', fault);
+    await expect(detectNetwork(100)).resolves.toBe(reachable);
+  });
+
+  it('is false, not a rejection, when the connection fails', async () => {
+    server.use(http.post(ROOT, () => HttpResponse.error()));
+    await expect(detectNetwork()).resolves.toBe(false);
+  });
+
+  it('probes the address it is given', async () => {
+    await detectNetwork(3000, `${MOVED_ROOT}`);
+    expect(sentUrls).toEqual([MOVED_ROOT]);
+  });
+});
