@@ -1,5 +1,5 @@
-import * as native from './index';
-import * as web from './index.web';
+import * as native from './native';
+import * as web from './web';
 
 const picture = { uri: 'data:image/jpeg,JFIF', name: 'receipt.jpg', type: 'image/jpeg' };
 
@@ -22,11 +22,9 @@ describe('upload seam', () => {
     ['untyped: the picked type is used', '', 'image/jpeg'],
   ])('gives the browser a Blob of the picture, %s', async (_case, fetchedType, sentType) => {
     // The address is read back through fetch (blob: and data: addresses of a picker).
-    const fetchSpy = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue({
-        blob: async () => new Blob(['JFIF'], { type: fetchedType }),
-      } as Response);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      blob: async () => new Blob(['JFIF'], { type: fetchedType }),
+    } as Response);
     const { form, appended } = recordingForm();
     await web.appendFile(form, 'receipt_photo', picture);
     expect(fetchSpy).toHaveBeenCalledWith(picture.uri);
