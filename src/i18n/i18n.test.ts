@@ -47,6 +47,11 @@ describe('looking a key up', () => {
     expect(i18n.t(key)).toBe(text);
   });
 
+  test('a missing key value gives an empty text instead of throwing', () => {
+    expect(translate(undefined as unknown as string)).toBe('');
+    expect(i18n.t(null as unknown as string)).toBe('');
+  });
+
   test.each(['en', 'zhs', 'zht', 'th', 'ind', 'jp'])(
     'a key no table holds shows as itself in %s',
     (lang) => {

@@ -13,8 +13,11 @@ export type TranslationKey = string | readonly string[];
 export type TranslationValues = Readonly<Record<string, unknown>>;
 
 // i18next reads a list as fallback keys; here a list always names one key by its parts.
-export const keyText = (key: TranslationKey): string =>
-  typeof key === 'string' ? key : key.join('.');
+// Anything else (a field title missing from a record table) looks up nothing rather than throwing.
+export function keyText(key: TranslationKey | null | undefined): string {
+  if (typeof key === 'string') return key;
+  return Array.isArray(key) ? key.join('.') : '';
+}
 
 void i18next.use(initReactI18next).init({
   resources: localeResources,
