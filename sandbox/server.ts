@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { control } from './control';
 import { dispatch, readRequest } from './dispatch';
+import { placeholderPng } from './placeholderImage';
 
 // Local stand-in of the shop platform: the JSON API under /api, the shop's web pages, and the
 // control endpoints (/__sandbox/...) that e2e tests use to read requests and switch faults.
@@ -115,6 +116,9 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
         await handleControl(req, res, url);
       } else if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
         await handleApi(req, res, origin);
+      } else if (/^\/images\/[\w.-]+\.(png|jpe?g)$/.test(url.pathname)) {
+        res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
+        res.end(placeholderPng(url.pathname));
       } else if (!serveFile(res, PAGES_DIR, url.pathname)) {
         send(res, 404, { message: 'not found' });
       }
