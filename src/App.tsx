@@ -1,32 +1,28 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { detectNetwork } from './api/apiClient';
-import customData from './config/customData';
+import { AppThemeProvider } from './config/AppThemeProvider';
+import { RNCalendarLocaleSetter } from './i18n/calendarLocale';
+import { RootScreen } from './navigation/RootScreen';
+import { StoreProvider } from './store/StoreProvider';
+import { createQueryClient } from './store/queries';
+import { persistor, store } from './store/store';
 
-type Reach = 'checking' | 'online' | 'offline';
+// One server-data cache for the whole run.
+const queryClient = createQueryClient();
 
-// The root until the start-up shell replaces it: shows the shop and whether its API answers.
 export default function App() {
-  const [reach, setReach] = useState<Reach>('checking');
-
-  useEffect(() => {
-    let live = true;
-    detectNetwork().then((ok) => live && setReach(ok ? 'online' : 'offline'));
-    return () => {
-      live = false;
-    };
-  }, []);
-
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>{customData.shopName}</Text>
-      <Text testID="api-reach">{reach}</Text>
-    </View>
+    <StoreProvider store={store} persistor={persistor}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <AppThemeProvider>
+            <RNCalendarLocaleSetter>
+              <RootScreen />
+            </RNCalendarLocaleSetter>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </StoreProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: customData.mainThemeColor, marginBottom: 8 },
-});

@@ -1,0 +1,68 @@
+import { styled } from 'styled-components/native';
+
+export const Container = styled.View.withConfig({ displayName: 'RootScreenstyled__Container' })`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${({ theme }) => theme.paddingHorizontal};
+  background-color: ${({ theme }) => theme.backgroundColor};
+`;
+
+export const Title = styled.Text.withConfig({ displayName: 'RootScreenstyled__Title' })`
+  font-size: ${({ theme }) => theme.fontSize.px24};
+  font-weight: 600;
+  color: ${({ theme }) => theme.mainThemeColor};
+  margin-bottom: 8px;
+`;
+
+export const Message = styled.Text.withConfig({ displayName: 'RootScreenstyled__Message' })`
+  font-size: ${({ theme }) => theme.fontSize.px16};
+  color: ${({ theme }) => theme.textColor};
+  margin-bottom: 16px;
+  text-align: center;
+`;
+
+export const LoginButton = styled.Pressable.withConfig({
+  displayName: 'RootScreenstyled__LoginButton',
+})`
+  background-color: ${({ theme }) => theme.mainThemeColor};
+  border-radius: 6px;
+  padding: 10px 28px;
+  margin-bottom: 20px;
+`;
+
+export const LoginText = styled.Text.withConfig({ displayName: 'RootScreenstyled__LoginText' })`
+  color: #ffffff;
+  font-size: ${({ theme }) => theme.fontSize.px16};
+  font-weight: 600;
+`;
+
+export const LanguageRow = styled.View.withConfig({
+  displayName: 'RootScreenstyled__LanguageRow',
+})`
+  flex-direction: row;
+  margin-bottom: 16px;
+`;
+
+export const LanguageButton = styled.Pressable.withConfig({
+  displayName: 'RootScreenstyled__LanguageButton',
+})<{ $selected: boolean }>`
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.mainThemeColor};
+  background-color: ${({ theme, $selected }) => ($selected ? theme.mainThemeColor : 'transparent')};
+  border-radius: 14px;
+  padding: 4px 12px;
+  margin: 0 4px;
+`;
+
+export const LanguageText = styled.Text.withConfig({
+  displayName: 'RootScreenstyled__LanguageText',
+})<{ $selected: boolean }>`
+  color: ${({ theme, $selected }) => ($selected ? '#ffffff' : theme.mainThemeColor)};
+  font-size: ${({ theme }) => theme.fontSize.px14};
+`;
+
+export const Status = styled.Text.withConfig({ displayName: 'RootScreenstyled__Status' })`
+  color: ${({ theme }) => theme.navTextColor};
+  font-size: ${({ theme }) => theme.fontSize.px14};
+`;
