@@ -10,6 +10,10 @@ import { placeholderPng } from './placeholderImage';
 // control endpoints (/__sandbox/...) that e2e tests use to read requests and switch faults.
 export const API_PREFIX = '/api';
 const PAGES_DIR = resolve(__dirname, 'pages');
+// Pages the platform serves under two addresses.
+const PAGE_ALIASES: Record<string, string> = {
+  '/pages/member/multicards/phoneLogin.php': '/pages/member/phoneLogin.php',
+};
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -119,7 +123,7 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
       } else if (/^\/images\/[\w.-]+\.(png|jpe?g)$/.test(url.pathname)) {
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
         res.end(placeholderPng(url.pathname));
-      } else if (!serveFile(res, PAGES_DIR, url.pathname)) {
+      } else if (!serveFile(res, PAGES_DIR, PAGE_ALIASES[url.pathname] ?? url.pathname)) {
         send(res, 404, { message: 'not found' });
       }
     };
