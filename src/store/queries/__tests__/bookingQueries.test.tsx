@@ -1,0 +1,157 @@
+import { useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import customData from '../../../config/customData';
+import { stateWith } from '../../testing/fixtures';
+import { hookHarness } from '../../testing/queryWrapper';
+import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
+import { deferred } from '../../testing/testStore';
+import {
+  type TimeslotQueryInput,
+  useAvaliableTimeslotQuery,
+  useBookingListQuery,
+  useBookingRecordListQuery,
+  useIsSubmittingBooking,
+  useSubmitBooking,
+} from '../bookingQueries';
+import {
+  useCustomLabelQuery,
+  useShopBannerQuery,
+  useShopBrandsQuery,
+  useSurveyConfigQuery,
+} from '../contentQueries';
+import { bookingRecordListKey } from '../queryKeys';
+
+startFakeShopServer();
+
+const shopId = customData.shopId;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const inEnglish = () => stateWith({ common: { locale: 'en' } });
+
+test.each([
+  ['booking list', () => useBookingListQuery(), ['bookingProductList', shopId, 'en'], 10000],
+  [
+    'booking records by member',
+    () => useBookingRecordListQuery({ memberId: 'A100', phone: '+85291110000' }),
+    ['bookingRecordList', shopId, 'en', 'A100'],
+    10000,
+  ],
+  [
+    'booking records by phone',
+    () => useBookingRecordListQuery({ phone: '+85291110000' }),
+    ['bookingRecordList', shopId, 'en', '+85291110000'],
+    10000,
+  ],
+  ['custom labels', () => useCustomLabelQuery(), ['customLabel', shopId, 'en'], Infinity],
+  ['survey', () => useSurveyConfigQuery(), ['surveyConfig', shopId, 'en'], Infinity],
+  ['brands', () => useShopBrandsQuery(), ['shopBrands', shopId, 'en'], Infinity],
+  ['shop banner', () => useShopBannerQuery(), ['shopBanner', shopId, 'en'], Infinity],
+])('%s: key holds shop id and language', (_name, factory, key, staleTime) => {
+  const { wrapper } = hookHarness(inEnglish());
+  const { result } = renderHook(factory, { wrapper });
+  expect(result.current.queryKey).toEqual(key);
+  expect(result.current.staleTime).toBe(staleTime);
+});
+
+test('the shop banner waits for a reachable server', () => {
+  const { wrapper } = hookHarness(stateWith({ common: { isReachableToApiServer: false } }));
+  const { result } = renderHook(() => useShopBannerQuery(), { wrapper });
+  expect(result.current.enabled).toBe(false);
+});
+
+describe('timeslots', () => {
+  const slot = (extra: Partial<TimeslotQueryInput>): TimeslotQueryInput => ({
+    productId: 7,
+    branchId: 3,
+    date: '2030-05-01',
+    isBranchRequired: false,
+    ...extra,
+  });
+
+  test.each([
+    ['no date is chosen', slot({ date: null })],
+    ['a branch is needed and none is chosen', slot({ isBranchRequired: true, branchId: null })],
+  ])('stay off while %s', async (_name, input) => {
+    const seen = answerPath('/getMbookingProductAvaliableTimeslot', { timeslot: [] });
+    const { wrapper } = hookHarness(inEnglish());
+    renderHook(() => useQuery(useAvaliableTimeslotQuery(input)), { wrapper });
+    await settle();
+    expect(seen).toHaveLength(0);
+  });
+
+  test.each([
+    ['an item without branches sends no branch, even when one was passed', false, null],
+    ['an item with branches sends the chosen one', true, 3],
+  ])('%s', async (_name, isBranchRequired, branchId) => {
+    const seen = answerPath('/getMbookingProductAvaliableTimeslot', { timeslot: [] });
+    const { wrapper } = hookHarness(inEnglish());
+    renderHook(() => useQuery(useAvaliableTimeslotQuery(slot({ isBranchRequired }))), { wrapper });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].body).toEqual({
+      lang: 'en',
+      shopId,
+      date: '2030-05-01',
+      productId: 7,
+      branchId,
+    });
+  });
+});
+
+describe('booking submission', () => {
+  function seedRecordLists(client: ReturnType<typeof hookHarness>['client']) {
+    const keys = [
+      bookingRecordListKey(shopId, 'en', 'A100'),
+      bookingRecordListKey('other-shop', 'zht', 'B200'),
+    ];
+    for (const key of keys) client.setQueryData(key, { productRecord: {} });
+    return () => keys.map((key) => client.getQueryState(key)?.isInvalidated);
+  }
+
+  test('an answer, even success false, makes every record list refetch', async () => {
+    const seen = answerPath('/submitMbooking', { success: false });
+    const { wrapper, client } = hookHarness(inEnglish());
+    const invalidated = seedRecordLists(client);
+    const { result } = renderHook(() => useSubmitBooking(), { wrapper });
+    await act(() =>
+      result.current.mutateAsync({ productId: 7, branch: undefined, memberId: undefined }),
+    );
+    expect(invalidated()).toEqual([true, true]);
+    expect(seen[0].body).toEqual({
+      shopId,
+      lang: 'en',
+      people: 0,
+      timeslot: '',
+      remarks: '',
+      productId: 7,
+    });
+  });
+
+  test('a rejected submission invalidates nothing', async () => {
+    failPath('/submitMbooking');
+    const { wrapper, client } = hookHarness(inEnglish());
+    const invalidated = seedRecordLists(client);
+    const { result } = renderHook(() => useSubmitBooking(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ productId: 7 }).catch(() => undefined);
+    });
+    expect(invalidated()).toEqual([false, false]);
+  });
+
+  test('submissions in flight are counted under the shared key', async () => {
+    const gate = deferred();
+    answerPath('/submitMbooking', async () => {
+      await gate.promise;
+      return { success: true };
+    });
+    const { wrapper } = hookHarness(inEnglish());
+    const { result } = renderHook(
+      () => ({ submit: useSubmitBooking(), busy: useIsSubmittingBooking() }),
+      { wrapper },
+    );
+    expect(result.current.busy).toBe(0);
+    act(() => result.current.submit.mutate({ productId: 7 }));
+    await waitFor(() => expect(result.current.busy).toBe(1));
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(result.current.busy).toBe(0));
+  });
+});

@@ -1,0 +1,196 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import customData from '../../../config/customData';
+import { setLocale } from '../../common/commonSlice';
+import { memberA, stateWith } from '../../testing/fixtures';
+import { hookHarness } from '../../testing/queryWrapper';
+import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
+import type { InboxPages } from '../inboxCache';
+import {
+  useInboxMessagesQuery,
+  useMarkAllAsRead,
+  useUnreadCount,
+  useUpdatePushMessageReadStatus,
+} from '../inboxQueries';
+import { inboxMessagesKey, unreadCountKey } from '../queryKeys';
+
+startFakeShopServer();
+
+const LIST = '/getShopPushMessageList';
+const COUNT = '/getNewPushMessageCount';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const shopId = customData.shopId;
+
+const messages = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    is_read: 0,
+    message_title: `m${from + i}`,
+  }));
+
+const inboxOn = (extra: Parameters<typeof stateWith>[0] = {}) =>
+  stateWith({
+    user: { userInfo: memberA },
+    services: { inbox: '1' },
+    common: { locale: 'en' },
+    ...extra,
+  });
+
+describe('message list', () => {
+  test('a full page of 20 asks for page 2; an empty page 2 ends the list', async () => {
+    const seen = answerPath(LIST, ({ body }) =>
+      (body as { page: number }).page === 1 ? { items: messages(20) } : { items: [] },
+    );
+    const { wrapper } = hookHarness(inboxOn());
+    const { result } = renderHook(() => useInboxMessagesQuery({ type: 'mass' }), { wrapper });
+    await waitFor(() => expect(result.current.pages).toHaveLength(1));
+    expect(result.current.hasNextPage).toBe(true);
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.pages).toHaveLength(2));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(seen.map((r) => r.body)).toEqual([
+      { shopid: shopId, memberid: 'A100', type: 'mass', lang: 'en', page: 1 },
+      { shopid: shopId, memberid: 'A100', type: 'mass', lang: 'en', page: 2 },
+    ]);
+  });
+
+  test('an answer without a list of items is an empty page', async () => {
+    answerPath(LIST, { items: 'none' });
+    const { wrapper } = hookHarness(inboxOn());
+    const { result } = renderHook(() => useInboxMessagesQuery({ type: 'segment' }), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(result.current.pages).toEqual([[]]);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
+  test('a new language starts a new entry under its own key', async () => {
+    const seen = answerPath(LIST, { items: messages(2) });
+    const { wrapper, client, store } = hookHarness(inboxOn());
+    renderHook(() => useInboxMessagesQuery({ type: 'mass' }), { wrapper });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    act(() => {
+      store.dispatch(setLocale('zht'));
+    });
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect((seen[1].body as { lang: string }).lang).toBe('zht');
+    expect(client.getQueryData(inboxMessagesKey(shopId, 'en', 'A100', 'mass'))).toBeDefined();
+    expect(client.getQueryData(inboxMessagesKey(shopId, 'zht', 'A100', 'mass'))).toBeDefined();
+  });
+
+  test('a failed page is not asked for again by itself', async () => {
+    const seen = failPath(LIST);
+    const { wrapper } = hookHarness(inboxOn());
+    const { result } = renderHook(() => useInboxMessagesQuery({ type: 'mass' }), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    await settle();
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('unread count', () => {
+  test.each([
+    ['all conditions hold', inboxOn(), 1, 4],
+    ['the server is unreachable', inboxOn({ common: { isReachableToApiServer: false } }), 0, 0],
+    ['nobody is logged in', inboxOn({ user: { userInfo: null } }), 0, 0],
+    ['the inbox is off', inboxOn({ services: { inbox: '0' } }), 0, 0],
+    [
+      'the first count is hidden',
+      inboxOn({ services: { inbox: '1', inbox_hide_init_unread: '1' } }),
+      0,
+      0,
+    ],
+  ])('when %s', async (_name, preloaded, calls, count) => {
+    const seen = answerPath(COUNT, { result: 1, count: 4 });
+    const { wrapper } = hookHarness(preloaded);
+    const { result } = renderHook(() => useUnreadCount(), { wrapper });
+    await settle();
+    await waitFor(() => expect(result.current).toBe(count));
+    expect(seen).toHaveLength(calls);
+  });
+
+  test('an answer without a count reads as 0', async () => {
+    answerPath(COUNT, { result: 1 });
+    const { wrapper, client } = hookHarness(inboxOn());
+    const { result } = renderHook(() => useUnreadCount(), { wrapper });
+    await waitFor(() => expect(client.getQueryData(unreadCountKey('A100'))).toBeDefined());
+    expect(result.current).toBe(0);
+  });
+});
+
+describe('read marks', () => {
+  const pagesOf = (
+    client: ReturnType<typeof hookHarness>['client'],
+    memberId: string,
+    type: 'mass' | 'segment',
+  ) => client.getQueryData<InboxPages>(inboxMessagesKey(shopId, 'en', memberId, type));
+
+  function seedLists(client: ReturnType<typeof hookHarness>['client']) {
+    const pages = (list: ReturnType<typeof messages>) => ({ pages: [list], pageParams: [1] });
+    client.setQueryData(inboxMessagesKey(shopId, 'en', 'A100', 'mass'), pages(messages(2, 1)));
+    client.setQueryData(inboxMessagesKey(shopId, 'en', 'A100', 'segment'), pages(messages(2, 3)));
+    client.setQueryData(inboxMessagesKey(shopId, 'en', 'B200', 'mass'), pages(messages(2, 1)));
+  }
+
+  test('mark all read: count 0 at once, both lists read, another member untouched, then mark-one keeps 0', async () => {
+    answerPath('/setAllMessageRead', { result: 0 });
+    const seenOne = answerPath('/updatePushMessageReadStaus', {});
+    const seenCount = answerPath(COUNT, { result: 1, count: 9 });
+    const { wrapper, client } = hookHarness(inboxOn());
+    seedLists(client);
+    const { result } = renderHook(
+      () => ({ all: useMarkAllAsRead(), one: useUpdatePushMessageReadStatus() }),
+      { wrapper },
+    );
+    await act(() => result.current.all.mutateAsync({ type: 'all', memberId: 'A100' }));
+    expect(client.getQueryData(unreadCountKey('A100'))).toBe(0);
+    const read = (data?: InboxPages) => data?.pages.flat().map((m) => m.is_read);
+    expect(read(pagesOf(client, 'A100', 'mass'))).toEqual([1, 1]);
+    expect(read(pagesOf(client, 'A100', 'segment'))).toEqual([1, 1]);
+    expect(read(pagesOf(client, 'B200', 'mass'))).toEqual([0, 0]);
+
+    await act(() => result.current.one.mutateAsync({ id: 1, memberId: 'A100' }));
+    expect(seenOne).toHaveLength(1);
+    expect(client.getQueryData(unreadCountKey('A100'))).toBe(0);
+
+    const { result: count } = renderHook(() => useUnreadCount(), { wrapper });
+    await settle();
+    expect(count.current).toBe(0);
+    expect(seenCount).toHaveLength(0);
+  });
+
+  test.each([
+    ['a message in a list lowers the count by one', 3, { count: 3 }, 2],
+    ['a message in no list leaves the count', 99, { count: 3 }, 3],
+    ['the count never goes below 0', 3, { count: 0 }, 0],
+    ['the same id as text is another message', '3', { count: 3 }, 3],
+  ])('%s', async (_name, id, entry, after) => {
+    answerPath('/updatePushMessageReadStaus', {});
+    const { wrapper, client } = hookHarness(inboxOn());
+    seedLists(client);
+    client.setQueryData(unreadCountKey('A100'), { result: 1, ...entry });
+    const { result } = renderHook(() => useUpdatePushMessageReadStatus(), { wrapper });
+    await act(() => result.current.mutateAsync({ id, memberId: 'A100' }));
+    expect(client.getQueryData(unreadCountKey('A100'))).toEqual({ result: 1, count: after });
+    const marked = pagesOf(client, 'A100', 'segment')
+      ?.pages.flat()
+      .find((m) => m.id === 3);
+    expect(marked?.is_read).toBe(id === 3 ? 1 : 0);
+  });
+
+  test('a rejected mark-read changes nothing in the cache', async () => {
+    failPath('/setAllMessageRead');
+    const { wrapper, client } = hookHarness(inboxOn());
+    seedLists(client);
+    client.setQueryData(unreadCountKey('A100'), { result: 1, count: 3 });
+    const { result } = renderHook(() => useMarkAllAsRead(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ type: 'all', memberId: 'A100' }).catch(() => undefined);
+    });
+    expect(client.getQueryData(unreadCountKey('A100'))).toEqual({ result: 1, count: 3 });
+    expect(
+      pagesOf(client, 'A100', 'mass')
+        ?.pages.flat()
+        .map((m) => m.is_read),
+    ).toEqual([0, 0]);
+  });
+});
