@@ -28,7 +28,9 @@ const shopId = customData.shopId;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const inEnglish = () => stateWith({ common: { locale: 'en' } });
 
-test.each([
+type Factory = () => { queryKey: readonly unknown[]; staleTime?: unknown };
+
+test.each<[string, Factory, unknown[], number]>([
   ['booking list', () => useBookingListQuery(), ['bookingProductList', shopId, 'en'], 10000],
   [
     'booking records by member',
