@@ -1,6 +1,9 @@
+import { SECRET_KEY } from '../../config/appConstants';
+import customData from '../../config/customData';
 import { i18n } from '../../i18n';
 import { selectBookingItem } from '../../screens/booking/bookingSlice';
 import { getSystemLanguageCode } from '../../utils/language';
+import { updateConfig } from '../config/configSlice';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persistence';
 import type { RootState } from '../rootReducer';
@@ -137,6 +140,14 @@ describe('a restart', () => {
     const entry = JSON.parse(device.items.get(ENTRY) ?? '{}') as Record<string, string>;
     expect(Object.keys(entry)).not.toContain('booking');
     expect(JSON.parse(entry._persist)).toMatchObject({ version: 1 });
+  });
+
+  test('the stored entry never holds the request secret', async () => {
+    const { device } = await writeAndRestart(busyState(), ({ store }) =>
+      store.dispatch(updateConfig({ ...customData, shopId: 's9' })),
+    );
+    expect(device.items.get(ENTRY)).toContain('s9');
+    expect(device.items.get(ENTRY)).not.toContain(SECRET_KEY);
   });
 
   test('keeps what the last action before the restart changed', async () => {
