@@ -65,6 +65,9 @@ describe('message list', () => {
 
   test('a new language starts a new entry under its own key', async () => {
     const seen = answerPath(LIST, { items: messages(2) });
+    // The store's own reloads after a change of language.
+    answerPath('/getMemberInfoByAPI', memberA);
+    answerPath('/loadShopMemberOfferAndNewsCategoryList', []);
     const { wrapper, client, store } = hookHarness(inboxOn());
     renderHook(() => useInboxMessagesQuery({ type: 'mass' }), { wrapper });
     await waitFor(() => expect(seen).toHaveLength(1));
@@ -103,7 +106,7 @@ describe('unread count', () => {
     const seen = answerPath(COUNT, { result: 1, count: 4 });
     const { wrapper } = hookHarness(preloaded);
     const { result } = renderHook(() => useUnreadCount(), { wrapper });
-    await settle();
+    await act(settle);
     await waitFor(() => expect(result.current).toBe(count));
     expect(seen).toHaveLength(calls);
   });
@@ -153,7 +156,7 @@ describe('read marks', () => {
     expect(client.getQueryData(unreadCountKey('A100'))).toBe(0);
 
     const { result: count } = renderHook(() => useUnreadCount(), { wrapper });
-    await settle();
+    await act(settle);
     expect(count.current).toBe(0);
     expect(seenCount).toHaveLength(0);
   });
