@@ -55,8 +55,11 @@ export const getUserInfoEpic: AppEpic = (action$, state$) => {
       const firstLogin = storedId === '';
 
       if (!state.common.isReachableToApiServer) return of(cancelGetUserInfo());
-      // Nothing to look up: a load already running ends the loading state itself.
-      if (!memberId && !phone) return running > 0 ? EMPTY : of(cancelGetUserInfo());
+      // Nothing to look up: a load already running ends the loading state itself (a
+      // member switch drops the running loads, so it ends the state here).
+      if (!memberId && !phone) {
+        return running > 0 && getUserInfo.match(action) ? EMPTY : of(cancelGetUserInfo());
+      }
 
       running += 1;
       return loginService(phone, memberId, state.common.locale).pipe(

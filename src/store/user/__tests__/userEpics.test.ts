@@ -246,6 +246,21 @@ describe('answers that arrive too late', () => {
     expect(store.getState().user.isLoading).toBe(false);
   });
 
+  test('a member switch without a member id during a reload ends the loading state', async () => {
+    const { gates } = holdAnswers();
+    const { store } = createTestStore({ preloadedState: loggedIn(memberA) });
+    store.dispatch(reloadUserInfo(undefined));
+    await waitFor(() => expect(gates).toHaveLength(1));
+    store.dispatch(switchMember({ memberId: '' }));
+    gates[0].resolve();
+    await settle();
+    expect(store.getState().user).toMatchObject({
+      userInfo: null,
+      isLoading: false,
+      isReload: false,
+    });
+  });
+
   test('two loads of the same member both apply; the later answer stays', async () => {
     const { gates } = holdAnswers();
     const { store } = createTestStore({ preloadedState: loggedIn(memberA) });
