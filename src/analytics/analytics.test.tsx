@@ -100,6 +100,7 @@ describe('screen views of detail pages', () => {
     url                                                                   | short
     ${`${HOME}pages/member/shopBannerLanding.php?contentId=5&memberid=1`} | ${`${HOME}pages/member/shopBannerLanding.php?contentId=5`}
     ${`https://user:pw@other.example:8080/p?q=1`}                         | ${'https://other.example:8080/p'}
+    ${'https://Other.example:443?utm=x'}                                  | ${'https://other.example/'}
     ${'::'}                                                               | ${''}
   `('shortenUrl($url)', ({ url, short }) => {
     expect(shortenUrl(url)).toBe(short);

@@ -1,6 +1,6 @@
 import customData from '../config/customData';
 import { type AnalyticsParams, analyticsSink } from '../platform/analytics';
-import { getQueryParam, parseAddress } from '../utils/address';
+import { getQueryParam, parseAddress, pathOf, shownPort } from '../utils/address';
 import { screenViewRow } from './screenViewMap';
 
 export type BannerType = 'main_banner' | 'sub_banner' | 'popup_banner';
@@ -32,7 +32,8 @@ export async function firebaseLogEvent({
 export function shortenUrl(url: unknown): string {
   const address = parseAddress(url);
   if (!address) return '';
-  const row = screenViewRow(address.path);
+  const path = pathOf(address);
+  const row = screenViewRow(path);
   let query = '';
   if (row?.params && address.query) {
     const kept = address.query
@@ -40,10 +41,9 @@ export function shortenUrl(url: unknown): string {
       .filter((part) => row.params?.includes(decodeSafe(part.split('=')[0])));
     if (kept.length > 0) query = `?${kept.join('&')}`;
   }
-  const authority = address.host
-    ? `//${address.host}${address.port ? `:${address.port}` : ''}`
-    : '';
-  return `${address.scheme}:${authority}${address.path}${query}`;
+  const port = shownPort(address);
+  const authority = address.host ? `//${address.host}${port ? `:${port}` : ''}` : '';
+  return `${address.scheme}:${authority}${path}${query}`;
 }
 
 function decodeSafe(text: string): string {
@@ -95,8 +95,9 @@ export function screenViewParams(
   const home = parseAddress(customData.homeUrl);
   if (!address || !home) return params;
   const shortened = shortenUrl(url);
+  const path = pathOf(address);
   if (address.host === home.host) {
-    const row = screenViewRow(address.path);
+    const row = screenViewRow(path);
     const keyName = row?.key ?? '';
     const keyValue = keyName ? (getQueryParam(address.query, keyName) ?? '') : '';
     if (keyName && keyValue) {
@@ -107,11 +108,11 @@ export function screenViewParams(
       ? keyValue
         ? `${row.screenName} - ${keyValue}`
         : row.screenName
-      : address.path;
-    params.screen_class = address.path;
+      : path;
+    params.screen_class = path;
   } else {
     params.screen_name = shortened;
-    params.screen_class = `${address.host}${address.path}`;
+    params.screen_class = `${address.host}${path}`;
   }
   params.screen_name = cut(params.screen_name);
   params.screen_class = cut(params.screen_class);

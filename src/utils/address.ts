@@ -47,6 +47,14 @@ export function parseAddress(text: unknown): Address | null {
 export const effectivePort = (address: Address) =>
   address.port || DEFAULT_PORTS[address.scheme] || '';
 
+// The port as an address parser writes it back: none when it is the scheme's default.
+export const shownPort = (address: Address) =>
+  address.port && address.port !== DEFAULT_PORTS[address.scheme] ? address.port : '';
+
+// A web address with nothing after its host has the path "/".
+export const pathOf = (address: Address) =>
+  !address.path && WEB_SCHEMES.includes(address.scheme) ? '/' : address.path;
+
 function decodeComponent(text: string): string {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
@@ -85,9 +93,10 @@ export const encodePair = (name: string, value: unknown) =>
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-// Accepts the standard and the URL-safe alphabet, with or without trailing "=".
+// Accepts the standard and the URL-safe alphabet, with or without trailing "=". A blank is a "+"
+// that a query reader turned into a space: Base64 has no blanks of its own.
 function base64ToBytes(text: string): number[] | null {
-  const clean = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
+  const clean = text.replace(/ /g, '+').replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
   if (clean.length % 4 === 1 || /[^A-Za-z0-9+/]/.test(clean)) return null;
   const bytes: number[] = [];
   let buffer = 0;

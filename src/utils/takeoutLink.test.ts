@@ -45,6 +45,14 @@ describe('parseTakeoutAppLink', () => {
     },
   );
 
+  test('a "+" of the Base64 text read back as a blank still decodes', () => {
+    const raw = b64(page('?branchId=B12&x=>>>?'));
+    expect(raw).toContain('+');
+    expect(parseTakeoutAppLink(`merrowdale://applink/${SHOP}?r=${raw}`, SHOP)).toEqual({
+      branchId: 'B12',
+    });
+  });
+
   test('a decoded address that is not a takeout page gives null', () => {
     const link = `merrowdale://applink/${SHOP}?r=${encodeURIComponent(b64('https://x.example/other'))}`;
     expect(parseTakeoutAppLink(link, SHOP)).toBeNull();
@@ -63,8 +71,15 @@ describe('getParamsFromTakeoutUrl and short links', () => {
     expect(getParamsFromTakeoutUrl(url)).toEqual(result);
   });
 
-  test('short links are recognised by host and path', () => {
-    expect(isTakeoutShortLink(`https://${TAKEOUT_SHORT_LINK_HOST}/mtakeout/abc`)).toBe(true);
-    expect(isTakeoutShortLink(`https://${TAKEOUT_SHORT_LINK_HOST}/other/abc`)).toBe(false);
+  test.each`
+    url                                                               | short
+    ${`https://${TAKEOUT_SHORT_LINK_HOST}/mtakeout/abc`}              | ${true}
+    ${`http://${TAKEOUT_SHORT_LINK_HOST}/mtakeout`}                   | ${true}
+    ${`https://${TAKEOUT_SHORT_LINK_HOST}/other/abc`}                 | ${false}
+    ${`https://evil.example/?go=${TAKEOUT_SHORT_LINK_HOST}/mtakeout`} | ${false}
+    ${`https://${TAKEOUT_SHORT_LINK_HOST}.evil.example/mtakeout`}     | ${false}
+    ${`javascript://${TAKEOUT_SHORT_LINK_HOST}/mtakeout`}             | ${false}
+  `('short link $url: $short', ({ url, short }) => {
+    expect(isTakeoutShortLink(url)).toBe(short);
   });
 });

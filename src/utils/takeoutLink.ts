@@ -1,10 +1,14 @@
 import { buildSettings } from '../config/buildSettings';
-import { decodeBase64Text, getQueryParam, parseAddress } from './address';
+import { type Address, decodeBase64Text, getQueryParam, parseAddress } from './address';
 
-// The host of the platform's takeout short links; per build.
-export const TAKEOUT_SHORT_LINK_HOST =
+const hostWithPort = (address: Address | null) =>
+  address ? `${address.host}${address.port ? `:${address.port}` : ''}` : '';
+
+// The host (with its port, if any) of the platform's takeout short links; per build.
+export const TAKEOUT_SHORT_LINK_HOST = (
   process.env.EXPO_PUBLIC_TAKEOUT_SHORT_LINK_HOST?.trim() ||
-  (parseAddress(buildSettings.homeUrl)?.host ?? '');
+  hostWithPort(parseAddress(buildSettings.homeUrl))
+).toLowerCase();
 
 export type TakeoutParams = { branchId: string | null };
 
@@ -37,10 +41,15 @@ export function parseTakeoutAppLink(url: string, shopId: string): TakeoutParams 
   return getParamsFromTakeoutUrl(target) ?? null;
 }
 
+// Scanned codes are outside input: the short-link host must be the address's own host, not
+// text anywhere in it ("https://evil.example/?go=<host>/mtakeout").
 export function isTakeoutShortLink(url: string): boolean {
+  const address = parseAddress(url);
   return (
-    typeof url === 'string' &&
+    address !== null &&
+    (address.scheme === 'http' || address.scheme === 'https') &&
     TAKEOUT_SHORT_LINK_HOST !== '' &&
-    url.includes(`${TAKEOUT_SHORT_LINK_HOST}/mtakeout`)
+    hostWithPort(address) === TAKEOUT_SHORT_LINK_HOST &&
+    address.path.startsWith('/mtakeout')
   );
 }

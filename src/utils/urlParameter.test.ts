@@ -198,11 +198,14 @@ describe('applyUrlParameters (useUrlParameter)', () => {
     );
   });
 
-  test('replaces an existing lang in place and adds no second one', () => {
-    const url = `${OWN}?lang=zht&a=1`;
-    expect(applyUrlParameters({ url, memberId: '', locale: 'en', theme: {} })).toBe(
-      `${OWN}?lang=en&a=1`,
-    );
+  test.each`
+    url                                      | expected
+    ${`${OWN}?lang=zht&a=1`}                 | ${`${OWN}?lang=en&a=1`}
+    ${`${OWN}?a=1&lang#top`}                 | ${`${OWN}?a=1&lang=en#top`}
+    ${`${HOME}p&lang=zht/x.php`}             | ${`${HOME}p&lang=zht/x.php?lang=en`}
+    ${`${HOME}p&lang=zht/x.php?lang=th&b=2`} | ${`${HOME}p&lang=zht/x.php?lang=en&b=2`}
+  `('replaces an existing lang of the query in place ($url)', ({ url, expected }) => {
+    expect(applyUrlParameters({ url, memberId: '', locale: 'en', theme: {} })).toBe(expected);
   });
 
   test('on a foreign host only lang is set', () => {

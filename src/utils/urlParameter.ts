@@ -1,5 +1,5 @@
 import customData from '../config/customData';
-import { appendQuery, encodePair, effectivePort, parseAddress } from './address';
+import { appendQuery, encodePair, effectivePort, parseAddress, splitHash } from './address';
 import { convertIndToEng } from './language';
 
 // Fixed at load, as the web pages expect the build's own platform set.
@@ -101,13 +101,17 @@ export type UrlParameterInputs = {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// Sets one parameter: every existing occurrence takes the new value in place; otherwise the
-// pair is reported as new.
-function setParameter(url: string, name: string, value: string): { url: string; added: boolean } {
+// Sets one parameter of a query ("?" and what follows, without "#"): every existing occurrence
+// takes the new value in place; otherwise the query is left as it was and found is false.
+function setParameter(
+  query: string,
+  name: string,
+  value: string,
+): { query: string; found: boolean } {
   const encoded = encodeURIComponent(value);
-  const pattern = new RegExp(`([?&])${escapeRegExp(name)}(=[^&#]*)?(?=[&#]|$)`, 'g');
-  if (!pattern.test(url)) return { url, added: false };
-  return { url: url.replace(pattern, `$1${name}=${encoded}`), added: true };
+  const pattern = new RegExp(`([?&])${escapeRegExp(name)}(=[^&]*)?(?=&|$)`, 'g');
+  if (!pattern.test(query)) return { query, found: false };
+  return { query: query.replace(pattern, `$1${name}=${encoded}`), found: true };
 }
 
 export function applyUrlParameters({
@@ -127,15 +131,16 @@ export function applyUrlParameters({
   if (themeColor && own) wanted.push(['themeColor', themeColor]);
   if (theme.TEXT_ICON_COLOR && own) wanted.push(['headTextColor', theme.TEXT_ICON_COLOR]);
 
-  // The query part alone is searched, so a "#" part never takes a parameter.
-  const hashAt = url.indexOf('#');
-  let base = hashAt < 0 ? url : url.slice(0, hashAt);
-  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  // The query part alone is searched, so neither the path nor a "#" part takes a parameter.
+  const [base, hash] = splitHash(url);
+  const queryAt = base.indexOf('?');
+  const path = queryAt < 0 ? base : base.slice(0, queryAt);
+  let query = queryAt < 0 ? '' : base.slice(queryAt);
   const added: string[] = [];
   for (const [name, value] of wanted) {
-    const result = setParameter(base, name, value);
-    base = result.url;
-    if (!result.added) added.push(encodePair(name, value));
+    const result = setParameter(query, name, value);
+    query = result.query;
+    if (!result.found) added.push(encodePair(name, value));
   }
-  return appendQuery(base + hash, added);
+  return appendQuery(path + query + hash, added);
 }
