@@ -1,12 +1,13 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { AppThemeProvider } from './AppThemeProvider';
 import backupCustomData from './backupCustomData';
 import customData, { type CustomData } from './customData';
+import staticTheme from './staticTheme';
 import { buildAppTheme, computeScalingUtils } from './theme';
 
 const config = (overrides: Partial<CustomData> = {}): CustomData => ({
@@ -230,5 +231,19 @@ describe('AppThemeProvider', () => {
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('#aa0000 0');
     expect(customData.mainThemeColor).toBe('#aa0000');
+  });
+});
+
+describe('static theme', () => {
+  test('plain proportions of the window at load, without bounds', () => {
+    const { width: W, height: H } = Dimensions.get('window');
+    expect(staticTheme.deviceWidth).toBe(W);
+    expect(parseFloat(staticTheme.innerPadding)).toBeCloseTo(W * 0.05, 6);
+    expect(parseFloat(staticTheme.radius)).toBeCloseTo(W * 0.04, 6);
+    expect(parseFloat(staticTheme.fontSize.px14)).toBeCloseTo((14 * W) / 350, 6);
+    expect(staticTheme.fontSize.raw30).toBeCloseTo((30 * W) / 350, 6);
+    expect(staticTheme.topBarOverlayHeight).toBeCloseTo(H * 0.13 + 7 + W * 0.29, 6);
+    expect(staticTheme.enableAnimation).toBe(false);
+    expect(staticTheme.inAppBroswer).not.toHaveProperty('fullScreen');
   });
 });
