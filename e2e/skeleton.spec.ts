@@ -16,3 +16,10 @@ test('the web app loads, reaches the sandbox and renders its root', async ({ pag
   await page.screenshot({ path: 'e2e/screenshots/skeleton.png' });
   expect(pageErrors).toEqual([]);
 });
+
+test('an API root that answers with a failure shows as offline', async ({ page, request }) => {
+  await sandbox.reset(request);
+  await sandbox.fault(request, 'detectNetwork', { status: 500, times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('api-reach')).toHaveText('offline');
+});
