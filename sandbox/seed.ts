@@ -87,33 +87,63 @@ export const seedShopInfo = {
   defaultLanguage: 'en',
   supportLanguage: 'en,zht',
   defaultPhoneCountryCode: '852',
-  showCountryCodeInput: '1',
+  showCountryCodeInput: true,
   phoneAuthMethod: 'gateway',
   pointName: 'Points',
   cardFontColor: '#ffffff',
   backgroundImage: '',
   backgroundMask: '',
-  show_quillora_logo: '0',
+  show_quillora_logo: false,
 };
 
-// Every service of the shop switched on.
+// The service flags under the names the app reads them. Every service the sandbox seeds data
+// for is on; flags that change the login or start-up road are off, and the launch pop-up flags
+// (`splash_adv`, `notification_adv`) stay absent so the pop-up chain waits until a test sets them.
 export const seedShopService: Record<string, string> = {
+  // bottom tabs (news and about-us need no flag of their own)
   member: '1',
-  memberoffer: '1',
-  news: '1',
-  inbox: '1',
-  address: '1',
-  aboutus: '1',
-  booking: '1',
-  takeout: '1',
-  eshop: '1',
-  ticketing: '1',
   prepaid: '1',
-  ecoupon: '1',
-  vornel_ecoupon: '1',
-  warranty: '1',
-  point_registration: '1',
+  redemption_voucher: '1',
+  vornel_redemption_voucher: '1',
+  takeout_on_app: '1',
+  mbooking_on_app: '1',
+  eshop: '1',
+  external_ticketing: '1',
+  member_warranty_card: '1',
+  online_shop: '0',
+  website_list: '0',
+  third_party_redemption_voucher: '0',
+  custom_landing: '0',
+  inline_booking_tab: '0',
+  about_us_to_setting: '0',
+  // start-up and login road
+  access_code: '0',
+  splash_screen: '0',
+  one_number_multiple_member: '0',
+  is_multiple_login: '0',
+  express_register: '0',
+  backup_otp_captcha: '0',
+  public_reg: '1',
+  // member card, offers, inbox, wallet and scanner
+  show_member_card_prepaid: '1',
+  show_member_card_prepaid_expiry: '1',
+  show_third_party_link_button: '1',
+  brand_category: '1',
+  member_offer_category_master: '1',
+  referral: '1',
+  stamp_campaign: '1',
+  inbox: '1',
+  inbox_hide_init_unread: '0',
+  redemption_voucher_sharing: '1',
+  voucher_category: '1',
+  qr_code_scan_callback: '1',
   hide_qr_scanner_in_app: '0',
+  // settings entries
+  referral_replace_share_friend: '1',
+  member_self_add_pt: '1',
+  activation_code: '1',
+  hide_member_record_in_app: '0',
+  survey: '1',
 };
 
 export const seedShopTheme = {
@@ -121,7 +151,7 @@ export const seedShopTheme = {
   bubbleLogo: '',
   bubbleLogoTab: '',
   mainThemeColor: '#6fc2c2',
-  topBarLongLogo: false,
+  topBarLongLogo: '',
   tabHeader: '',
 };
 

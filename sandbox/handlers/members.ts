@@ -18,11 +18,12 @@ const BAD_KEY = { result: '401', message: 'Invalid apikey' };
 
 export const memberRoutes: SandboxRoute[] = [
   {
-    // Shares its path with the shop-info call; a member id or phone makes it a member look-up.
+    // Shares its path with the shop-info call; a member id or phone parameter, even an empty
+    // one, makes it a member look-up.
     name: 'login',
     method: 'GET',
     path: '/app/getMemberInfoByAPI',
-    match: ({ query }) => Boolean(query.memberid || query.phone),
+    match: ({ query }) => query.memberid !== undefined || query.phone !== undefined,
     handle: ({ query }) => {
       const known =
         query.shopid === SHOP_ID &&

@@ -3,6 +3,7 @@ import {
   SCAN_REDIRECT_CODE,
   seedMember,
   SHOP_ID,
+  SHORT_NAME,
   USED_ACTIVATION_CODE,
 } from '../seed';
 import { buildSettings } from '../../src/config/buildSettings';
@@ -59,10 +60,12 @@ export const scanRoutes: SandboxRoute[] = [
         return ok({ redirectMethod: 'warning', message: 'Invalid activation code' });
       }
       if (memberId !== seedMember.id) return ok({ redirectMethod: 'appView' });
-      return ok({
-        redirectMethod: 'inAppWebView',
-        url: `${typeof url === 'string' && url ? url : buildSettings.homeUrl}&code=${ACTIVATION_CODE}`,
-      });
+      // The app appends "&" and its own parameters, so the page address always carries a query.
+      const page =
+        typeof url === 'string' && url.includes('?')
+          ? url
+          : `${buildSettings.homeUrl}pages/member/activationCodeForm.php?sid=${SHOP_ID}&sn=${SHORT_NAME}`;
+      return ok({ redirectMethod: 'inAppWebView', url: `${page}&code=${ACTIVATION_CODE}` });
     },
   },
 ];

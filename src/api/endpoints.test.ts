@@ -115,6 +115,13 @@ const rows: Row[] = [
         'shopInfo.defaultLanguage': 'text',
         'shopInfo.supportLanguage': 'text',
         shopService: 'record',
+        // Flags under the names their readers use (tabs, gate, inbox).
+        'shopService.member': 'text',
+        'shopService.prepaid': 'text',
+        'shopService.mbooking_on_app': 'text',
+        'shopService.redemption_voucher': 'text',
+        'shopService.access_code': 'text',
+        'shopService.inbox': 'text',
         'shopTheme.mainThemeColor': 'text',
         'splashScreen.splash_screen_url': 'text',
         cardList: 'list',
@@ -185,6 +192,7 @@ const rows: Row[] = [
     reads: {
       id: 'non-empty text',
       tel: 'text',
+      name: 'text',
       qrCodeMemberUrl: 'text',
       'memberInfo.name': 'text',
       'memberInfo.email': 'text',
@@ -197,6 +205,12 @@ const rows: Row[] = [
     method: 'GET',
     url: `${APP}/getMemberInfoByAPI?shopid=${SHOP}&phone=%2B85291234567&lang=en`,
     reads: { id: 'non-empty text' },
+  }),
+  row(api.login, ['', '', 'en'], {
+    note: 'neither phone nor member id: still a member look-up',
+    method: 'GET',
+    url: `${APP}/getMemberInfoByAPI?shopid=${SHOP}&phone=&lang=en`,
+    reads: { id: 'text' },
   }),
   row(api.login, [TEL, '', 'en', 'other_shop'], {
     note: 'another shop of the group',

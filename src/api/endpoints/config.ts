@@ -63,7 +63,8 @@ export type ShopThemeAnswer = {
   bubbleLogo?: string;
   bubbleLogoTab?: string;
   mainThemeColor?: string;
-  topBarLongLogo?: unknown;
+  /** Picture address of the long top-bar logo; present, it also turns the long-logo layout on. */
+  topBarLongLogo?: string;
   tabHeader?: string;
 } & Extra;
 
@@ -108,8 +109,8 @@ export const getTabsParameter = () =>
 
 export type SplashAdvertismentRequest = { shopId: string; lang: Lang };
 
-export type SplashAdvItem = {
-  splash_adv_id?: NumberOrText;
+// Kept apart from `Extra`: an index signature would swallow these names in the answer type below.
+type SplashAdvFields = {
   splash_adv_image?: string;
   splash_adv_url?: string;
   splash_adv_type?: NumberOrText;
@@ -117,13 +118,16 @@ export type SplashAdvItem = {
   splash_adv_redirect_id?: NumberOrText;
   splash_adv_valid_start?: string;
   splash_adv_valid_end?: string;
-} & Extra;
+};
+
+export type SplashAdvItem = { splash_adv_id?: NumberOrText } & SplashAdvFields & Extra;
 
 /** Either a `data` list, or one advert's fields at the top level with `result` 1. */
 export type SplashAdvertisment = {
   data?: SplashAdvItem[];
   result?: NumberOrText;
-} & Omit<SplashAdvItem, 'splash_adv_id'>;
+} & SplashAdvFields &
+  Extra;
 
 export const getSplashAdvertisment = (request: SplashAdvertismentRequest) =>
   postJson<SplashAdvertisment>('apiPath', '/getSplashAdvertisment', {

@@ -67,7 +67,7 @@ export const getMemberNewsById = (request: MemberNewsByIdRequest) =>
   });
 
 export type CategoryRecord = {
-  category_id: NumberOrText;
+  category_id?: NumberOrText;
   name?: string;
   image?: string;
   badge?: unknown;

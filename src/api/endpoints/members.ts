@@ -31,6 +31,7 @@ export type UserInfoAnswer = {
   id?: string;
   tel?: string;
   memberId?: string;
+  name?: string;
   member_is_deleted?: unknown;
   qrCodeMemberUrl?: string;
   qrCode?: string;

@@ -22,7 +22,12 @@ export type ShopBranch = {
   extraInfo?: string;
 } & Extra;
 
-export type AddressCategoryOption = { id?: NumberOrText; label?: string; order?: number } & Extra;
+/** `order` is the sort key, a number or numeric text. */
+export type AddressCategoryOption = {
+  id?: NumberOrText;
+  label?: string;
+  order?: NumberOrText;
+} & Extra;
 
 export type AddressCategory = {
   id?: NumberOrText;

@@ -17,6 +17,13 @@ export type Country = {
   region_list?: Region[];
 } & Extra;
 
+/** Besides these, an entry may carry any form-field key (`required`, `rules` ...). */
+export type WarrantyCustomizedField = {
+  enabled?: boolean;
+  hidden?: boolean;
+  title?: string;
+} & Extra;
+
 export type WarrantyCardSetting = {
   success?: boolean;
   addressDistrictList?: Country[];
@@ -27,7 +34,8 @@ export type WarrantyCardSetting = {
   regButtonImage?: string;
   viewButtonImage?: string;
   footerImage?: string;
-  customizedFields?: Record<string, Extra>;
+  /** By field name (and "_form_header"); an entry applies only when `enabled` is true. */
+  customizedFields?: Record<string, WarrantyCustomizedField>;
 } & Extra;
 
 export const getWarrantyCardSetting = (request: { shopId: string; lang: Lang }) =>
