@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { LocaleConfig } from 'react-native-calendars';
-import { useSelector } from 'react-redux';
+
+import { useAppSelector } from '../store/hooks';
 
 export interface CalendarLocale {
   monthNames: string[];
@@ -81,14 +82,15 @@ registry.locales.zh = calendarLocales.zh;
 registry.locales.en = calendarLocales.en;
 
 /** Only the two Chinese interface languages get Chinese calendar names; the test is exact. */
-export const calendarLocaleOf = (languageCode: string | null | undefined): CalendarLocaleId =>
+export const calendarLocaleOf = (languageCode: unknown): CalendarLocaleId =>
   languageCode === 'zht' || languageCode === 'zhs' ? 'zh' : 'en';
 
-const selectLocale = (state: { common?: { locale?: string } }) => state.common?.locale;
+// Read defensively: the persisted copy may hold anything.
+const selectLocale = (state: { common?: { locale?: unknown } }) => state.common?.locale;
 
 /** Keeps the calendars' default locale in step with the stored interface language. */
 export function RNCalendarLocaleSetter({ children }: { children?: ReactNode }) {
-  const locale = useSelector(selectLocale);
+  const locale = useAppSelector(selectLocale);
   useEffect(() => {
     registry.defaultLocale = calendarLocaleOf(locale);
   }, [locale]);

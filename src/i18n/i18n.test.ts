@@ -93,6 +93,15 @@ describe('placeholders', () => {
     expect(translate('HOMEPAGE.NAME', { name, id: 'X' })).toBe(`Name: ${name}`);
   });
 
+  test('a text passed again as a key comes back as given, also with values', () => {
+    const passedAgain = 'Hello {{name}}, code: {{code}}.';
+    expect(translate(passedAgain, { name: 'Tom', code: 7 })).toBe(passedAgain);
+    const { result } = renderHook(() => useTranslation());
+    expect(result.current.t([passedAgain], { name: 'Tom' })).toBe(passedAgain);
+    // An empty text is a text: it is found and stays empty.
+    expect(translate('BOOKING.UNIT_PEOPLE', { count: 4 })).toBe('');
+  });
+
   test('names that i18next reads as options are plain values here', () => {
     expect(translate('MEMBER-SWITCH.MEMBER-CARD-TOTAL', { total: 1, count: 1, lng: 'zhs' })).toBe(
       'Total 1 cards',

@@ -36,11 +36,26 @@ void i18next.use(initReactI18next).init({
   initAsync: false,
 });
 
+type Lookup = (key: string, options?: { replace: TranslationValues }) => string;
+
+function lookUp(
+  t: Lookup,
+  translator: I18nInstance,
+  key: TranslationKey,
+  values?: TranslationValues,
+): string {
+  const text = keyText(key);
+  if (!values) return t(text);
+  // i18next would fill the placeholders of a key it falls back to; a text passed again
+  // as a key must come back exactly as given.
+  if (!translator.exists(text)) return text;
+  // Values go under `replace` so a placeholder name can never act as an i18next option.
+  return t(text, { replace: values });
+}
+
 /** Looks a key up in the current language, then English, else gives the key back. */
 export function translate(key: TranslationKey, values?: TranslationValues): string {
-  const text = keyText(key);
-  // Values go under `replace` so a placeholder name can never act as an i18next option.
-  return values ? i18next.t(text, { replace: values }) : i18next.t(text);
+  return lookUp((text, options) => i18next.t(text, options), i18next, key, values);
 }
 
 type TranslationService = Omit<I18nInstance, 't'> & { t: (key: TranslationKey) => string };
@@ -71,8 +86,8 @@ export function useTranslation() {
   const { t, i18n: translator, ready } = useI18nextTranslation();
   const translateKey = useCallback(
     (key: TranslationKey, values?: TranslationValues): string =>
-      values ? t(keyText(key), { replace: values }) : t(keyText(key)),
-    [t],
+      lookUp((text, options) => t(text, options), translator, key, values),
+    [t, translator],
   );
   return { t: translateKey, i18n: translator, ready };
 }

@@ -130,6 +130,7 @@ describe('text rules', () => {
 
   test.each([
     ['en', 'FORM.ENTER', 'Enter '],
+    ['en', 'COMMON.LOGIN-FIRST', 'Please login'],
     ['en', 'FEEDBACK.ONLINE-TIME-TITLE', 'Service Hours: '],
     ['zhs', 'FORM.ENTER', '输入'],
     ['zhs', 'FEEDBACK.ONLINE-TIME-TITLE', '在线时间：'],

@@ -30,7 +30,7 @@ const en: LocaleTable = {
       'EMPTY-COUPON': 'No coupons available',
       'INITIAL-LOADING': 'Initializing...',
       'EXIT-APP': 'Press back again to exit the app',
-      'LOGIN-FIRST': 'Please login first',
+      'LOGIN-FIRST': 'Please login',
       'REGISTRATION-PROCESS-NOT-COMPLETE': 'Your registration is not complete yet',
       'SHARE-FRIEND': 'Share With Friends',
       'SCAN-QRCODE-DESCRIPTION': 'Place the QR code inside the frame to scan',

@@ -30,7 +30,7 @@ const th: LocaleTable = {
       'EMPTY-COUPON': 'ไม่มีคูปอง',
       'INITIAL-LOADING': 'กำลังเตรียมข้อมูล...',
       'EXIT-APP': 'กดย้อนกลับอีกครั้งเพื่อออกจากแอป',
-      'LOGIN-FIRST': 'กรุณาเข้าสู่ระบบก่อน',
+      'LOGIN-FIRST': 'กรุณาเข้าสู่ระบบ',
       'REGISTRATION-PROCESS-NOT-COMPLETE': 'การลงทะเบียนของคุณยังไม่เสร็จสมบูรณ์',
       'SHARE-FRIEND': 'แชร์ให้เพื่อน',
       'SCAN-QRCODE-DESCRIPTION': 'วาง QR code ในกรอบเพื่อสแกน',

@@ -30,7 +30,7 @@ const zhs: LocaleTable = {
       'EMPTY-COUPON': '暂无优惠券',
       'INITIAL-LOADING': '正在初始化...',
       'EXIT-APP': '再按一次返回键退出应用',
-      'LOGIN-FIRST': '请先登录',
+      'LOGIN-FIRST': '请登录',
       'REGISTRATION-PROCESS-NOT-COMPLETE': '您的注册尚未完成',
       'SHARE-FRIEND': '分享给好友',
       'SCAN-QRCODE-DESCRIPTION': '将二维码放入框内即可扫描',

@@ -30,7 +30,7 @@ const zht: LocaleTable = {
       'EMPTY-COUPON': '暫無優惠券',
       'INITIAL-LOADING': '正在初始化...',
       'EXIT-APP': '再按一次返回鍵離開應用程式',
-      'LOGIN-FIRST': '請先登入',
+      'LOGIN-FIRST': '請登入',
       'REGISTRATION-PROCESS-NOT-COMPLETE': '您的註冊尚未完成',
       'SHARE-FRIEND': '分享給好友',
       'SCAN-QRCODE-DESCRIPTION': '將QR碼放入框內即可掃描',
