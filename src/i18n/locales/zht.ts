@@ -323,7 +323,7 @@ const zht: LocaleTable = {
       'E-COUPON': '電子券',
       TAKEOUT: '外賣自取',
       BOOKING: '預約',
-      INLINEBOOKING: '線上預約',
+      INLINEBOOKING: '網上預約',
       ESHOP: '購物',
       VORNELECOUPON: 'Vornel電子券',
       THIRDPARTYECOUPON: '電子券',
