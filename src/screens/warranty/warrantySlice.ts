@@ -1,5 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type {
+  Country,
+  District,
+  Region,
+  WarrantyCard,
+  WarrantyCardSetting,
+  WarrantyCustomizedField,
+} from '../../api';
+import { isRecord } from '../../store/guards';
+
 export const Progress = {
   NotDetermined: 'notDetermined',
   Checking: 'Checking',
@@ -10,25 +20,6 @@ export const Progress = {
 export type ProgressValue = (typeof Progress)[keyof typeof Progress];
 
 type Id = string | number;
-
-export type WarrantyDistrict = { district_id: Id; district_name?: string };
-export type WarrantyRegion = {
-  region_id: Id;
-  region_name?: string;
-  district_list?: WarrantyDistrict[];
-};
-export type WarrantyCountry = {
-  country_id: Id;
-  country_name?: string;
-  region_list?: WarrantyRegion[];
-};
-
-export type CustomizedField = {
-  enabled?: boolean;
-  hidden?: boolean;
-  title?: string;
-  [key: string]: unknown;
-};
 
 export type LandingImages = {
   headerImage: string | null;
@@ -57,38 +48,22 @@ export type WarrantyForm = {
   [field: string]: unknown;
 };
 
-export type WarrantyCard = Record<string, unknown>;
-
 /**
  * The text of a refusal, or a transport failure reduced to plain fields: the slice is
  * persisted, so class instances never go in.
  */
 export type WarrantyFailure = string | { name?: string; message?: string; code?: string } | null;
 
-export type WarrantyCardSetting = {
-  success?: unknown;
-  addressDistrictList?: WarrantyCountry[];
-  memberInfoPrefill?: boolean;
-  memberInfoAllowEdit?: boolean;
-  serialNoOptional?: boolean;
-  headerImage?: string | null;
-  regButtonImage?: string | null;
-  viewButtonImage?: string | null;
-  footerImage?: string | null;
-  customizedFields?: Record<string, CustomizedField>;
-  [field: string]: unknown;
-};
-
 export type WarrantyState = {
   ready: '' | 'loading' | 'ok' | 'error';
   memberInfoPrefill: boolean;
   memberInfoAllowEdit: boolean;
-  addressDistrictList: WarrantyCountry[];
+  addressDistrictList: Country[];
   countries: Record<string, string>;
   regions: Record<string, string>;
   districts: Record<string, string>;
   landingImages: LandingImages;
-  customizedFields: Record<string, CustomizedField>;
+  customizedFields: Record<string, WarrantyCustomizedField>;
   serialNoOptional: boolean;
   form: WarrantyForm;
   loading: boolean;
@@ -125,23 +100,41 @@ export const initialWarrantyState: WarrantyState = {
 };
 
 const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const recordsOf = <T>(value: unknown): T[] => listOr<unknown>(value).filter(isRecord) as T[];
 const recordOr = <T>(value: unknown): Record<string, T> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, T>)
-    : {};
+  isRecord(value) ? (value as Record<string, T>) : {};
 const pictureOr = (value: unknown) => (typeof value === 'string' ? value : null);
+const isId = (value: unknown): value is Id =>
+  typeof value === 'string' || typeof value === 'number';
+
+/**
+ * The address tree as the screens walk it: entries that are not records are left out, and
+ * a country or region without its sub-list gets an empty one.
+ */
+export function addressTreeOf(value: unknown): Country[] {
+  return recordsOf<Country>(value).map((country) => ({
+    ...country,
+    region_list: recordsOf<Region>(country.region_list).map((region) => ({
+      ...region,
+      district_list: recordsOf<District>(region.district_list),
+    })),
+  }));
+}
 
 /** Flattens the address tree into the three id → name maps (later ids overwrite). */
-export function buildAddressMaps(tree: WarrantyCountry[]) {
+export function buildAddressMaps(tree: Country[]) {
   const countries: Record<string, string> = {};
   const regions: Record<string, string> = {};
   const districts: Record<string, string> = {};
   for (const country of tree) {
-    countries[String(country.country_id)] = country.country_name ?? '';
-    for (const region of listOr<WarrantyRegion>(country.region_list)) {
-      regions[String(region.region_id)] = region.region_name ?? '';
-      for (const district of listOr<WarrantyDistrict>(region.district_list)) {
-        districts[String(district.district_id)] = district.district_name ?? '';
+    if (isId(country.country_id))
+      countries[String(country.country_id)] = country.country_name ?? '';
+    for (const region of recordsOf<Region>(country.region_list)) {
+      if (isId(region.region_id)) regions[String(region.region_id)] = region.region_name ?? '';
+      for (const district of recordsOf<District>(region.district_list)) {
+        if (isId(district.district_id)) {
+          districts[String(district.district_id)] = district.district_name ?? '';
+        }
       }
     }
   }
@@ -180,7 +173,7 @@ const warrantySlice = createSlice({
     },
     getWarrantyCardSettingFulfilled(state, action: PayloadAction<{ res: WarrantyCardSetting }>) {
       const res = recordOr<unknown>(action.payload.res) as WarrantyCardSetting;
-      const tree = listOr<WarrantyCountry>(res.addressDistrictList);
+      const tree = addressTreeOf(res.addressDistrictList);
       const maps = buildAddressMaps(tree);
       state.addressDistrictList = tree;
       state.countries = maps.countries;
@@ -195,7 +188,7 @@ const warrantySlice = createSlice({
         viewButtonImage: pictureOr(res.viewButtonImage),
         footerImage: pictureOr(res.footerImage),
       };
-      state.customizedFields = recordOr<CustomizedField>(res.customizedFields);
+      state.customizedFields = recordOr<WarrantyCustomizedField>(res.customizedFields);
       state.ready = 'ok';
     },
     getWarrantyCardSettingRejected(state) {
@@ -213,7 +206,7 @@ const warrantySlice = createSlice({
     ) {
       const card = recordOr<unknown>(action.payload.res).warrantyCard;
       state.loading = false;
-      state.result = card && typeof card === 'object' ? (card as WarrantyCard) : null;
+      state.result = isRecord(card) ? (card as WarrantyCard) : null;
     },
     submitMemberWarrantyCardRejected(state, action: PayloadAction<{ error?: WarrantyFailure }>) {
       state.loading = false;

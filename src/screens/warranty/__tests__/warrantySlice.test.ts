@@ -99,3 +99,34 @@ test.each([
     progress,
   );
 });
+
+test('a tree with missing sub-lists and stray entries is stored with empty sub-lists', () => {
+  const state = run(
+    getWarrantyCardSettingFulfilled({
+      res: {
+        success: true,
+        addressDistrictList: [
+          null,
+          'HK',
+          { country_id: 3, country_name: 'TW' },
+          { country_id: 1, region_list: [7, { region_id: 10, region_name: 'Kowloon' }] },
+          { country_name: 'no id', region_list: 'none' },
+        ] as never,
+      },
+    }),
+  );
+  expect(state.addressDistrictList).toEqual([
+    { country_id: 3, country_name: 'TW', region_list: [] },
+    {
+      country_id: 1,
+      region_list: [{ region_id: 10, region_name: 'Kowloon', district_list: [] }],
+    },
+    { country_name: 'no id', region_list: [] },
+  ]);
+  expect(state).toMatchObject({
+    countries: { '1': '', '3': 'TW' },
+    regions: { '10': 'Kowloon' },
+    districts: {},
+    ready: 'ok',
+  });
+});
