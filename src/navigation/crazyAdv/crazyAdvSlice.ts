@@ -1,17 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One advertisement of the launch pop-up, as the server gives it. */
-export type SplashAdvItem = {
-  splash_adv_id?: string | number;
-  splash_adv_image?: string;
-  splash_adv_url?: string;
-  splash_adv_type?: string | number;
-  splash_adv_redirect_type?: string;
-  splash_adv_redirect_id?: string;
-  splash_adv_valid_start?: string;
-  splash_adv_valid_end?: string;
-  [field: string]: unknown;
-};
+import type { SplashAdvItem } from '../../api';
 
 export type CrazyAdvState = {
   crazyAdvModalVisible: boolean;

@@ -1,12 +1,12 @@
 import { from, catchError, map, mergeMap, of, takeUntil } from 'rxjs';
 
-import { getSplashAdvertisment } from '../../api';
+import { getSplashAdvertisment, type SplashAdvItem } from '../../api';
 import customData from '../../config/customData';
 import { setInitialModalCheckStep } from '../../store/common/commonSlice';
 import type { AppEpic } from '../../store/epicTypes';
 import { ofAction, stopOn } from '../../store/epicOperators';
 import { isNonEmptyString, isRecord, type UnknownRecord } from '../../store/guards';
-import { cancelSetCrazyAdv, getCrazyAdv, setCrazyAdv, type SplashAdvItem } from './crazyAdvSlice';
+import { cancelSetCrazyAdv, getCrazyAdv, setCrazyAdv } from './crazyAdvSlice';
 
 export const getSplashAdvertismentService = (request: { shopId: string; lang: string }) =>
   from(getSplashAdvertisment(request));

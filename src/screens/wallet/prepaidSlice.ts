@@ -1,14 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type PrepaidInfo = {
-  prepaidName?: string;
-  prepaidCoverPhoto?: string;
-  refreshPointTime?: number | string | null;
-  refreshQRTime?: number | string | null;
-  refreshStatusTime?: number | string | null;
-  quick_pay_password?: unknown;
-  [field: string]: unknown;
-};
+import type { PrepaidInfo } from '../../api';
 
 export type PrepaidState = {
   /** The wallet info per language code, as preloaded at the last start-up. */

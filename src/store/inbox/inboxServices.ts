@@ -2,7 +2,5 @@ import { from } from 'rxjs';
 
 import { getPushMessageUnreadCount } from '../../api';
 
-export type UnreadCountRequest = { shopid: string; memberid: string | null };
-
-export const getUnreadCountService = (body: UnreadCountRequest) =>
+export const getUnreadCountService = (body: Parameters<typeof getPushMessageUnreadCount>[0]) =>
   from(getPushMessageUnreadCount(body));

@@ -1,5 +1,5 @@
 import { isRecord } from '../guards';
-import type { CategoryRecord } from './categoryTypes';
+import type { CategoryRecord } from '../../api';
 
 /** The category list of an answer: its record entries, or null when there are none. */
 export function categoryListOf(answer: unknown): CategoryRecord[] | null {

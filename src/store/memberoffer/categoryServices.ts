@@ -1,8 +1,7 @@
 import { from } from 'rxjs';
 
-import { getNewCategory } from '../../api';
+import { getNewCategory, type NewCategoryRequest } from '../../api';
 
-export type CategoryRequest = { shopId: string; type: 'memberoffer' | 'news'; lang: string };
-
-export const getMemberOfferCategoryService = (body: CategoryRequest) => from(getNewCategory(body));
-export const getNewsCategoryService = (body: CategoryRequest) => from(getNewCategory(body));
+export const getMemberOfferCategoryService = (body: NewCategoryRequest) =>
+  from(getNewCategory(body));
+export const getNewsCategoryService = (body: NewCategoryRequest) => from(getNewCategory(body));

@@ -1,10 +1,9 @@
-import { catchError, map, mergeMap, of, takeUntil } from 'rxjs';
+import { map } from 'rxjs';
 
-import customData from '../../config/customData';
 import { setLocale } from '../common/commonSlice';
 import type { AppEpic } from '../epicTypes';
-import { ofAction, stopOn } from '../epicOperators';
-import { categoryListOf } from './categoryAnswer';
+import { ofAction } from '../epicOperators';
+import { categoryLoadEpic } from './categoryLoadEpic';
 import { getMemberOfferCategoryService } from './categoryServices';
 import {
   cancelGetMemberOfferCategory,
@@ -13,24 +12,14 @@ import {
   setMemberOfferCategory,
 } from './memberofferSlice';
 
-export const getMemberOfferCategoryEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(getMemberOfferCategory),
-    mergeMap(() =>
-      getMemberOfferCategoryService({
-        shopId: customData.shopId,
-        type: 'memberoffer',
-        lang: state$.value.common.locale,
-      }).pipe(
-        map((answer) => {
-          const list = categoryListOf(answer);
-          return list ? setMemberOfferCategory(list) : rejectGetMemberOfferCategory();
-        }),
-        catchError(() => of(rejectGetMemberOfferCategory())),
-        takeUntil(stopOn(action$, cancelGetMemberOfferCategory)),
-      ),
-    ),
-  );
+export const getMemberOfferCategoryEpic: AppEpic = categoryLoadEpic({
+  type: 'memberoffer',
+  trigger: getMemberOfferCategory,
+  service: getMemberOfferCategoryService,
+  set: setMemberOfferCategory,
+  reject: rejectGetMemberOfferCategory,
+  cancel: cancelGetMemberOfferCategory,
+});
 
 export const changeLocaleGetMemberOfferCategoryEpic: AppEpic = (action$) =>
   action$.pipe(

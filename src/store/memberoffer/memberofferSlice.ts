@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CategoryRecord, CategorySelection } from './categoryTypes';
+import type { CategoryRecord } from '../../api';
+import type { CategorySelection } from './categoryTypes';
 
 export type BrandId = string | number | null | undefined;
 

@@ -1,10 +1,9 @@
-import { catchError, map, mergeMap, of, takeUntil } from 'rxjs';
+import { map } from 'rxjs';
 
-import customData from '../../config/customData';
 import { setLocale } from '../common/commonSlice';
 import type { AppEpic } from '../epicTypes';
-import { ofAction, stopOn } from '../epicOperators';
-import { categoryListOf } from '../memberoffer/categoryAnswer';
+import { ofAction } from '../epicOperators';
+import { categoryLoadEpic } from '../memberoffer/categoryLoadEpic';
 import { getNewsCategoryService } from '../memberoffer/categoryServices';
 import {
   cancelGetNewsCategory,
@@ -13,24 +12,14 @@ import {
   setNewsCategory,
 } from './newsSlice';
 
-export const getNewsCategoryEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(getNewsCategory),
-    mergeMap(() =>
-      getNewsCategoryService({
-        shopId: customData.shopId,
-        type: 'news',
-        lang: state$.value.common.locale,
-      }).pipe(
-        map((answer) => {
-          const list = categoryListOf(answer);
-          return list ? setNewsCategory(list) : rejectGetNewsCategory();
-        }),
-        catchError(() => of(rejectGetNewsCategory())),
-        takeUntil(stopOn(action$, cancelGetNewsCategory)),
-      ),
-    ),
-  );
+export const getNewsCategoryEpic: AppEpic = categoryLoadEpic({
+  type: 'news',
+  trigger: getNewsCategory,
+  service: getNewsCategoryService,
+  set: setNewsCategory,
+  reject: rejectGetNewsCategory,
+  cancel: cancelGetNewsCategory,
+});
 
 export const changeLocaleGetNewsCategoryEpic: AppEpic = (action$) =>
   action$.pipe(

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CategoryRecord, CategorySelection } from '../memberoffer/categoryTypes';
+import type { CategoryRecord } from '../../api';
+import type { CategorySelection } from '../memberoffer/categoryTypes';
 
 export type NewsState = {
   isLoading: boolean;

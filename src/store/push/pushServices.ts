@@ -1,15 +1,6 @@
 import { from } from 'rxjs';
 
-import { sendNotificationToken } from '../../api';
+import { type PushTokenRequest, sendNotificationToken } from '../../api';
 
-export type NotificationTokenBody = {
-  shopId: string;
-  shopid: string;
-  memberId: string;
-  platform: 'android';
-  token: string;
-  type?: 'delete';
-};
-
-export const sendNotificationTokenService = (body: NotificationTokenBody) =>
+export const sendNotificationTokenService = (body: PushTokenRequest) =>
   from(sendNotificationToken(body));

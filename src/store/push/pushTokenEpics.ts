@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, EMPTY, map, mergeMap, of, takeUntil } from 'rxjs';
 
+import type { PushTokenRequest } from '../../api';
 import customData from '../../config/customData';
 import type { AppEpic } from '../epicTypes';
 import { ofAction, stopOn } from '../epicOperators';
 import { isRecord } from '../guards';
 import type { RootState } from '../rootReducer';
 import { loggedInMemberId, logout } from '../user/userSlice';
-import { type NotificationTokenBody, sendNotificationTokenService } from './pushServices';
+import { sendNotificationTokenService } from './pushServices';
 import {
   cancelSetPushToken,
   type PushTopics,
@@ -25,7 +26,7 @@ export function tokenRequestFor(
   action: UnknownAction,
   before: RootState,
   after: RootState,
-): NotificationTokenBody | null {
+): PushTokenRequest | null {
   const shopId = customData.shopId;
   if (logout.match(action)) {
     const memberId = loggedInMemberId(before.user.userInfo);
