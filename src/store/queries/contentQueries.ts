@@ -1,50 +1,36 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getBannerWithType, getCustomLabel, getShopBrands, getSurveyConfig } from '../../api';
+import {
+  getBannerWithType,
+  getCustomLabel,
+  getShopBrands,
+  getSurveyConfig,
+  type ShopLangRequest,
+} from '../../api';
 import customData from '../../config/customData';
 import { useAppSelector } from '../hooks';
 import { customLabelKey, shopBannerKey, shopBrandsKey, surveyConfigKey } from './queryKeys';
 
-const useLocale = () => useAppSelector((state) => state.common.locale);
-
-export function useCustomLabelQuery() {
+/** Shop settings asked with the shop and the language only; they never go stale. */
+function useShopSettingQuery<T>(
+  keyOf: (shopId: string, locale: string) => readonly unknown[],
+  fetch: (request: ShopLangRequest) => Promise<T>,
+) {
   const shopId = customData.shopId;
-  const lang = useLocale();
+  const lang = useAppSelector((state) => state.common.locale);
   return queryOptions({
-    queryKey: customLabelKey(shopId, lang),
-    queryFn: () => getCustomLabel({ lang, shopId }),
+    queryKey: keyOf(shopId, lang),
+    queryFn: () => fetch({ lang, shopId }),
     staleTime: Infinity,
   });
 }
 
-export function useSurveyConfigQuery() {
-  const shopId = customData.shopId;
-  const lang = useLocale();
-  return queryOptions({
-    queryKey: surveyConfigKey(shopId, lang),
-    queryFn: () => getSurveyConfig({ lang, shopId }),
-    staleTime: Infinity,
-  });
-}
-
-export function useShopBrandsQuery() {
-  const shopId = customData.shopId;
-  const lang = useLocale();
-  return queryOptions({
-    queryKey: shopBrandsKey(shopId, lang),
-    queryFn: () => getShopBrands({ lang, shopId }),
-    staleTime: Infinity,
-  });
-}
+export const useCustomLabelQuery = () => useShopSettingQuery(customLabelKey, getCustomLabel);
+export const useSurveyConfigQuery = () => useShopSettingQuery(surveyConfigKey, getSurveyConfig);
+export const useShopBrandsQuery = () => useShopSettingQuery(shopBrandsKey, getShopBrands);
 
 export function useShopBannerQuery() {
-  const shopId = customData.shopId;
-  const lang = useLocale();
+  const options = useShopSettingQuery(shopBannerKey, getBannerWithType);
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
-  return queryOptions({
-    queryKey: shopBannerKey(shopId, lang),
-    queryFn: () => getBannerWithType({ lang, shopId }),
-    staleTime: Infinity,
-    enabled: reachable,
-  });
+  return { ...options, enabled: reachable };
 }
