@@ -1,16 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CategoryRecord } from '../../api';
+import {
+  type CategoryListState,
+  endCategoryLoad,
+  startCategoryLoad,
+  storeCategoryList,
+} from './categoryListReducers';
 import type { CategorySelection } from './categoryTypes';
 
 export type BrandId = string | number | null | undefined;
 
-export type MemberOfferState = {
-  isLoading: boolean;
-  category: CategoryRecord[] | null;
-  selectedCategory: CategorySelection;
-  selectedBrand?: BrandId;
-};
+export type MemberOfferState = CategoryListState & { selectedBrand?: BrandId };
 
 const initialMemberOfferState: MemberOfferState = {
   isLoading: false,
@@ -23,20 +23,10 @@ const memberofferSlice = createSlice({
   name: 'memberoffer',
   initialState: initialMemberOfferState,
   reducers: {
-    getMemberOfferCategory(state) {
-      state.isLoading = true;
-    },
-    setMemberOfferCategory(state, action: PayloadAction<CategoryRecord[]>) {
-      state.isLoading = false;
-      state.category = action.payload;
-      if (state.selectedCategory === null) state.selectedCategory = 0;
-    },
-    cancelGetMemberOfferCategory(state) {
-      state.isLoading = false;
-    },
-    rejectGetMemberOfferCategory(state) {
-      state.isLoading = false;
-    },
+    getMemberOfferCategory: startCategoryLoad,
+    setMemberOfferCategory: storeCategoryList,
+    cancelGetMemberOfferCategory: endCategoryLoad,
+    rejectGetMemberOfferCategory: endCategoryLoad,
     setSelectedCategory(state, action: PayloadAction<CategorySelection>) {
       state.selectedCategory = action.payload;
     },

@@ -1,13 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CategoryRecord } from '../../api';
+import {
+  type CategoryListState,
+  endCategoryLoad,
+  startCategoryLoad,
+  storeCategoryList,
+} from '../memberoffer/categoryListReducers';
 import type { CategorySelection } from '../memberoffer/categoryTypes';
 
-export type NewsState = {
-  isLoading: boolean;
-  category: CategoryRecord[] | null;
-  selectedCategory: CategorySelection;
-};
+export type NewsState = CategoryListState;
 
 const initialNewsState: NewsState = { isLoading: false, category: null, selectedCategory: null };
 
@@ -15,20 +16,10 @@ const newsSlice = createSlice({
   name: 'news',
   initialState: initialNewsState,
   reducers: {
-    getNewsCategory(state) {
-      state.isLoading = true;
-    },
-    setNewsCategory(state, action: PayloadAction<CategoryRecord[]>) {
-      state.isLoading = false;
-      state.category = action.payload;
-      if (state.selectedCategory === null) state.selectedCategory = 0;
-    },
-    cancelGetNewsCategory(state) {
-      state.isLoading = false;
-    },
-    rejectGetNewsCategory(state) {
-      state.isLoading = false;
-    },
+    getNewsCategory: startCategoryLoad,
+    setNewsCategory: storeCategoryList,
+    cancelGetNewsCategory: endCategoryLoad,
+    rejectGetNewsCategory: endCategoryLoad,
     setNewsSelectedCategory(state, action: PayloadAction<CategorySelection>) {
       state.selectedCategory = action.payload;
     },
