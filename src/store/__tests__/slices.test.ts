@@ -77,10 +77,13 @@ describe('services and shop', () => {
     expect(state.services).toEqual({ member: '0', inbox: '1' });
   });
 
-  test('initShopInfo without shopInfo keeps the record and drops a theme it does not carry', () => {
+  test.each([
+    ['without shopInfo', {}],
+    ['with a null shopInfo', { shopInfo: null }],
+  ])('initShopInfo %s keeps the record and drops a theme it does not carry', (_name, payload) => {
     const state = run(
       initShopInfo({ shopInfo: { defaultLanguage: 'en' }, shopTheme: { logo: 'l.png' } }),
-      initShopInfo({}),
+      initShopInfo(payload),
     );
     expect(state.shop.shopInfo).toEqual({ defaultLanguage: 'en' });
     expect(state.shop.shopTheme).toBeUndefined();

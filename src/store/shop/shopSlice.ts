@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../guards';
 import type { ShopInfo, ShopTheme } from './shopTypes';
 
 export type ShopState = {
@@ -19,7 +20,8 @@ const shopSlice = createSlice({
       action: PayloadAction<{ shopInfo?: ShopInfo | null; shopTheme?: ShopTheme }>,
     ) {
       const { shopInfo, shopTheme } = action.payload;
-      if (shopInfo !== undefined) state.shopInfo = shopInfo;
+      // A launch configuration without a usable shop record keeps the stored one.
+      if (isRecord(shopInfo)) state.shopInfo = shopInfo;
       if (shopTheme === undefined) delete state.shopTheme;
       else state.shopTheme = shopTheme;
     },
