@@ -37,9 +37,11 @@ export function inboxPageOf(answer: unknown): InboxMessage[] {
   return answer.items.filter(isRecord) as InboxMessage[];
 }
 
-/** The page after `pages`, or undefined when the last one was short. */
-export const nextInboxPage = (pages: readonly (readonly unknown[])[], pageSize = inboxPageSize) =>
-  pages.length > 0 && pages[pages.length - 1].length >= pageSize ? pages.length + 1 : undefined;
+/** The page after `pages`, or undefined when the last one was short (an empty one always is). */
+export function nextInboxPage(pages: readonly (readonly unknown[])[], pageSize = inboxPageSize) {
+  const last = pages[pages.length - 1];
+  return last && last.length > 0 && last.length >= pageSize ? pages.length + 1 : undefined;
+}
 
 export function useInboxMessagesQuery({ type }: { type: InboxType }) {
   const shopId = customData.shopId;

@@ -7,6 +7,7 @@ import { hookHarness } from '../../testing/queryWrapper';
 import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
 import type { InboxPages } from '../inboxCache';
 import {
+  nextInboxPage,
   useInboxMessagesQuery,
   useMarkAllAsRead,
   useUnreadCount,
@@ -37,6 +38,15 @@ const inboxOn = (extra: Parameters<typeof stateWith>[0] = {}) =>
   });
 
 describe('message list', () => {
+  test.each([
+    ['a full last page asks for the next one', [20, 20], 20, 3],
+    ['a short last page ends the list', [20, 7], 20, undefined],
+    ['an empty last page ends the list, whatever the page size', [0], 0, undefined],
+  ])('%s', (_name, sizes, pageSize, next) => {
+    const pages = sizes.map((size) => messages(size));
+    expect(nextInboxPage(pages, pageSize)).toBe(next);
+  });
+
   test('a full page of 20 asks for page 2; an empty page 2 ends the list', async () => {
     const seen = answerPath(LIST, ({ body }) =>
       (body as { page: number }).page === 1 ? { items: messages(20) } : { items: [] },
