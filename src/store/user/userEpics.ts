@@ -24,9 +24,6 @@ const SHOP_LEVEL_FIELDS = ['pointName', 'shopName', 'defaultPhoneCountryCode'] a
 const isTrueLike = (value: unknown) =>
   !(value === undefined || value === false || value === 0 || value === null || value === '');
 
-const hasMemberId = (record: UserInfo) =>
-  (typeof record.id === 'string' && record.id !== '') || typeof record.id === 'number';
-
 /** What one answer of the member look-up leads to. */
 export function judgeMemberAnswer(answer: unknown) {
   // A malformed answer proves nothing about the member: treat it like no answer.
@@ -34,7 +31,7 @@ export function judgeMemberAnswer(answer: unknown) {
   const record: UserInfo = { ...answer };
   for (const field of SHOP_LEVEL_FIELDS) delete record[field];
   if (isTrueLike(record.member_is_deleted)) return { kind: 'blocked' as const };
-  if (!hasMemberId(record)) return { kind: 'notFound' as const };
+  if (loggedInMemberId(record) === '') return { kind: 'notFound' as const };
   return { kind: 'member' as const, record };
 }
 
