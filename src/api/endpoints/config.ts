@@ -74,7 +74,7 @@ export type CardEntry = {
   shopShortname?: string;
   memberId?: string | null;
   status?: string;
-  validDate?: string;
+  validDate?: string | null;
   cardNo?: string;
   cardImageUrl?: string;
   gradeName?: string;
