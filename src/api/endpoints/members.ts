@@ -88,14 +88,16 @@ export type RequestAuthSmsRequest = {
   captchaToken?: string;
 };
 
-// The one-time-code calls are signed with a time stamp in milliseconds.
+// The one-time-code calls are signed over the phone with a time stamp in milliseconds.
+const smsKeyFields = (shopid: string, phone: string) => ({
+  shopid,
+  branchid: '',
+  memberinput: phone,
+  timestamp: nowMs(),
+});
+
 export function requestAuthSms(request: RequestAuthSmsRequest) {
-  const key = {
-    shopid: request.shopid,
-    branchid: '',
-    memberinput: request.phoneNumber,
-    timestamp: nowMs(),
-  };
+  const key = smsKeyFields(request.shopid, request.phoneNumber);
   return postJson<AuthSmsAnswer>('apiPath', '/requestAuthSmsAPI', {
     apikey: generateAPIKey(key),
     vendorid: VENDOR_ID,
@@ -118,12 +120,7 @@ export type VerifyAuthSmsRequest = {
 };
 
 export function verifyAuthSms(request: VerifyAuthSmsRequest) {
-  const key = {
-    shopid: request.shopid,
-    branchid: '',
-    memberinput: request.phoneNumber,
-    timestamp: nowMs(),
-  };
+  const key = smsKeyFields(request.shopid, request.phoneNumber);
   return postJson<AuthSmsAnswer>('apiPath', '/verifyAuthSmsAPI', {
     apikey: generateAPIKey(key),
     vendorid: VENDOR_ID,
