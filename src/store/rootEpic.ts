@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { merge, Observable, Subject } from 'rxjs';
+import { catchError, merge, Observable, Subject } from 'rxjs';
 
 import { getCrazyAdvEpic } from '../navigation/crazyAdv/getCrazyAdvEpic';
 import { warrantyEpics } from '../screens/warranty/warrantyEpics';
@@ -36,9 +36,13 @@ export function joinEpics(epics: readonly AppEpic[]): AppEpic {
     new Observable<UnknownAction>((subscriber) => {
       const fanOut = new Subject<UnknownAction>();
       const shared$ = fanOut.asObservable();
-      const output = merge(...epics.map((epic) => epic(shared$, state$, dependencies))).subscribe(
-        subscriber,
-      );
+      // A handler that throws (say, on an answer of an unexpected shape) starts listening
+      // again instead of ending the one stream that every handler shares.
+      const output = merge(
+        ...epics.map((epic) =>
+          epic(shared$, state$, dependencies).pipe(catchError((_error, restart) => restart)),
+        ),
+      ).subscribe(subscriber);
       const input = action$.subscribe(fanOut);
       return () => {
         input.unsubscribe();

@@ -43,6 +43,32 @@ test('an action reaches every handler before a result of the first one is handle
   expect(seen).toEqual(['first A', 'second A', 'first B', 'second B']);
 });
 
+test('a handler that throws keeps answering later actions, and the others go on', () => {
+  const answered: string[] = [];
+  const fragile: AppEpic = (action$) =>
+    action$.pipe(
+      filter((action) => action.type === 'ASK'),
+      map((action): UnknownAction => {
+        if ((action as { bad?: boolean }).bad) throw new TypeError('unexpected answer');
+        return { type: 'ANSWERED' };
+      }),
+    );
+  const steady: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => answered.push(action.type)),
+      ignoreElements(),
+    );
+  const middleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
+  const store = configureStore({
+    reducer: (state: object = {}) => state,
+    middleware: (defaults) => defaults().concat(middleware as Middleware),
+  });
+  middleware.run(joinEpics([fragile, steady]) as never);
+  store.dispatch({ type: 'ASK', bad: true });
+  store.dispatch({ type: 'ASK' });
+  expect(answered).toEqual(['ASK', 'ASK', 'ANSWERED']);
+});
+
 describe('a change of language', () => {
   function shopServer() {
     return {
