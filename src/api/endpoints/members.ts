@@ -174,6 +174,13 @@ export const getThirdPartyIdStatus = (request: { memberId: MemberIdOrEmpty; shop
 
 export type MemberContentRequest = { shopId: string; memberId: MemberIdOrEmpty; lang: Lang };
 
+// Both member-content calls send the same record, in this order.
+const memberContentBody = ({ shopId, memberId, lang }: MemberContentRequest) => ({
+  shopId,
+  memberId,
+  lang,
+});
+
 export type MemberTag = { id?: NumberOrText; name?: string; imageSrc?: string } & Extra;
 export type MemberTagList = {
   tagList?: MemberTag[];
@@ -182,11 +189,7 @@ export type MemberTagList = {
 } & Extra;
 
 export const getTagByMember = (request: MemberContentRequest) =>
-  postJson<MemberTagList>('apiPath', '/getMemberTagList', {
-    shopId: request.shopId,
-    memberId: request.memberId,
-    lang: request.lang,
-  });
+  postJson<MemberTagList>('apiPath', '/getMemberTagList', memberContentBody(request));
 
 export type ReferralInfo = {
   referralUrl?: string;
@@ -195,11 +198,7 @@ export type ReferralInfo = {
 } & Extra;
 
 export const getReferralInfo = (request: MemberContentRequest) =>
-  postJson<ReferralInfo>('apiPath', '/getReferralInfo', {
-    shopId: request.shopId,
-    memberId: request.memberId,
-    lang: request.lang,
-  });
+  postJson<ReferralInfo>('apiPath', '/getReferralInfo', memberContentBody(request));
 
 export type SelfAddPtForm = {
   shop_id: string;
