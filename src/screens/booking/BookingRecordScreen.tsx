@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function BookingRecordScreen() {
+  return <PlaceholderScreen name="BookingRecordScreen" />;
+}
+
+export default BookingRecordScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function MemberScreen() {
+  return <PlaceholderScreen name="MemberScreen" />;
+}
+
+export default MemberScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function NewsScreen() {
+  return <PlaceholderScreen name="NewsScreen" />;
+}
+
+export default NewsScreen;

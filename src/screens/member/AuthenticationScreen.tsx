@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function AuthenticationScreen() {
+  return <PlaceholderScreen name="AuthenticationScreen" />;
+}
+
+export default AuthenticationScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function MainScreen() {
+  return <PlaceholderScreen name="MainScreen" />;
+}
+
+export default MainScreen;

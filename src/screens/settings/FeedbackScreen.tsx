@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function FeedbackScreen() {
+  return <PlaceholderScreen name="FeedbackScreen" />;
+}
+
+export default FeedbackScreen;

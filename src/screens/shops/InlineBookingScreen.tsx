@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function InlineBookingScreen() {
+  return <PlaceholderScreen name="InlineBookingScreen" />;
+}
+
+export default InlineBookingScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function RedemptionVocuherScreen() {
+  return <PlaceholderScreen name="RedemptionVocuherScreen" />;
+}
+
+export default RedemptionVocuherScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function WarrantyCardsScreen() {
+  return <PlaceholderScreen name="WarrantyCardsScreen" />;
+}
+
+export default WarrantyCardsScreen;

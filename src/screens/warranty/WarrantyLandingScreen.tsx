@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function WarrantyLandingScreen() {
+  return <PlaceholderScreen name="WarrantyLandingScreen" />;
+}
+
+export default WarrantyLandingScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function WarrantyRegFormScreen() {
+  return <PlaceholderScreen name="WarrantyRegFormScreen" />;
+}
+
+export default WarrantyRegFormScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function TicketingScreen() {
+  return <PlaceholderScreen name="TicketingScreen" />;
+}
+
+export default TicketingScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function WebsiteListScreen() {
+  return <PlaceholderScreen name="WebsiteListScreen" />;
+}
+
+export default WebsiteListScreen;
