@@ -1,0 +1,163 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
+
+import { createCodeGate } from './codeGate';
+import { codeScanner as fakeScanner, fakeCamera } from './fake';
+import type { ScannedCode } from './types';
+import { useCameraPermission } from './useCameraPermission';
+import { permissionOfError, permissionOfStatus } from './permissions';
+
+jest.mock('./index', () => jest.requireActual('./fake'));
+
+const qr = (data: string): ScannedCode => ({ kind: 'qr', data });
+
+describe('code gate', () => {
+  test.each([
+    ['a new code passes', [[qr('A'), 0]], [true]],
+    [
+      'the same code in the next frames does not',
+      [
+        [qr('A'), 0],
+        [qr('A'), 100],
+        [qr('A'), 1400],
+      ],
+      [true, false, false],
+    ],
+    // Still in view: every sighting moves the quiet window on.
+    [
+      'a code held in view for long is still one code',
+      [
+        [qr('A'), 0],
+        [qr('A'), 1000],
+        [qr('A'), 2000],
+        [qr('A'), 3000],
+      ],
+      [true, false, false, false],
+    ],
+    [
+      'the same code after it left the view passes again',
+      [
+        [qr('A'), 0],
+        [qr('A'), 1600],
+      ],
+      [true, true],
+    ],
+    [
+      'another code passes, and the first one again after it',
+      [
+        [qr('A'), 0],
+        [qr('B'), 10],
+        [qr('A'), 20],
+      ],
+      [true, true, true],
+    ],
+    ['a kind not asked for never passes', [[{ kind: 'ean13', data: '4006381333931' }, 0]], [false]],
+    [
+      'empty or non-text data never passes',
+      [
+        [qr(''), 0],
+        [{ kind: 'qr', data: 42 }, 1],
+      ],
+      [false, false],
+    ],
+  ] as const)('%s', (_case, frames, expected) => {
+    const gate = createCodeGate(['qr', 'code128']);
+    expect(frames.map(([code, at]) => gate.accept(code, at))).toEqual(expected);
+  });
+
+  test('reset lets the code in view pass again', () => {
+    const gate = createCodeGate(['qr']);
+    gate.accept(qr('A'), 0);
+    gate.reset();
+    expect(gate.accept(qr('A'), 10)).toBe(true);
+  });
+});
+
+describe('scanner view (fake camera)', () => {
+  beforeEach(() => fakeCamera.reset());
+  const { CodeScannerView } = fakeScanner;
+
+  test('reports one event per code while active, nothing while idle, only asked kinds', () => {
+    const onCode = jest.fn();
+    const view = render(<CodeScannerView kinds={['code128']} active onCode={onCode} />);
+    const serial: ScannedCode = { kind: 'code128', data: 'SN-1' };
+    act(() => {
+      fakeCamera.showFrame(serial, qr('https://example.com'));
+      fakeCamera.showFrame(serial);
+    });
+    expect(onCode.mock.calls).toEqual([[serial]]);
+
+    view.rerender(<CodeScannerView kinds={['code128']} active={false} onCode={onCode} />);
+    act(() => fakeCamera.showFrame({ kind: 'code128', data: 'SN-2' }));
+    expect(onCode).toHaveBeenCalledTimes(1);
+
+    // Back to active: the gate starts afresh, so the code still in view counts once more.
+    view.rerender(<CodeScannerView kinds={['code128']} active onCode={onCode} />);
+    act(() => fakeCamera.showFrame(serial));
+    expect(onCode.mock.calls).toEqual([[serial], [serial]]);
+  });
+
+  test('a removed view hears nothing', () => {
+    const onCode = jest.fn();
+    const view = render(<CodeScannerView kinds={['qr']} active onCode={onCode} />);
+    view.unmount();
+    fakeCamera.showFrame(qr('A'));
+    expect(onCode).not.toHaveBeenCalled();
+  });
+});
+
+describe('camera permission', () => {
+  beforeEach(() => fakeCamera.reset());
+
+  test.each([
+    ['granted before', 'granted', 'granted', false, 'granted', 0],
+    ['refused before', 'denied', 'denied', true, 'denied', 0],
+    ['undetermined, not asked', 'undetermined', 'granted', false, 'undetermined', 0],
+    ['undetermined, asked and granted', 'undetermined', 'granted', true, 'granted', 1],
+    ['undetermined, asked and refused', 'undetermined', 'denied', true, 'denied', 1],
+    ['no camera', 'unavailable', 'unavailable', true, 'unavailable', 0],
+  ] as const)('%s', async (_case, before, answer, askOnMount, expected, requests) => {
+    fakeCamera.setPermission(before, answer);
+    const { result } = renderHook(() => useCameraPermission({ askOnMount }));
+    expect(result.current.permission).toBe('checking');
+    await waitFor(() => expect(result.current.permission).toBe(expected));
+    expect(fakeCamera.requests).toBe(requests);
+  });
+
+  test('request asks and keeps the answer', async () => {
+    fakeCamera.setPermission('undetermined', 'granted');
+    const { result } = renderHook(() => useCameraPermission());
+    await waitFor(() => expect(result.current.permission).toBe('undetermined'));
+    await act(async () => {
+      expect(await result.current.request()).toBe('granted');
+    });
+    expect(result.current.permission).toBe('granted');
+  });
+
+  test.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['undetermined', 'undetermined'],
+  ])('the Android answer %s reads as %s', (status, expected) => {
+    expect(permissionOfStatus({ status })).toBe(expected);
+  });
+
+  test.each([
+    ['NotAllowedError', 'denied'],
+    ['SecurityError', 'denied'],
+    ['NotFoundError', 'unavailable'],
+    ['NotReadableError', 'unavailable'],
+  ])('a browser refusal %s reads as %s', (name, expected) => {
+    const error = Object.assign(new Error('camera'), { name });
+    expect(permissionOfError(error)).toBe(expected);
+  });
+
+  test('the Android layer reads and asks through expo-camera', async () => {
+    const { codeScanner } = jest.requireActual<typeof import('./index')>('./index');
+    const get = jest.spyOn(Camera, 'getCameraPermissionsAsync').mockResolvedValue({
+      status: 'denied',
+    } as Awaited<ReturnType<typeof Camera.getCameraPermissionsAsync>>);
+    expect(await codeScanner.getPermission()).toBe('denied');
+    expect(get).toHaveBeenCalled();
+  });
+});

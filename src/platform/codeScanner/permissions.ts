@@ -1,0 +1,15 @@
+import type { CameraPermission } from './types';
+
+/** Android: the camera library's permission answer. */
+export function permissionOfStatus(answer: { status: string }): CameraPermission {
+  if (answer.status === 'granted') return 'granted';
+  if (answer.status === 'denied') return 'denied';
+  return 'undetermined';
+}
+
+/** Browser: why getUserMedia refused. Anything but a refusal means there is no usable camera. */
+export function permissionOfError(error: unknown): CameraPermission {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  if (name === 'NotAllowedError' || name === 'SecurityError') return 'denied';
+  return 'unavailable';
+}
