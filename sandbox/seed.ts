@@ -14,7 +14,7 @@ import type {
   ThirdPartyCouponListResponse,
   Timeslot,
   VornelCouponListResponse,
-  WarrantyCard,
+  WarrantyCardRecord,
   WarrantyCardSetting,
   AppLaunchShopConfig,
   BannerItem,
@@ -839,7 +839,7 @@ export const seedWarrantySetting: WarrantyCardSetting = {
   },
 };
 
-export const seedWarrantyCards: WarrantyCard[] = [
+export const seedWarrantyCards: WarrantyCardRecord[] = [
   {
     id: 61,
     registration_id: 'WR-2026-0061',

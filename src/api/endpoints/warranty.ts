@@ -44,7 +44,7 @@ export const getWarrantyCardSetting = (request: { shopId: string; lang: Lang }) 
     lang: request.lang,
   });
 
-export type WarrantyCard = {
+export type WarrantyCardRecord = {
   id?: NumberOrText;
   registration_id?: string;
   extra_warranty_month?: NumberOrText;
@@ -104,7 +104,7 @@ const TEXT_PARTS_BEFORE_FILES = [
 
 export type SubmitWarrantyAnswer = {
   success?: boolean;
-  warrantyCard?: WarrantyCard;
+  warrantyCard?: WarrantyCardRecord;
   memberExist?: boolean;
   message?: string;
 } & Extra;
@@ -137,7 +137,7 @@ export const getMemberWarrantyCard = (request: {
   /** The phone of a visitor's look-up; absent otherwise. */
   phone?: string;
 }) =>
-  postJson<{ success?: boolean; warrantyCards?: WarrantyCard[]; message?: string } & Extra>(
+  postJson<{ success?: boolean; warrantyCards?: WarrantyCardRecord[]; message?: string } & Extra>(
     'apiPath',
     '/getMemberWarrantyCard',
     {

@@ -4,7 +4,7 @@ import type {
   Country,
   District,
   Region,
-  WarrantyCard,
+  WarrantyCardRecord,
   WarrantyCardSetting,
   WarrantyCustomizedField,
 } from '../../api';
@@ -67,10 +67,10 @@ export type WarrantyState = {
   serialNoOptional: boolean;
   form: WarrantyForm;
   loading: boolean;
-  result: WarrantyCard | null;
+  result: WarrantyCardRecord | null;
   error: WarrantyFailure | undefined;
   progress: ProgressValue;
-  warrantyCards: WarrantyCard[];
+  warrantyCards: WarrantyCardRecord[];
   isLoadingWarrantyCards: boolean;
 };
 
@@ -206,7 +206,7 @@ const warrantySlice = createSlice({
     ) {
       const card = recordOr<unknown>(action.payload.res).warrantyCard;
       state.loading = false;
-      state.result = isRecord(card) ? (card as WarrantyCard) : null;
+      state.result = isRecord(card) ? (card as WarrantyCardRecord) : null;
     },
     submitMemberWarrantyCardRejected(state, action: PayloadAction<{ error?: WarrantyFailure }>) {
       state.loading = false;
@@ -220,7 +220,7 @@ const warrantySlice = createSlice({
       state.isLoadingWarrantyCards = true;
     },
     getMemberWarrantyCardFulfilled(state, action: PayloadAction<{ res: Record<string, unknown> }>) {
-      state.warrantyCards = listOr<WarrantyCard>(
+      state.warrantyCards = listOr<WarrantyCardRecord>(
         recordOr<unknown>(action.payload.res).warrantyCards,
       );
       state.isLoadingWarrantyCards = false;
