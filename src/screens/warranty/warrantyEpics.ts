@@ -44,7 +44,11 @@ export const LOGIN_FIRST = 'LOGIN_FIRST';
 export function failureOf(error: unknown): Exclude<WarrantyFailure, string | null> {
   if (isRecord(error)) {
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    const failure = { name: text(error.name), message: text(error.message), code: text(error.code) };
+    const failure = {
+      name: text(error.name),
+      message: text(error.message),
+      code: text(error.code),
+    };
     if (failure.message || failure.name) return failure;
   } else if (typeof error === 'string' && error) {
     return { message: error };
