@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareContent, ShareOutcome, ShareSheet } from './types';
+import type { ShareContent, ShareSheet } from './types';
 
 export type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
