@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppOverlays } from './components/AppOverlays';
 import { AppThemeProvider } from './config/AppThemeProvider';
 import { RNCalendarLocaleSetter } from './i18n/calendarLocale';
 import { RootScreen } from './navigation/RootScreen';
@@ -20,6 +21,7 @@ export default function App() {
             <RNCalendarLocaleSetter>
               <RootScreen />
             </RNCalendarLocaleSetter>
+            <AppOverlays />
           </AppThemeProvider>
         </SafeAreaProvider>
       </QueryClientProvider>

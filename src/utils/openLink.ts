@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { inAppBroswer } from '../config/staticTheme';
+import { alert } from '../platform/alert';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { systemLinks } from '../platform/systemLinks';
 import { parseAddress } from './address';
@@ -39,7 +38,7 @@ export async function openLink(
         await systemLinks.open(url);
       }
     } catch (error) {
-      Alert.alert(errorMessage(error));
+      alert(errorMessage(error));
     }
     return;
   }

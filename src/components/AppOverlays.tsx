@@ -1,0 +1,15 @@
+import { AlertHost } from '../platform/alert';
+import { ToastHost } from '../platform/toast';
+
+// The app-wide dialog and toast layers; mounted once, last inside the root providers (App.tsx),
+// so they draw over every screen. On Android both draw nothing (the system shows them).
+export function AppOverlays() {
+  return (
+    <>
+      <AlertHost />
+      <ToastHost />
+    </>
+  );
+}
+
+export default AppOverlays;
