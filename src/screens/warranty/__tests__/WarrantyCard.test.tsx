@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppThemeProvider } from '../../../config/AppThemeProvider';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { hookHarness } from '../../../store/testing/queryWrapper';
+import { stateWith } from '../../../store/testing/fixtures';
+import { WarrantyCard } from '../WarrantyCard';
+
+jest.mock('../../../navigation/navigationRef', () => ({
+  navigationRef: { navigate: jest.fn() },
+}));
+
+function renderCard(element: React.ReactElement) {
+  const { wrapper: Wrapper, client } = hookHarness(stateWith({}));
+  // No labels from the server in these tests: the card falls back to the translations.
+  client.setQueryDefaults(['customLabel'], { enabled: false });
+  return render(
+    <Wrapper>
+      <AppThemeProvider>{element}</AppThemeProvider>
+    </Wrapper>,
+  );
+}
+
+const card = {
+  registration_id: 'WR-2026-0061',
+  extra_warranty_month: '6',
+  warranty_valid_till: '2028-03-01',
+  extend_warranty_url: 'http://127.0.0.1/extend.php?id=61',
+  serial_no: 'SN0001234',
+};
+
+describe('WarrantyCard', () => {
+  test('a full card shows its number, green extra months and opens the extend page', () => {
+    renderCard(<WarrantyCard data={card} cardType="full" />);
+    expect(screen.getByText('Registration Number')).toBeTruthy();
+    expect(screen.getByText('WR-2026-0061')).toBeTruthy();
+    expect(screen.getByText('6month(s)')).toHaveStyle({ color: '#377D22' });
+    expect(screen.getByText('Serial Number:')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Purchase Extra Warranty Plan' }));
+    expect(navigationRef.navigate).toHaveBeenCalledWith('detail', {
+      url: card.extend_warranty_url,
+    });
+  });
+
+  test('a review shows the registration title and no number or button', () => {
+    renderCard(<WarrantyCard data={{ ...card, phone: ['852', '91234567'] }} cardType="review" />);
+    expect(screen.getByText('Online Warranty Registration')).toBeTruthy();
+    expect(screen.getByText('+85291234567')).toBeTruthy();
+    expect(screen.queryByText('Registration Number')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('a success card shows the success line above the number', () => {
+    renderCard(<WarrantyCard data={card} cardType="success" />);
+    expect(screen.getByText('Successfully registered warranty')).toBeTruthy();
+    expect(screen.getByText('WR-2026-0061')).toBeTruthy();
+    expect(screen.queryByText('6month(s)')).toBeNull();
+  });
+});
