@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 
 export type LoggedRequest = {
   name: string;
@@ -26,5 +26,25 @@ export const sandbox = {
     fault: { status?: number; delayMs?: number; body?: unknown; times?: number },
   ) {
     await request.post(`${SANDBOX}/__sandbox/fault`, { data: { name, ...fault } });
+  },
+};
+
+export type ContractFailure = {
+  seq: number;
+  name: string;
+  method: string;
+  path: string;
+  field: string;
+  reason: string;
+};
+
+export const contract = {
+  /** Failures recorded from `since` on, and the mark to read the next ones from. */
+  async failures(
+    request: APIRequestContext,
+    since = 0,
+  ): Promise<{ next: number; failures: ContractFailure[] }> {
+    const answer = await request.get(`${SANDBOX}/__sandbox/contract-failures?since=${since}`);
+    return answer.json();
   },
 };

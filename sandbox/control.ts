@@ -1,19 +1,56 @@
+import type { ContractFailure } from './contract';
 import type { SandboxRequest, SandboxResponse } from './types';
 
 // The request log and the fault switches that tests drive through the control endpoints.
-export type LoggedRequest = SandboxRequest & { name: string; at: number };
+export type LoggedRequest = SandboxRequest & {
+  name: string;
+  at: number;
+  /** Set when the request broke its call's contract (and got the refusal answer). */
+  contractFailures?: ContractFailure[];
+};
 
 export type Fault = { status?: number; delayMs?: number; body?: unknown; times?: number };
 
+/** One broken field of one request; `seq` only grows, so a test reads what came after its mark. */
+export type RecordedContractFailure = ContractFailure & {
+  seq: number;
+  name: string;
+  method: string;
+  path: string;
+  at: number;
+};
+
 const log: LoggedRequest[] = [];
 const faults = new Map<string, Fault>();
+// Kept across resets: a test that resets the sandbox halfway still answers for what it sent.
+const contractFailures: RecordedContractFailure[] = [];
+let nextSeq = 1;
 
 export const control = {
-  record(name: string, request: SandboxRequest) {
-    log.push({ ...request, name, at: Date.now() });
+  record(name: string, request: SandboxRequest, failures: ContractFailure[] = []) {
+    const entry: LoggedRequest = { ...request, name, at: Date.now() };
+    if (failures.length > 0) entry.contractFailures = failures;
+    log.push(entry);
+    for (const failure of failures) {
+      contractFailures.push({
+        ...failure,
+        seq: nextSeq++,
+        name,
+        method: request.method,
+        path: request.path,
+        at: entry.at,
+      });
+    }
   },
   requests(name?: string) {
     return name ? log.filter((entry) => entry.name === name) : [...log];
+  },
+  /** The sequence number the next contract failure will get: a mark to read failures after. */
+  contractMark() {
+    return nextSeq;
+  },
+  contractFailures(since = 0) {
+    return contractFailures.filter((failure) => failure.seq >= since);
   },
   setFault(name: string, fault: Fault) {
     faults.set(name, fault);

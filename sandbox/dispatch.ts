@@ -1,18 +1,23 @@
+import { checkContract, refusalOf } from './contract';
 import { control, withFault } from './control';
 import { findRoute } from './routes';
 import type { SandboxRequest, SandboxResponse } from './types';
 
-/** Answers one API request: route, log, fault switches. Shared by the server and msw. */
+/** Answers one API request: route, contract check, log, fault switches. Shared by the server and msw. */
 export async function dispatch(request: SandboxRequest): Promise<SandboxResponse> {
   const route = findRoute(request);
   if (!route) {
-    control.record('unknown', request);
+    control.record('unknown', request, [
+      { field: '(path)', reason: `the platform has no ${request.method} ${request.path}` },
+    ]);
     return {
       status: 404,
       body: { message: `no sandbox route for ${request.method} ${request.path}` },
     };
   }
-  control.record(route.name, request);
+  const failures = checkContract(request, route.contract);
+  control.record(route.name, request, failures);
+  if (failures.length > 0) return refusalOf(route.contract, failures);
   return withFault(route.name, () => route.handle(request));
 }
 

@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { control } from './control';
@@ -51,9 +52,23 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-/** Serves a file below `root`; never outside it. */
+/** The path with its escapes decoded; undefined when an escape is malformed ("%zz", a lone "%"). */
+export function decodePath(urlPath: string): string | undefined {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Serves a file below `root`; never outside it. A malformed path escape is answered 400. */
 function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?: string): boolean {
-  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  const decoded = decodePath(urlPath);
+  if (decoded === undefined) {
+    send(res, 400, { message: 'malformed escape in the request path' });
+    return true;
+  }
+  const relative = normalize(decoded).replace(/^([/\\])+/, '');
   let file = join(root, relative);
   if (!file.startsWith(root)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -73,6 +88,12 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
   const action = url.pathname.slice('/__sandbox/'.length);
   if (action === 'requests') {
     send(res, 200, control.requests(url.searchParams.get('name') ?? undefined));
+    return;
+  }
+  if (action === 'contract-failures') {
+    // ?since=<mark> lists the failures recorded from that mark on; `next` is the mark to keep.
+    const since = Number(url.searchParams.get('since') ?? 0) || 0;
+    send(res, 200, { next: control.contractMark(), failures: control.contractFailures(since) });
     return;
   }
   if (action === 'reset' && req.method === 'POST') {
@@ -148,7 +169,8 @@ export function startStatic(dir: string, { port = 8790, host = '127.0.0.1' } = {
   return new Promise<{ close: () => Promise<void>; origin: string }>((done) => {
     server.listen(port, host, () =>
       done({
-        origin: `http://${host}:${port}`,
+        // The bound port, so that port 0 (any free one) works too.
+        origin: `http://${host}:${(server.address() as AddressInfo).port}`,
         close: () => new Promise((closed) => server.close(() => closed())),
       }),
     );

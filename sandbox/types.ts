@@ -1,3 +1,5 @@
+import type { Contract } from './contract';
+
 // One call of the shop platform as the sandbox sees it: the same shape whether the request came
 // through the node server (dev, e2e) or through msw (jest).
 export type SandboxRequest = {
@@ -28,6 +30,8 @@ export type SandboxRoute = {
   path: string;
   /** Tells apart two calls that share one path (e.g. look-up by member vs shop info). */
   match?: (request: SandboxRequest) => boolean;
+  /** What the request must carry; checked before `handle` runs (see contract.ts). */
+  contract: Contract;
   handle: SandboxHandler;
 };
 

@@ -18,6 +18,7 @@ export const bookingRoutes: SandboxRoute[] = [
     name: 'getMbookingProductList',
     method: 'POST',
     path: '/app/getMbookingProductList',
+    contract: { body: { lang: 'text', shopId: 'filled' } },
     handle: (request) =>
       ok(forShop(request) ? seedBookingProducts : { productType: [], product: [], branch: [] }),
   },
@@ -25,6 +26,15 @@ export const bookingRoutes: SandboxRoute[] = [
     name: 'getMbookingProductAvaliableTimeslot',
     method: 'POST',
     path: '/app/getMbookingProductAvaliableTimeslot',
+    contract: {
+      body: {
+        lang: 'text',
+        shopId: 'filled',
+        date: 'filled',
+        productId: 'id',
+        branchId: 'id|null',
+      },
+    },
     handle: (request) => {
       const { productId, branchId, date } = body(request);
       const product = products.find((item) => String(item.id) === String(productId));
@@ -39,6 +49,22 @@ export const bookingRoutes: SandboxRoute[] = [
     name: 'submitMbooking',
     method: 'POST',
     path: '/app/submitMbooking',
+    contract: {
+      body: {
+        shopId: 'filled',
+        lang: 'text',
+        branch: 'id|number?',
+        people: 'id|number?',
+        timeslot: 'text?',
+        remarks: 'text?',
+        memberId: 'text?',
+        productId: 'id?',
+        phone: 'text?',
+        name: 'text?',
+        date: 'text?',
+        'question*': 'text|list',
+      },
+    },
     handle: (request) => {
       const fields = body(request);
       const product = products.find((item) => String(item.id) === String(fields.productId));
@@ -76,6 +102,7 @@ export const bookingRoutes: SandboxRoute[] = [
     name: 'getMbookingRecordList',
     method: 'POST',
     path: '/app/getMbookingRecordList',
+    contract: { body: { lang: 'text', shopId: 'filled', memberId: 'text?', phone: 'text?' } },
     handle: (request) => {
       const { memberId, phone } = body(request);
       const mine = forShop(request) && (memberId === seedMember.id || phone === seedMember.tel);
@@ -97,6 +124,7 @@ export const bookingRoutes: SandboxRoute[] = [
     name: 'getMbookingRecord',
     method: 'POST',
     path: '/app/getMbookingRecord',
+    contract: { body: { shopId: 'filled', checkCode: 'text' } },
     handle: (request) => {
       const record = seedBookingRecords.find(
         (entry) => entry.checkCode === body(request).checkCode,
@@ -114,6 +142,7 @@ export const bookingRoutes: SandboxRoute[] = [
     name: 'getInlineBookingLink',
     method: 'POST',
     path: '/app/getInlineBookingLinkAPI',
+    contract: { body: { shopId: 'filled', memberId: 'text', branchId: 'text', lang: 'text' } },
     handle: (request) => {
       const { branchId } = body(request);
       // Only the first branch takes inline bookings.
@@ -127,6 +156,9 @@ export const bookingRoutes: SandboxRoute[] = [
     name: 'getInlineReservationList',
     method: 'POST',
     path: '/app/getInlineReservationListAPI',
+    contract: {
+      body: { shopId: 'filled', memberId: 'text?', isRecord: 'boolean', lang: 'text' },
+    },
     handle: (request) => {
       const { memberId, isRecord } = body(request);
       if (!forShop(request) || memberId !== seedMember.id) {

@@ -37,6 +37,9 @@ export const contentRoutes: SandboxRoute[] = [
     method: 'POST',
     path: '/app/loadShopMemberOfferAndNews',
     match: (request) => body(request).contentId !== undefined,
+    contract: {
+      body: { shopId: 'filled', memberId: 'text', contentId: 'id', type: 'filled', lang: 'text' },
+    },
     handle: (request) =>
       ok(seedOffers.filter((offer) => offer.content_id === String(body(request).contentId))),
   },
@@ -44,12 +47,24 @@ export const contentRoutes: SandboxRoute[] = [
     name: 'loadShopMemberOfferAndNews',
     method: 'POST',
     path: '/app/loadShopMemberOfferAndNews',
+    contract: {
+      body: {
+        shopId: 'filled',
+        memberId: 'text',
+        type: 'filled',
+        lang: 'text',
+        categoryId: 'id?',
+        page: 'integer',
+        brandId: 'id|null?',
+      },
+    },
     handle: (request) => ok(forShop(request) ? contentPage(request) : []),
   },
   {
     name: 'getNewCategory',
     method: 'POST',
     path: '/app/loadShopMemberOfferAndNewsCategoryList',
+    contract: { body: { shopId: 'filled', type: 'filled', lang: 'text' } },
     handle: (request) => {
       if (!forShop(request)) return ok([]);
       return ok(body(request).type === 'news' ? seedNewsCategories : seedOfferCategories);
@@ -59,30 +74,35 @@ export const contentRoutes: SandboxRoute[] = [
     name: 'getOfferMasterCategory',
     method: 'POST',
     path: '/app/loadShopMemberOfferAndNewsCategoryMasterList',
+    contract: { body: { shopId: 'filled', lang: 'text', type: 'filled' } },
     handle: (request) => ok(forShop(request) ? seedOfferMasterCategories : []),
   },
   {
     name: 'getBanner',
     method: 'POST',
     path: '/app/getBannerAPI',
+    contract: { body: { shopId: 'filled', lang: 'text' } },
     handle: (request) => ok(forShop(request) ? { items: seedMemberBanners } : {}),
   },
   {
     name: 'getBannerCarousel',
     method: 'POST',
     path: '/app/getBanner',
+    contract: { body: { shopId: 'filled', lang: 'text', memberId: 'text?' } },
     handle: (request) => ok({ data: forShop(request) ? seedBannerCarousel : [] }),
   },
   {
     name: 'getCustomLandingPage',
     method: 'POST',
     path: '/app/getCustomLandingPage',
+    contract: { body: { shopId: 'filled', lang: 'text', platform: 'filled' } },
     handle: (request) => ok(forShop(request) ? seedCustomLandingPage : { data: {} }),
   },
   {
     name: 'getBannerWithType',
     method: 'POST',
     path: '/app/getBannerWithTypeAPI',
+    contract: { body: { lang: 'text', shopId: 'filled' } },
     handle: (request) => ok({ data: forShop(request) ? seedBannerCarousel : [] }),
   },
 ];

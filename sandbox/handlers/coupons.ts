@@ -1,3 +1,4 @@
+import type { Fields } from '../contract';
 import {
   SHARE_CODE,
   seedEcouponCategories,
@@ -14,23 +15,28 @@ const body = (request: SandboxRequest) => asRecord(request.body);
 const memberOfShop = (request: SandboxRequest) =>
   body(request).shopId === SHOP_ID && body(request).memberId === seedMember.id;
 
+const COUPON_LIST_FIELDS: Fields = { shopId: 'filled', memberId: 'text', lang: 'text' };
+
 export const couponRoutes: SandboxRoute[] = [
   {
     name: 'getEcoupon',
     method: 'POST',
     path: '/app/getRedemptionVoucher',
+    contract: { body: COUPON_LIST_FIELDS },
     handle: (request) => ok(memberOfShop(request) ? seedEcoupons : { summary: {} }),
   },
   {
     name: 'getEcouponCategory',
     method: 'POST',
     path: '/app/getRedemptionVoucherCategoryList',
+    contract: { body: { shopId: 'filled', lang: 'text' } },
     handle: (request) => ok(body(request).shopId === SHOP_ID ? seedEcouponCategories : []),
   },
   {
     name: 'getVornelEcoupon',
     method: 'POST',
     path: '/vornelPos/getMemberCoupon',
+    contract: { body: COUPON_LIST_FIELDS },
     handle: (request) =>
       ok(
         memberOfShop(request)
@@ -42,6 +48,7 @@ export const couponRoutes: SandboxRoute[] = [
     name: 'getThirdPartyEcoupon',
     method: 'POST',
     path: '/api/thirdparty/member/voucher/list',
+    contract: { body: { ...COUPON_LIST_FIELDS, testmode: 'text|number' } },
     handle: (request) =>
       ok(
         memberOfShop(request)
@@ -53,6 +60,9 @@ export const couponRoutes: SandboxRoute[] = [
     name: 'getShareVoucherInfo',
     method: 'POST',
     path: '/app/getShareVoucherInfo',
+    contract: {
+      body: { sharecode: 'text', lang: 'text', phoneNumber: 'text', shopid: 'filled' },
+    },
     handle: (request) => {
       const { sharecode, shopid } = body(request);
       return ok(
@@ -66,6 +76,7 @@ export const couponRoutes: SandboxRoute[] = [
     name: 'acceptShareVoucher',
     method: 'POST',
     path: '/app/acceptShareVoucher',
+    contract: { body: { shopid: 'filled', sharecode: 'text', memberid: 'filled' } },
     handle: (request) => {
       const { sharecode, shopid, memberid } = body(request);
       return ok(
@@ -79,12 +90,14 @@ export const couponRoutes: SandboxRoute[] = [
     name: 'rejectShareVoucher',
     method: 'POST',
     path: '/app/rejectShareVoucher',
+    contract: { body: { shopid: 'filled', sharecode: 'text', phoneNumber: 'text' } },
     handle: () => ok({ result: 1 }),
   },
   {
     name: 'getFlashSaleHistory',
     method: 'POST',
     path: '/app/getFlashSalesVoucherListByMemeberId',
+    contract: { body: { shopId: 'filled', memberId: 'text' } },
     handle: () => ok({ result: 1, data: [] }),
   },
 ];

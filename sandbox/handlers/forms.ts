@@ -8,12 +8,14 @@ export const formRoutes: SandboxRoute[] = [
     name: 'getCustomLabel',
     method: 'POST',
     path: '/app/getCustomLabel',
+    contract: { body: { lang: 'text', shopId: 'filled' } },
     handle: (request) => ok(forShop(request) ? seedCustomLabel : { customLabel: {} }),
   },
   {
     name: 'getSurveyConfig',
     method: 'POST',
     path: '/app/getSurveyConfig',
+    contract: { body: { lang: 'text', shopId: 'filled' } },
     handle: (request) => ok(forShop(request) ? seedSurveyConfig : { surveyConfig: {} }),
   },
 ];

@@ -13,6 +13,15 @@ export const inboxRoutes: SandboxRoute[] = [
     name: 'getShopPushMessageList',
     method: 'POST',
     path: '/app/getShopPushMessageList',
+    contract: {
+      body: {
+        shopid: 'filled',
+        memberid: 'text?',
+        type: 'filled',
+        lang: 'text',
+        page: 'integer',
+      },
+    },
     handle: (request) => {
       const { shopid, memberid, type, page } = body(request);
       if (shopid !== SHOP_ID) return ok({ items: [] });
@@ -27,6 +36,7 @@ export const inboxRoutes: SandboxRoute[] = [
     name: 'getPushMessageUnreadCount',
     method: 'POST',
     path: '/app/getNewPushMessageCount',
+    contract: { body: { shopid: 'filled', memberid: 'text|null' } },
     handle: (request) =>
       ok(
         body(request).memberid === seedMember.id
@@ -38,12 +48,14 @@ export const inboxRoutes: SandboxRoute[] = [
     name: 'updatePushMessageReadStatus',
     method: 'POST',
     path: '/app/updatePushMessageReadStaus',
+    contract: { body: { shopid: 'filled', memberid: 'text', pushid: 'id' } },
     handle: () => ok({ result: 1 }),
   },
   {
     name: 'setAllMessageRead',
     method: 'POST',
     path: '/app/setAllMessageRead',
+    contract: { body: { shopid: 'filled', memberid: 'text', lang: 'text', type: 'filled' } },
     handle: () => ok({ result: 1 }),
   },
 ];

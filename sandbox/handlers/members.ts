@@ -7,7 +7,6 @@ import {
   SHOP_ID,
   SMS_CODE,
 } from '../seed';
-import { hasValidKey, isTimestamp } from '../signature';
 import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
 
 const body = (request: SandboxRequest) => asRecord(request.body);
@@ -24,6 +23,7 @@ export const memberRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/app/getMemberInfoByAPI',
     match: ({ query }) => query.memberid !== undefined || query.phone !== undefined,
+    contract: { query: { shopid: 'filled', memberid: 'text?', phone: 'text?', lang: 'text' } },
     handle: ({ query }) => {
       const known =
         query.shopid === SHOP_ID &&
@@ -35,6 +35,7 @@ export const memberRoutes: SandboxRoute[] = [
     name: 'checkPublicRegistration',
     method: 'GET',
     path: '/app/checkMemberExistInDb',
+    contract: { query: { shopid: 'filled', phone: 'text', lang: 'text' } },
     handle: ({ query }) => {
       if (query.shopid !== SHOP_ID || !query.phone?.startsWith('+')) {
         return ok({ result: -1, message: 'Invalid phone number' });
@@ -46,9 +47,13 @@ export const memberRoutes: SandboxRoute[] = [
     name: 'requestAuthSms',
     method: 'POST',
     path: '/app/requestAuthSmsAPI',
+    contract: {
+      signed: 'ms',
+      body: { phoneNumber: 'filled', lang: 'text', captchaToken: 'text?' },
+      refusal: ok(BAD_KEY),
+    },
     handle: (request) => {
       const fields = body(request);
-      if (!hasValidKey(fields) || !isTimestamp(fields.timestamp, 'ms')) return ok(BAD_KEY);
       if (fields.phoneNumber !== fields.memberinput) {
         return ok({ result: '400', message: 'Phone mismatch' });
       }
@@ -59,9 +64,13 @@ export const memberRoutes: SandboxRoute[] = [
     name: 'verifyAuthSms',
     method: 'POST',
     path: '/app/verifyAuthSmsAPI',
+    contract: {
+      signed: 'ms',
+      body: { phoneNumber: 'filled', code: 'text', lang: 'text' },
+      refusal: ok(BAD_KEY),
+    },
     handle: (request) => {
       const fields = body(request);
-      if (!hasValidKey(fields) || !isTimestamp(fields.timestamp, 'ms')) return ok(BAD_KEY);
       return ok(
         fields.code === SMS_CODE
           ? { result: '200', message: '' }
@@ -73,18 +82,28 @@ export const memberRoutes: SandboxRoute[] = [
     name: 'createGroupMember',
     method: 'POST',
     path: '/app/createGroupMember',
+    contract: {
+      body: {
+        shopId: 'filled',
+        memberId: 'filled',
+        newMemberShopId: 'filled',
+        timestamp: 'integer',
+      },
+    },
     handle: (request) => ok(isMember(body(request).memberId) ? { memberId: GROUP_MEMBER_ID } : {}),
   },
   {
     name: 'getThirdPartyIdStatus',
     method: 'POST',
     path: '/app/getThirdPartyIdStatus',
+    contract: { body: { memberId: 'filled', shopId: 'filled' } },
     handle: () => ok(seedThirdPartyIdStatus),
   },
   {
     name: 'getTagByMember',
     method: 'POST',
     path: '/app/getMemberTagList',
+    contract: { body: { shopId: 'filled', memberId: 'text', lang: 'text' } },
     handle: (request) =>
       ok(isMember(body(request).memberId) ? seedMemberTags : { ...seedMemberTags, tagList: [] }),
   },
@@ -92,6 +111,7 @@ export const memberRoutes: SandboxRoute[] = [
     name: 'getReferralInfo',
     method: 'POST',
     path: '/app/getReferralInfo',
+    contract: { body: { shopId: 'filled', memberId: 'text', lang: 'text' } },
     handle: (request) =>
       ok(isMember(body(request).memberId) ? seedReferralInfo : { referralUrl: '' }),
   },
@@ -99,6 +119,21 @@ export const memberRoutes: SandboxRoute[] = [
     name: 'submitSelfAddPt',
     method: 'POST',
     path: '/member/submitSelfAddPt',
+    contract: {
+      multipart: true,
+      body: {
+        shop_id: 'filled',
+        phone: 'text',
+        branch_id: 'text',
+        receipt_date: 'text',
+        receipt_amount: 'text',
+        receipt_no: 'text',
+        lang: 'text',
+        member_id: 'text?',
+        email: 'text?',
+        'receipt_images[*]': 'file',
+      },
+    },
     handle: (request) => {
       const parts = body(request);
       const hasPicture = (request.partNames ?? []).includes('receipt_images[0]');

@@ -6,6 +6,16 @@ export const pushRoutes: SandboxRoute[] = [
     name: 'sendNotificationToken',
     method: 'POST',
     path: '/app/updatePushToken',
+    contract: {
+      body: {
+        shopId: 'filled',
+        shopid: 'filled',
+        memberId: 'text',
+        platform: 'filled',
+        token: 'filled',
+        type: 'text?',
+      },
+    },
     handle: (request) => {
       const body = asRecord(request.body);
       if (body.shopId !== SHOP_ID || !body.token)

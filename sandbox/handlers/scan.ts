@@ -16,6 +16,7 @@ export const scanRoutes: SandboxRoute[] = [
     name: 'checkQRCodeBeforeShow',
     method: 'POST',
     path: '/api/qrcode/check/callback',
+    contract: { body: { shopid: 'filled', memberid: 'text', code: 'text' } },
     handle: (request) => {
       const { shopid, code } = body(request);
       if (shopid !== SHOP_ID) return ok({ message: 'Unknown shop' });
@@ -30,6 +31,7 @@ export const scanRoutes: SandboxRoute[] = [
     name: 'handleUnifiedInvoice',
     method: 'POST',
     path: '/app/handleUnifiedInvoiceAPI',
+    contract: { body: { invoiceToken: 'text', UUID: 'text', originalQrResult: 'text' } },
     handle: (request) => {
       const { invoiceToken, UUID, originalQrResult } = body(request);
       const valid =
@@ -50,6 +52,7 @@ export const scanRoutes: SandboxRoute[] = [
     name: 'checkActivationCodeAction',
     method: 'POST',
     path: '/app/redirectActivationCode',
+    contract: { body: { url: 'text', shopId: 'filled', activationCode: 'text', memberId: 'text' } },
     handle: (request) => {
       const { shopId, activationCode, memberId, url } = body(request);
       if (shopId !== SHOP_ID) return ok({});

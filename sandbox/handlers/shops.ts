@@ -25,6 +25,14 @@ export const shopRoutes: SandboxRoute[] = [
     name: 'getShopAddress',
     method: 'POST',
     path: '/app/getShopBranchDetailAPI',
+    contract: {
+      body: {
+        shop_id: 'filled',
+        lang: 'text',
+        latitude: 'number|null?',
+        longitude: 'number|null?',
+      },
+    },
     handle: (request) => {
       const { shop_id: shopId, latitude, longitude } = body(request);
       if (shopId !== SHOP_ID) return ok({ result: [] });
@@ -45,12 +53,14 @@ export const shopRoutes: SandboxRoute[] = [
     name: 'getShopBriefDescription',
     method: 'POST',
     path: '/app/getShopBriefDescriptionAPI',
+    contract: { body: { shopId: 'filled', lang: 'text' } },
     handle: (request) => ok(forShop(request) ? seedBriefDescription : {}),
   },
   {
     name: 'getShopBrands',
     method: 'POST',
     path: '/app/getShopBrands',
+    contract: { body: { lang: 'text', shopId: 'filled' } },
     handle: (request) =>
       ok(
         forShop(request)
@@ -62,12 +72,14 @@ export const shopRoutes: SandboxRoute[] = [
     name: 'getOnlineShopList',
     method: 'POST',
     path: '/app/getOnlineShopList',
+    contract: { body: { shopId: 'filled', lang: 'text' } },
     handle: (request) => ok(forShop(request) ? seedOnlineShops : []),
   },
   {
     name: 'getWebsiteList',
     method: 'POST',
     path: '/app/getWebsiteList',
+    contract: { body: { shopId: 'filled', memberId: 'text', lang: 'text' } },
     handle: (request) => ok(forShop(request) ? seedWebsites : []),
   },
 ];

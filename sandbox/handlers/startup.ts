@@ -11,7 +11,6 @@ import {
   seedSplashAdverts,
   SHOP_ID,
 } from '../seed';
-import { hasValidKey, isTimestamp } from '../signature';
 import { asRecord, ok, type SandboxRoute } from '../types';
 
 export const startupRoutes: SandboxRoute[] = [
@@ -19,18 +18,39 @@ export const startupRoutes: SandboxRoute[] = [
     name: 'detectNetwork',
     method: 'POST',
     path: '/',
+    contract: {},
     handle: () => ok({}),
   },
   {
     name: 'getRemoteConfig',
     method: 'POST',
     path: '/app/remoteconfgiure/v1/',
+    contract: {
+      body: {
+        shopId: 'filled',
+        memberId: 'text',
+        tessalineVersion: 'filled',
+        appVersion: 'filled',
+        platform: 'filled',
+        platformVersion: 'integer',
+        lang: 'text',
+      },
+    },
     handle: () => ok(seedRemoteConfig),
   },
   {
     name: 'getAppLaunchShopConfigue',
     method: 'POST',
     path: '/app/appLaunchShopConfigue/v1/',
+    contract: {
+      body: {
+        shopId: 'filled',
+        tessalineVersion: 'filled',
+        appVersion: 'filled',
+        platform: 'filled',
+        lang: 'text',
+      },
+    },
     handle: (request) =>
       asRecord(request.body).shopId === SHOP_ID ? ok(seedLaunchConfig) : ok({ result: 0 }),
   },
@@ -39,18 +59,21 @@ export const startupRoutes: SandboxRoute[] = [
     name: 'getShopInfo',
     method: 'GET',
     path: '/app/getMemberInfoByAPI',
+    contract: { query: { shopid: 'filled', lang: 'text' } },
     handle: ({ query }) => ok(query.shopid === SHOP_ID ? seedShopInfo : {}),
   },
   {
     name: 'getTabsParameter',
     method: 'GET',
     path: '/app/getShopService',
+    contract: { query: { shopid: 'filled' } },
     handle: ({ query }) => ok(query.shopid === SHOP_ID ? seedShopServiceFlags : {}),
   },
   {
     name: 'getSplashAdvertisment',
     method: 'POST',
     path: '/app/getSplashAdvertisment',
+    contract: { body: { shopId: 'filled', lang: 'text' } },
     handle: (request) =>
       ok(asRecord(request.body).shopId === SHOP_ID ? { data: seedSplashAdverts } : { result: 0 }),
   },
@@ -58,6 +81,7 @@ export const startupRoutes: SandboxRoute[] = [
     name: 'getNotificationInfo',
     method: 'POST',
     path: '/app/getNotificationBanner',
+    contract: { body: { shopId: 'filled' } },
     handle: (request) =>
       ok(asRecord(request.body).shopId === SHOP_ID ? seedNotificationBanner : { result: 0 }),
   },
@@ -65,6 +89,7 @@ export const startupRoutes: SandboxRoute[] = [
     name: 'verifyAccessCode',
     method: 'POST',
     path: '/app/verifyAccessCode',
+    contract: { body: { accessCode: 'text', lang: 'text' } },
     handle: (request) =>
       ok(
         asRecord(request.body).accessCode === ACCESS_CODE
@@ -76,11 +101,13 @@ export const startupRoutes: SandboxRoute[] = [
     name: 'verifyExtMemberId',
     method: 'POST',
     path: '/app/loginByExtMemberId',
+    contract: {
+      signed: 's',
+      body: { extMemberId: 'text', lang: 'text' },
+      refusal: ok({ result: 0, message: 'Invalid apikey' }),
+    },
     handle: (request) => {
       const body = asRecord(request.body);
-      if (!hasValidKey(body) || !isTimestamp(body.timestamp, 's')) {
-        return ok({ result: 0, message: 'Invalid apikey' });
-      }
       return ok(
         body.shopid === SHOP_ID && body.extMemberId === EXT_MEMBER_ID
           ? { result: 1, memberId: seedMember.id, message: '' }

@@ -9,7 +9,7 @@ import {
   TRANSACTION_ID,
 } from '../seed';
 import { buildSettings } from '../../src/config/buildSettings';
-import { hasValidKey, isTimestamp } from '../signature';
+import type { Fields } from '../contract';
 import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
 
 const body = (request: SandboxRequest) => asRecord(request.body);
@@ -27,11 +27,20 @@ const PAYMENT_QR = `${buildSettings.homeUrl}images/payment-qr.png?transaction=`;
 
 const CANCELLED = { result: 102, message: 'Transaction does not exist' };
 
+// The member's wallet calls all name the member and the shop by its short name too.
+const PREPAID_FIELDS: Fields = {
+  lang: 'text',
+  shopId: 'filled',
+  shopShortName: 'filled',
+  memberId: 'filled',
+};
+
 export const walletRoutes: SandboxRoute[] = [
   {
     name: 'getPrepaidInfo',
     method: 'POST',
     path: '/app/getPrepaidInfo',
+    contract: { body: { lang: 'text', shopId: 'filled', memberId: 'text?' } },
     handle: (request) => {
       const { shopId, lang } = body(request);
       if (shopId !== SHOP_ID) return ok({});
@@ -42,12 +51,14 @@ export const walletRoutes: SandboxRoute[] = [
     name: 'checkPrepaidPoints',
     method: 'POST',
     path: '/app/checkPrepaidPoints',
+    contract: { body: PREPAID_FIELDS },
     handle: (request) => ok({ pts: isMemberOfShop(request) ? seedPrepaidBalance : 0 }),
   },
   {
     name: 'createPrepaidPayment',
     method: 'POST',
     path: '/app/createPrepaidPayment',
+    contract: { body: PREPAID_FIELDS },
     handle: (request) =>
       ok(
         isMemberOfShop(request)
@@ -59,6 +70,7 @@ export const walletRoutes: SandboxRoute[] = [
     name: 'generateQRCode',
     method: 'POST',
     path: '/app/genPrepaidPaidQRcode',
+    contract: { body: { ...PREPAID_FIELDS, transactionId: 'filled' } },
     handle: (request) => {
       if (!isMemberOfShop(request) || body(request).transactionId !== TRANSACTION_ID) {
         return ok(CANCELLED);
@@ -74,6 +86,7 @@ export const walletRoutes: SandboxRoute[] = [
     name: 'checkPrepaidPaymentStatus',
     method: 'POST',
     path: '/app/checkPrepaidPaymentStatus',
+    contract: { body: { ...PREPAID_FIELDS, transactionId: 'filled' } },
     handle: (request) => {
       if (!isMemberOfShop(request) || body(request).transactionId !== TRANSACTION_ID) {
         return ok(CANCELLED);
@@ -85,11 +98,13 @@ export const walletRoutes: SandboxRoute[] = [
     name: 'changePrepaidPassword',
     method: 'POST',
     path: '/api/prepaid/member/quickpayment/update/password',
+    contract: {
+      signed: 's',
+      body: { paymentpassword: 'text' },
+      refusal: ok({ result: 0, success: false, message: 'Invalid apikey' }),
+    },
     handle: (request) => {
       const fields = body(request);
-      if (!hasValidKey(fields) || !isTimestamp(fields.timestamp, 's')) {
-        return ok({ result: 0, success: false, message: 'Invalid apikey' });
-      }
       if (fields.memberinput !== seedMember.tel) {
         return ok({ result: 0, success: false, message: 'Member not found' });
       }
@@ -103,6 +118,7 @@ export const walletRoutes: SandboxRoute[] = [
     name: 'getUserDebitCardBalance',
     method: 'POST',
     path: '/app/getUserDebitCardBalance',
+    contract: { body: { shopId: 'filled', memberId: 'text', lang: 'text' } },
     handle: (request) => {
       const { shopId, memberId } = body(request);
       return ok(

@@ -9,6 +9,7 @@ export const warrantyRoutes: SandboxRoute[] = [
     name: 'getWarrantyCardSetting',
     method: 'POST',
     path: '/app/getWarrantyCardSetting',
+    contract: { body: { shopId: 'filled', lang: 'text' } },
     handle: (request) =>
       ok(forShop(request) ? seedWarrantySetting : { success: false, message: 'Unknown shop' }),
   },
@@ -16,6 +17,29 @@ export const warrantyRoutes: SandboxRoute[] = [
     name: 'submitMemberWarrantyCard',
     method: 'POST',
     path: '/app/submitMemberWarrantyCard',
+    contract: {
+      multipart: true,
+      query: { lang: 'text' },
+      body: {
+        shop_id: 'filled',
+        member_id: 'text?',
+        phone: 'text',
+        name: 'text?',
+        email: 'text?',
+        address_country: 'text?',
+        address_region: 'text?',
+        address_district: 'text?',
+        address: 'text?',
+        purchase_date: 'text?',
+        purchase_address: 'text?',
+        receipt_no: 'text?',
+        model_no: 'text?',
+        serial_no: 'text?',
+        receipt_photo: 'file?',
+        serial_no_photo: 'file?',
+        lang: 'text?',
+      },
+    },
     handle: (request) => {
       const parts = body(request);
       if (parts.shop_id !== SHOP_ID) return ok({ success: false, message: 'Unknown shop' });
@@ -52,6 +76,7 @@ export const warrantyRoutes: SandboxRoute[] = [
     name: 'getMemberWarrantyCard',
     method: 'POST',
     path: '/app/getMemberWarrantyCard',
+    contract: { body: { shopId: 'filled', lang: 'text', memberId: 'text?', phone: 'text?' } },
     handle: (request) => {
       const { memberId, phone } = body(request);
       if (!forShop(request)) return ok({ success: false, message: 'Unknown shop' });

@@ -38,9 +38,19 @@ afterEach(() => {
 
 const lastRequest = () => control.requests().at(-1);
 
+// The receipt call's text parts (the sandbox refuses a form that lacks one).
+const RECEIPT = {
+  shop_id: SHOP,
+  phone: '+85291234567',
+  branch_id: '1',
+  receipt_date: '2026-09-01',
+  receipt_amount: '88',
+  receipt_no: 'R1',
+};
+
 function receiptForm(lang: string) {
   const form = new FormData();
-  form.append('shop_id', SHOP);
+  for (const [name, value] of Object.entries(RECEIPT)) form.append(name, value);
   form.append('lang', lang);
   return form;
 }
@@ -100,7 +110,7 @@ describe('language rewrite', () => {
       expect(lastRequest()?.body).toEqual({ shopId: SHOP, lang: inJson });
 
       await postMultipart('apiPathRoot', '/member/submitSelfAddPt', receiptForm(lang));
-      expect(lastRequest()?.body).toEqual({ shop_id: SHOP, lang: inPart });
+      expect(lastRequest()?.body).toEqual({ ...RECEIPT, lang: inPart });
     },
   );
 

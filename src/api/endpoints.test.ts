@@ -1198,7 +1198,11 @@ afterEach(() => {
 describe('every endpoint sends its call as the platform expects', () => {
   test.each(rows.map((entry) => [entry.label, entry] as const))('%s', async (_label, entry) => {
     entry.before?.();
+    const mark = control.contractMark();
     await entry.call();
+
+    // The sandbox checks each call the way the platform does: what the app sends must pass.
+    expect(control.contractFailures(mark)).toEqual([]);
 
     expect(sentUrls).toEqual([entry.url]);
     const [request, ...more] = control.requests(entry.name);
@@ -1270,6 +1274,8 @@ describe('the sandbox refuses a signed call whose key does not match', () => {
   ] as const)('%s', async (name, base, path, refusal) => {
     const signed = rows.find((entry) => entry.name === name)?.body ?? {};
     await expect(api.postJson(base, path, signed)).resolves.not.toMatchObject(refusal);
+    const mark = control.contractMark();
     await expect(api.postJson(base, path, forged(signed))).resolves.toMatchObject(refusal);
+    expect(control.contractFailures(mark)).toMatchObject([{ name, field: 'apikey' }]);
   });
 });
