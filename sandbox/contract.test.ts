@@ -115,14 +115,19 @@ describe('a request that breaks its contract', () => {
     expect(control.requests('getNotificationInfo')[0].contractFailures).toHaveLength(2);
   });
 
-  test('a signed call refused answers in the call’s own form; faults do not hide a failure', async () => {
-    control.setFault('requestAuthSms', { body: { result: '200' } });
+  test('a signed call is refused in the call’s own form; a fault answers but the failure stays', async () => {
     const mark = control.contractMark();
     const answer = await dispatch(post('/app/requestAuthSmsAPI', { phoneNumber: '+852' }));
     expect(answer).toEqual({ status: 200, body: { result: '401', message: 'Invalid apikey' } });
     expect(control.contractFailures(mark).map((failure) => failure.field)).toEqual(
       expect.arrayContaining(['apikey', 'vendorid', 'lang']),
     );
+
+    control.setFault('requestAuthSms', { body: { result: '200' } });
+    const next = control.contractMark();
+    const faulted = await dispatch(post('/app/requestAuthSmsAPI', { phoneNumber: '+852' }));
+    expect(faulted).toEqual({ status: 200, body: { result: '200' } });
+    expect(control.contractFailures(next)).not.toEqual([]);
   });
 
   test('an unknown call is a failure too, and failures outlive a reset', async () => {

@@ -17,8 +17,10 @@ export async function dispatch(request: SandboxRequest): Promise<SandboxResponse
   }
   const failures = checkContract(request, route.contract);
   control.record(route.name, request, failures);
-  if (failures.length > 0) return refusalOf(route.contract, failures);
-  return withFault(route.name, () => route.handle(request));
+  // A fault switch still answers (the test asked for that answer); the failure stays logged.
+  return withFault(route.name, () =>
+    failures.length > 0 ? refusalOf(route.contract, failures) : route.handle(request),
+  );
 }
 
 /** Reads a fetch-style request (msw, or the node server's converted one) into a sandbox request. */
