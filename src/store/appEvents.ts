@@ -2,11 +2,16 @@ import type { UserInfo } from './user/userTypes';
 
 export const EVENT_MEMBER_LOGIN_SUCCESS = 'memberLoginSuccess';
 export const EVENT_MEMBER_SCREEN_PULL_TO_REFRESH = 'memberScreenPullToRefresh';
+/** Followed by a barcode field's id; the scanner answers that one field with the text read. */
+export const EVENT_BARCODE_SCANNED = 'barcodeScanned';
+export type BarcodeScannedEvent = `${typeof EVENT_BARCODE_SCANNED}${string}`;
+export const barcodeScannedEvent = (fieldId: number | string): BarcodeScannedEvent =>
+  `${EVENT_BARCODE_SCANNED}${fieldId}`;
 
 export type AppEvents = {
   [EVENT_MEMBER_LOGIN_SUCCESS]: UserInfo;
   [EVENT_MEMBER_SCREEN_PULL_TO_REFRESH]: undefined;
-};
+} & { [name: BarcodeScannedEvent]: string };
 export type AppEventName = keyof AppEvents;
 
 export type AppEventSubscription = { remove: () => void };

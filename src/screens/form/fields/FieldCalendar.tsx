@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import type { FieldComponentProps } from '../fieldTypes';
+import * as S from '../Form.styled';
+import { useFormStyles } from '../Form.styled';
+import { borderRadius, fieldBackground, styles as formStyles } from '../formStyles';
+import { TitleLabel } from '../TitleLabel';
+import { translate } from '../translate';
+import { calendarLimitsOf } from './calendarLimits';
+
+type MarkedDates = Record<
+  string,
+  { selected?: boolean; selectedColor?: string; disabled?: boolean; disableTouchEvent?: boolean }
+>;
+
+/** A month calendar that unfolds under its box; the rule limits the days. */
+export function FieldCalendar(props: FieldComponentProps) {
+  const { title, name, value, editable, date, containerStyle, onChange } = props;
+  const formStyles2 = useFormStyles();
+  const [open, setOpen] = useState(false);
+  // Made anew only when the rule changes: a calendar open across midnight keeps its today.
+  const ruleKey = JSON.stringify(date ?? null);
+  const limits = useMemo(() => calendarLimitsOf(JSON.parse(ruleKey) ?? undefined), [ruleKey]);
+  const held = typeof value === 'string' ? value : '';
+
+  const marked = useMemo(() => {
+    const marks: MarkedDates = {};
+    if (held) marks[held] = { selected: true, selectedColor: '#212121' };
+    for (const day of limits.unavailable) marks[day] = { disabled: true, disableTouchEvent: true };
+    return marks;
+  }, [held, limits]);
+
+  const choose = (day: DateData) => {
+    setOpen(false);
+    onChange({ name, value: day.dateString });
+  };
+
+  return (
+    <S.FieldContainer style={containerStyle}>
+      <TitleLabel {...props} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate(title)}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={[
+          formStyles.selectContainer,
+          editable === false && formStyles.disabledBox,
+          open && formStyles.openBox,
+        ]}
+      >
+        <Text style={[styles.label, formStyles2.text]}>{held}</Text>
+        <Ionicons name="chevron-down" size={10} color="#212121" />
+      </Pressable>
+      {open ? (
+        <View style={styles.fold}>
+          <Calendar
+            current={limits.openingDay}
+            minDate={limits.firstDay}
+            maxDate={limits.lastDay}
+            markedDates={marked}
+            onDayPress={choose}
+            monthFormat="MMMM yyyy"
+            theme={formStyles2.calendarTheme}
+          />
+        </View>
+      ) : null}
+    </S.FieldContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flex: 1, paddingVertical: 8 },
+  fold: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: 0,
+    borderColor: fieldBackground,
+    borderBottomLeftRadius: borderRadius,
+    borderBottomRightRadius: borderRadius,
+    padding: 8,
+  },
+});
