@@ -1,3 +1,4 @@
+import { reportError } from '../utils/reportError';
 import type { UserInfo } from './user/userTypes';
 
 export const EVENT_MEMBER_LOGIN_SUCCESS = 'memberLoginSuccess';
@@ -38,10 +39,9 @@ export function createAppEventEmitter() {
         try {
           listener(payload[0] as AppEvents[N]);
         } catch (error) {
-          // One faulty listener must not stop the emitter (or the login that emits).
-          setTimeout(() => {
-            throw error;
-          });
+          // One faulty listener must not stop the emitter (or the login that emits), and
+          // must not be rethrown later either: that would end a release build.
+          reportError(`app event ${name}`, error);
         }
       }
     },

@@ -23,6 +23,8 @@ export type CreateAppStoreOptions = {
   persistTimeout?: number;
   /** The device key-value store; tests pass an in-memory one. */
   storage?: Storage;
+  /** Waits between the tries of a failing read of the stored copy. */
+  readRetryDelays?: readonly number[];
   /** Called once the stored copy has been restored (default: sets the language). */
   onRestored?: (state: RootState) => void;
   /** Placed before the handlers, so they see every action in the order dispatched. */
@@ -32,7 +34,11 @@ export type CreateAppStoreOptions = {
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
   const reducer = persistReducer(
-    makePersistConfig({ storage: options.storage, timeout: options.persistTimeout }),
+    makePersistConfig({
+      storage: options.storage,
+      timeout: options.persistTimeout,
+      readRetryDelays: options.readRetryDelays,
+    }),
     rootReducer,
   );
   const store = configureStore({

@@ -3,6 +3,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isLanguageCode } from '../utils/language';
+import { reportError } from '../utils/reportError';
 import { isRecord, type UnknownRecord } from './guards';
 import { type RootState, type SliceKey, sliceReducers } from './rootReducer';
 
@@ -142,32 +143,55 @@ export function isReadableCopy(serialized: unknown): serialized is string {
   }
 }
 
+/** Waits before the second and third read of the stored copy when a read fails. */
+export const READ_RETRY_DELAYS: readonly number[] = [200, 1000];
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * The device store as the persistence layer sees it: an entry that cannot be read or
- * parsed reads as nothing stored, so the app starts from its initial state.
+ * The device store as the persistence layer sees it. A copy that was read but cannot be
+ * parsed reads as nothing stored, so the app starts fresh and replaces it. A read that fails
+ * (a storage error) is retried; when every try fails the app runs on its initial state, and
+ * nothing is written over the stored copy until a read of it has succeeded, so a passing
+ * storage error never replaces the saved member with an empty state.
  */
-export function guardedStorage(storage: Storage = AsyncStorage): Storage {
+export function guardedStorage(
+  storage: Storage = AsyncStorage,
+  retryDelays: readonly number[] = READ_RETRY_DELAYS,
+): Storage {
+  const readable = new Set<string>();
   return {
     async getItem(key: string) {
-      try {
-        const value: unknown = await storage.getItem(key);
-        return isReadableCopy(value) ? value : null;
-      } catch {
-        return null;
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          const value: unknown = await storage.getItem(key);
+          readable.add(key);
+          return isReadableCopy(value) ? value : null;
+        } catch (error) {
+          if (attempt >= retryDelays.length) {
+            reportError('stored copy read', error);
+            return null;
+          }
+          await wait(retryDelays[attempt]);
+        }
       }
     },
-    setItem: (key: string, value: string) => storage.setItem(key, value),
-    removeItem: (key: string) => storage.removeItem(key),
+    async setItem(key: string, value: string) {
+      if (readable.has(key)) await storage.setItem(key, value);
+    },
+    async removeItem(key: string) {
+      if (readable.has(key)) await storage.removeItem(key);
+    },
   };
 }
 
 export function makePersistConfig(
-  options: { storage?: Storage; timeout?: number } = {},
+  options: { storage?: Storage; timeout?: number; readRetryDelays?: readonly number[] } = {},
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: guardedStorage(options.storage),
+    storage: guardedStorage(options.storage, options.readRetryDelays),
     blacklist: [...NOT_PERSISTED],
     timeout: options.timeout,
     // Field by field over the initial state, so fields added since the copy was written

@@ -3,6 +3,7 @@ import { catchError, merge, Observable, Subject } from 'rxjs';
 
 import { getCrazyAdvEpic } from '../navigation/crazyAdv/getCrazyAdvEpic';
 import { warrantyEpics } from '../screens/warranty/warrantyEpics';
+import { reportError } from '../utils/reportError';
 import type { AppEpic } from './epicTypes';
 import { inboxEpics } from './inbox/inboxEpics';
 import { memberOfferCategoryEpics } from './memberoffer/memberOfferCategoryEpics';
@@ -36,11 +37,16 @@ export function joinEpics(epics: readonly AppEpic[]): AppEpic {
     new Observable<UnknownAction>((subscriber) => {
       const fanOut = new Subject<UnknownAction>();
       const shared$ = fanOut.asObservable();
-      // A handler that throws (say, on an answer of an unexpected shape) starts listening
-      // again instead of ending the one stream that every handler shares.
+      // A handler that throws (say, on an answer of an unexpected shape) is reported and
+      // starts listening again instead of ending the one stream that every handler shares.
       const output = merge(
         ...epics.map((epic) =>
-          epic(shared$, state$, dependencies).pipe(catchError((_error, restart) => restart)),
+          epic(shared$, state$, dependencies).pipe(
+            catchError((error, restart) => {
+              reportError(`handler ${epic.name || 'anonymous'}`, error);
+              return restart;
+            }),
+          ),
         ),
       ).subscribe(subscriber);
       const input = action$.subscribe(fanOut);

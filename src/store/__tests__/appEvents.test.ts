@@ -18,20 +18,28 @@ test('a removed listener hears nothing more; other names are not heard', () => {
   expect(heard).toEqual(['login A100', 'refresh']);
 });
 
-test('a listener that throws does not keep the others from hearing, nor the emitter from returning', () => {
+test('a listener that throws is reported; the others still hear and nothing is rethrown later', () => {
   jest.useFakeTimers();
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
     const emitter = createAppEventEmitter();
     const heard: string[] = [];
+    const bug = new Error('listener bug');
     emitter.addListener(EVENT_MEMBER_SCREEN_PULL_TO_REFRESH, () => {
-      throw new Error('listener bug');
+      throw bug;
     });
     emitter.addListener(EVENT_MEMBER_SCREEN_PULL_TO_REFRESH, () => heard.push('second'));
     expect(() => emitter.emit(EVENT_MEMBER_SCREEN_PULL_TO_REFRESH)).not.toThrow();
     expect(heard).toEqual(['second']);
-    // The fault is still reported, outside the emitter.
-    expect(() => jest.runAllTimers()).toThrow('listener bug');
+    expect(reported).toHaveBeenCalledWith(
+      `[app event ${EVENT_MEMBER_SCREEN_PULL_TO_REFRESH}]`,
+      bug,
+    );
+    // A timer that rethrows would end a release build.
+    expect(jest.getTimerCount()).toBe(0);
+    expect(() => jest.runAllTimers()).not.toThrow();
   } finally {
+    reported.mockRestore();
     jest.useRealTimers();
   }
 });

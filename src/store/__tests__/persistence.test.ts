@@ -3,6 +3,7 @@ import customData from '../../config/customData';
 import { i18n } from '../../i18n';
 import { selectBookingItem } from '../../screens/booking/bookingSlice';
 import { getSystemLanguageCode } from '../../utils/language';
+import { setLocale } from '../common/commonSlice';
 import { updateConfig } from '../config/configSlice';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persistence';
@@ -181,16 +182,43 @@ describe('a stored copy that cannot be used', () => {
     expect(slicesOf(await start(stored))).toEqual(slicesOf(initial()));
   });
 
-  test('an unreadable device store starts from the initial state', async () => {
-    const app = createTestStore({
-      storage: {
-        getItem: () => Promise.reject(new Error('disk')),
-        setItem: () => Promise.resolve(),
-        removeItem: () => Promise.resolve(),
+  /** A device store whose first `failures` reads fail. */
+  function flakyStorage(failures: number, stored: string) {
+    const device = memoryStorage({ [ENTRY]: stored });
+    let reads = 0;
+    const storage = {
+      ...device.storage,
+      getItem: (key: string) => {
+        reads += 1;
+        return reads <= failures ? Promise.reject(new Error('disk')) : device.storage.getItem(key);
       },
-    });
+    };
+    return { storage, items: device.items, reads: () => reads };
+  }
+  const saved = copy({ user: slice({ userInfo: memberA }) });
+
+  test('a read that fails is tried again, and the stored member comes back', async () => {
+    const device = flakyStorage(2, saved);
+    const app = createTestStore({ storage: device.storage, readRetryDelays: [0, 0] });
     await restored(app.persistor);
+    expect(device.reads()).toBe(3);
+    expect(app.store.getState().user.userInfo).toEqual(memberA);
+  });
+
+  test('while no read succeeds the app runs on its initial state and the stored copy stays', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const device = flakyStorage(Infinity, saved);
+    const app = createTestStore({ storage: device.storage, readRetryDelays: [0, 0] });
+    await restored(app.persistor);
+    expect(device.reads()).toBe(3);
     expect(slicesOf(app.store.getState())).toEqual(slicesOf(initial()));
+    expect(reported).toHaveBeenCalledWith('[stored copy read]', new Error('disk'));
+
+    app.store.dispatch(setLocale('th'));
+    await app.persistor.flush();
+    await app.persistor.purge();
+    expect(device.items.get(ENTRY)).toBe(saved);
+    reported.mockRestore();
   });
 
   test('a slice or field of the wrong kind falls back to its initial value, the rest is kept', async () => {

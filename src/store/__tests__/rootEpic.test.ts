@@ -43,7 +43,8 @@ test('an action reaches every handler before a result of the first one is handle
   expect(seen).toEqual(['first A', 'second A', 'first B', 'second B']);
 });
 
-test('a handler that throws keeps answering later actions, and the others go on', () => {
+test('a handler that throws is reported, keeps answering later actions, and the others go on', () => {
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const answered: string[] = [];
   const fragile: AppEpic = (action$) =>
     action$.pipe(
@@ -67,6 +68,9 @@ test('a handler that throws keeps answering later actions, and the others go on'
   store.dispatch({ type: 'ASK', bad: true });
   store.dispatch({ type: 'ASK' });
   expect(answered).toEqual(['ASK', 'ASK', 'ANSWERED']);
+  expect(reported).toHaveBeenCalledTimes(1);
+  expect(reported).toHaveBeenCalledWith('[handler fragile]', new TypeError('unexpected answer'));
+  reported.mockRestore();
 });
 
 describe('a change of language', () => {
