@@ -4,3 +4,4 @@ export * from './inboxQueries';
 export { unreadCountOf } from './inboxCache';
 export * from './bookingQueries';
 export * from './contentQueries';
+export * from './memberQueries';

@@ -48,3 +48,9 @@ export const shopBannerKey = (shopId: string, locale: string) =>
   ['shopBanner', shopId, locale] as const;
 
 export const submitBookingKey = ['submitBooking'] as const;
+
+export const thirdPartyIdStatusKey = (shopId: string, memberId: string) =>
+  ['thirdPartyIdStatus', shopId, memberId] as const;
+
+export const userDebitCardBalanceKey = (locale: string, memberId: string) =>
+  ['vornelPos', 'userDebitCardBalance', locale, memberId] as const;

@@ -1,0 +1,31 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { colors } from '../../../config/colors';
+import * as S from '../MemberCard.styled';
+
+type Props = { visible: boolean; onClose: () => void; children: ReactNode; testID?: string };
+
+/** The full-screen frame both code modals share: dark backdrop, close button, centred content. */
+export function CodeModalFrame({ visible, onClose, children, testID }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <S.ModalBackdrop testID={testID}>
+        <S.ModalTopRow>
+          <S.CloseButton accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
+            <Ionicons name="close" size={22} color={colors.black} />
+          </S.CloseButton>
+        </S.ModalTopRow>
+        {children}
+      </S.ModalBackdrop>
+    </Modal>
+  );
+}
