@@ -6,7 +6,7 @@ import { colors } from '../../config/colors';
 // Styled parts of the member card, its modals and its login buttons; the main tab's card takes
 // its face, form and button parts from here too.
 const named = (part: string) => ({ displayName: `MemberCardstyled__${part}` });
-const SHADOW = 'box-shadow: 0px 1px 5px 0px rgba(0, 0, 0, 0.22);';
+const SHADOW = 'box-shadow: 0px 1px 5px rgba(0, 0, 0, 0.22); elevation: 2;';
 
 // ---- frame ----
 

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Alert } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { colors } from '../../../config/colors';
 import customData from '../../../config/customData';
 import { useTranslation } from '../../../i18n';
+import { alert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearError } from '../../../store/user/userSlice';
 import { CountryPicker, flagOf, type PickedCountry } from '../CountryPicker';
@@ -44,7 +44,7 @@ export function MemberCardNotLoggedIn() {
 
   // The look-up's refusals land here: a blocked number is told, an unknown one may register.
   const react = useEffectEvent((code: number | undefined) => {
-    if (code === 401) Alert.alert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'));
+    if (code === 401) alert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'));
     else if (code === 402) handleRegistration();
     dispatch(clearError());
   });
