@@ -20,6 +20,11 @@ export const sandbox = {
     const answer = await request.get(`${SANDBOX}/__sandbox/requests${query}`);
     return answer.json();
   },
+  /** Answers member look-ups with one of the seeded member states until the next reset. */
+  async memberVariant(request: APIRequestContext, variant: string) {
+    const answer = await request.post(`${SANDBOX}/__sandbox/member`, { data: { variant } });
+    if (!answer.ok()) throw new Error(`sandbox has no member variant "${variant}"`);
+  },
   async fault(
     request: APIRequestContext,
     name: string,

@@ -1,4 +1,5 @@
 import type { ContractFailure } from './contract';
+import { seedMemberVariants, type MemberVariant, type MemberVariantName } from './seed';
 import type { SandboxRequest, SandboxResponse } from './types';
 
 // The request log and the fault switches that tests drive through the control endpoints.
@@ -21,6 +22,7 @@ export type RecordedContractFailure = ContractFailure & {
 };
 
 const log: LoggedRequest[] = [];
+let memberVariant: MemberVariantName = 'default';
 const faults = new Map<string, Fault>();
 // Kept across resets: a test that resets the sandbox halfway still answers for what it sent.
 const contractFailures: RecordedContractFailure[] = [];
@@ -52,6 +54,13 @@ export const control = {
   contractFailures(since = 0) {
     return contractFailures.filter((failure) => failure.seq >= since);
   },
+  /** The member state the look-up and the member extras answer with, until the next reset. */
+  setMemberVariant(name: MemberVariantName) {
+    memberVariant = name;
+  },
+  memberVariant(): MemberVariant {
+    return seedMemberVariants[memberVariant];
+  },
   setFault(name: string, fault: Fault) {
     faults.set(name, fault);
   },
@@ -68,6 +77,7 @@ export const control = {
   reset() {
     log.length = 0;
     faults.clear();
+    memberVariant = 'default';
   },
 };
 

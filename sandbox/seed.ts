@@ -128,6 +128,7 @@ export const seedShopService: Record<string, string> = {
   show_member_card_prepaid: '1',
   show_member_card_prepaid_expiry: '1',
   show_third_party_link_button: '1',
+  carrier: '1',
   brand_category: '1',
   member_offer_category_master: '1',
   referral: '1',
@@ -230,6 +231,40 @@ export const seedThirdPartyIdStatus: ThirdPartyIdStatus = {
     isAlipayPlaceholder: false,
   },
 };
+
+/**
+ * Member states the card is tried in, switched per test through the control module
+ * (`/__sandbox/member`). Each lays its fields over `seedMember`; `thirdPartyIdStatus` replaces
+ * the link-status answer. The card's layout version is a build setting, so every state serves
+ * both layouts.
+ */
+export type MemberVariant = {
+  member?: Partial<UserInfoAnswer>;
+  thirdPartyIdStatus?: ThirdPartyIdStatus;
+};
+
+export const seedMemberVariants = {
+  // Gold, on the way to Platinum, a QR code valid for 5 minutes.
+  default: {},
+  noGrade: { member: { gradeName: '', nextGradeName: '', nextGradePoints: '' } },
+  topGrade: { member: { gradeName: 'Diamond', nextGradeName: '', nextGradePoints: 0 } },
+  barcode: { member: { member_bar_code_style: '1_d', qrCode: picture('member-barcode.png') } },
+  photo: { member: { memberPhoto: picture('member-photo.jpg') } },
+  noExpiry: { member: { memberCardQrCodeExpiryDuration: 0, expiryDate: '0000-00-00' } },
+  shortCode: { member: { memberCardQrCodeExpiryDuration: 1 } },
+  linked: {
+    thirdPartyIdStatus: {
+      ...seedThirdPartyIdStatus,
+      status: { ...seedThirdPartyIdStatus.status, octopus: true, alipayHk: true },
+    },
+  },
+  noPoints: { member: { points: null, nextGradeName: '', nextGradePoints: '' } },
+} satisfies Record<string, MemberVariant>;
+
+export type MemberVariantName = keyof typeof seedMemberVariants;
+
+export const isMemberVariantName = (name: unknown): name is MemberVariantName =>
+  typeof name === 'string' && Object.hasOwn(seedMemberVariants, name);
 
 export const seedMemberTags: MemberTagList = {
   tagList: [

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { control } from './control';
 import { dispatch, readRequest } from './dispatch';
 import { placeholderPng } from './placeholderImage';
+import { isMemberVariantName } from './seed';
 
 // Local stand-in of the shop platform: the JSON API under /api, the shop's web pages, and the
 // control endpoints (/__sandbox/...) that e2e tests use to read requests and switch faults.
@@ -98,6 +99,16 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
   }
   if (action === 'reset' && req.method === 'POST') {
     control.reset();
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (action === 'member' && req.method === 'POST') {
+    const { variant } = JSON.parse((await readBody(req)).toString() || '{}');
+    if (!isMemberVariantName(variant)) {
+      send(res, 400, { message: 'unknown member variant' });
+      return;
+    }
+    control.setMemberVariant(variant);
     send(res, 200, { ok: true });
     return;
   }

@@ -7,10 +7,13 @@ import {
   SHOP_ID,
   SMS_CODE,
 } from '../seed';
+import { control } from '../control';
 import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
 
 const body = (request: SandboxRequest) => asRecord(request.body);
 const isMember = (memberId: unknown) => memberId === seedMember.id;
+// The seeded member in the state the running test asked for.
+const currentMember = () => ({ ...seedMember, ...control.memberVariant().member });
 
 // The gateway's refusal of a bad key, in its own text-coded form.
 const BAD_KEY = { result: '401', message: 'Invalid apikey' };
@@ -28,7 +31,7 @@ export const memberRoutes: SandboxRoute[] = [
       const known =
         query.shopid === SHOP_ID &&
         (query.memberid ? isMember(query.memberid) : query.phone === seedMember.tel);
-      return ok(known ? seedMember : { id: '' });
+      return ok(known ? currentMember() : { id: '' });
     },
   },
   {
@@ -97,7 +100,7 @@ export const memberRoutes: SandboxRoute[] = [
     method: 'POST',
     path: '/app/getThirdPartyIdStatus',
     contract: { body: { memberId: 'filled', shopId: 'filled' } },
-    handle: () => ok(seedThirdPartyIdStatus),
+    handle: () => ok(control.memberVariant().thirdPartyIdStatus ?? seedThirdPartyIdStatus),
   },
   {
     name: 'getTagByMember',
