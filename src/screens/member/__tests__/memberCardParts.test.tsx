@@ -138,7 +138,10 @@ describe('outside-account pills', () => {
       return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
     renderScreen(<MemberThirdPartyLinkList />, loggedIn());
-    fireEvent.press(await screen.findByRole('button', { name: 'AlipayHK' }));
+    // The placeholder pill is greyed and ignores presses; wait for the answer's own.
+    const pill = () => screen.getByRole('button', { name: 'AlipayHK' });
+    await waitFor(() => expect(pill().props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(pill());
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://alipay.test/link'));
     const emit = (state: string) => act(() => listeners.forEach((listener) => listener(state)));
     emit('background');
