@@ -1,7 +1,6 @@
 import { styled } from 'styled-components/native';
 
 export const Container = styled.View.withConfig({ displayName: 'RootScreenstyled__Container' })`
-  flex: 1;
   align-items: center;
   justify-content: center;
   padding: ${({ theme }) => theme.paddingHorizontal};
@@ -12,13 +11,13 @@ export const Title = styled.Text.withConfig({ displayName: 'RootScreenstyled__Ti
   font-size: ${({ theme }) => theme.fontSize.px24};
   font-weight: 600;
   color: ${({ theme }) => theme.mainThemeColor};
-  margin-bottom: 8px;
+  margin-bottom: 4px;
 `;
 
 export const Message = styled.Text.withConfig({ displayName: 'RootScreenstyled__Message' })`
   font-size: ${({ theme }) => theme.fontSize.px16};
   color: ${({ theme }) => theme.textColor};
-  margin-bottom: 16px;
+  margin-bottom: 6px;
   text-align: center;
 `;
 
@@ -28,7 +27,7 @@ export const LoginButton = styled.Pressable.withConfig({
   background-color: ${({ theme }) => theme.mainThemeColor};
   border-radius: 6px;
   padding: 10px 28px;
-  margin-bottom: 20px;
+  margin-bottom: 8px;
 `;
 
 export const LoginText = styled.Text.withConfig({ displayName: 'RootScreenstyled__LoginText' })`
@@ -41,7 +40,7 @@ export const LanguageRow = styled.View.withConfig({
   displayName: 'RootScreenstyled__LanguageRow',
 })`
   flex-direction: row;
-  margin-bottom: 16px;
+  margin-bottom: 6px;
 `;
 
 export const LanguageButton = styled.Pressable.withConfig({

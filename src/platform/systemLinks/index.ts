@@ -9,6 +9,11 @@ export const systemLinks: SystemLinks = {
   open: async (url) => {
     await Linking.openURL(url);
   },
+  initialUrl: () => Linking.getInitialURL(),
+  onUrl: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };
 
 export default systemLinks;

@@ -1,0 +1,195 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, useCallback } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import backupCustomData from '../config/backupCustomData';
+import customData from '../config/customData';
+import { useTranslation } from '../i18n';
+import { useAppSelector } from '../store/hooks';
+import { loggedInMemberId } from '../store/user/userSlice';
+import { openLink } from '../utils/openLink';
+import { addMemberIdUrl } from '../utils/urlParameter';
+import * as S from './CustomTabBar.styled';
+import { MemberCardModalButton } from './MemberCardModalButton';
+import {
+  bubbleLogoPicture,
+  getTabIcon,
+  getTabLabel,
+  navBackgroundPicture,
+  TAB_EXTRA_CONFIG,
+} from './tabConfig';
+import {
+  getBigLogoTab,
+  getTabBarBackgroundColor,
+  getTabItemColor,
+  isTabBarRounded,
+} from './tabBarRules';
+import { usePrepaidName } from './usePrepaidName';
+
+type TabItemProps = {
+  routeKey: string;
+  name: string;
+  focused: boolean;
+  width: number;
+  color: string;
+  label: string;
+  bigLogo: string | null;
+  onPress: (name: string, key: string, focused: boolean) => void;
+};
+
+const TabItem = memo(function TabItem({
+  routeKey,
+  name,
+  focused,
+  width,
+  color,
+  label,
+  bigLogo,
+  onPress,
+}: TabItemProps) {
+  const { scalingUtils } = useTheme();
+  const { wp } = scalingUtils;
+  const press = useCallback(
+    () => onPress(name, routeKey, focused),
+    [onPress, name, routeKey, focused],
+  );
+  const logoSize = Math.round(wp(16));
+  return (
+    <S.TabItemButton
+      testID={`tab-${name}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
+      hitSlop={10}
+      $width={width}
+      activeOpacity={0.8}
+      onPress={press}
+    >
+      <S.TabItemImage
+        source={getTabIcon(name, focused)}
+        resizeMode="contain"
+        tintColor={bigLogo !== null ? 'transparent' : color}
+        $size={wp(5.5)}
+        $gap={wp(1)}
+      />
+      {bigLogo !== null && (
+        <S.BigLogo
+          pointerEvents="none"
+          $size={logoSize}
+          $top={-wp(7)}
+          $left={Math.round(width / 2 - wp(8))}
+        >
+          <S.BigLogoClip>
+            <S.BigLogoImage
+              resizeMode="contain"
+              source={bigLogo ? { uri: bigLogo } : bubbleLogoPicture}
+            />
+          </S.BigLogoClip>
+        </S.BigLogo>
+      )}
+      <S.TabItemText numberOfLines={1} $color={color}>
+        {label}
+      </S.TabItemText>
+    </S.TabItemButton>
+  );
+});
+
+const MEMBER_CARD_SLOT_WP = 23;
+
+export const CustomTabBar = memo(function CustomTabBar({ state, navigation }: BottomTabBarProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const shopTheme = useAppSelector((s) => s.shop.shopTheme);
+  const memberId = useAppSelector((s) => loggedInMemberId(s.user.userInfo));
+  // Labels follow a change of language.
+  useAppSelector((s) => s.common.locale);
+  const prepaidName = usePrepaidName();
+  const { wp } = theme.scalingUtils;
+
+  const memberCardModal = Boolean(customData.memberCardModal);
+  const logoInputs = {
+    ownShop: customData.shopId === backupCustomData.shopId,
+    bigAppLogoOnTab: customData.bigAppLogoOnTab,
+    bubbleLogo: shopTheme?.bubbleLogo,
+    bubbleLogoTab: shopTheme?.bubbleLogoTab,
+    memberCardModal,
+  };
+  const bigLogoTab = getBigLogoTab(logoInputs);
+  const rounded = isTabBarRounded(logoInputs);
+  const tabWidth =
+    (theme.fullWidth - (memberCardModal ? wp(MEMBER_CARD_SLOT_WP) : 0)) /
+    Math.max(state.routes.length, 1);
+
+  const onPress = useCallback(
+    (name: string, key: string, focused: boolean) => {
+      const action = TAB_EXTRA_CONFIG[name]?.action;
+      if (action?.type === 'openLink') {
+        const url = action.url ?? '';
+        void openLink(action.openType, action.sso ? addMemberIdUrl(url, memberId) : url);
+        return;
+      }
+      const event = navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
+      if (focused || event.defaultPrevented) return;
+      navigation.navigate(name);
+    },
+    [navigation, memberId],
+  );
+
+  const darkMode = theme.IS_DARK_MODE;
+  const withPicture = darkMode && customData.navBackgroundImage;
+  return (
+    <S.TabImageBackground
+      testID="tab-bar"
+      accessibilityRole="tablist"
+      source={withPicture ? navBackgroundPicture : undefined}
+      resizeMode="cover"
+      $height={theme.bottomBarHeight}
+      $color={getTabBarBackgroundColor(theme)}
+      $paddingBottom={Math.max(0, theme.tabBarPaddingBottom)}
+      $rounded={rounded}
+      $radius={theme.rawPaddingHorizontal}
+    >
+      {darkMode && !withPicture && (
+        <S.TabBackgroundDarkView
+          $height={theme.bottomBarHeight}
+          $color={theme.navBackgroundColor || '#ffffff'}
+        />
+      )}
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        if (route.name === 'memberCardModal') {
+          return <MemberCardModalButton key={route.key} containerWidth={wp(MEMBER_CARD_SLOT_WP)} />;
+        }
+        const suffix = getTabLabel(route.name);
+        const label =
+          route.name === 'pay' && customData.useOfficePrepayName && prepaidName
+            ? prepaidName
+            : suffix
+              ? t(`NAVIGATION.${suffix}`)
+              : '';
+        const color = getTabItemColor({
+          focused,
+          darkMode,
+          mainThemeColor: theme.mainThemeColor,
+          navTextColor: theme.navTextColor,
+          buildThemeTextColor: customData.themeTextColor,
+          buildNavTextColor: customData.navTextColor,
+        });
+        return (
+          <TabItem
+            key={route.key}
+            routeKey={route.key}
+            name={route.name}
+            focused={focused}
+            width={tabWidth}
+            color={color}
+            label={label}
+            bigLogo={route.name === bigLogoTab ? (shopTheme?.bubbleLogo ?? '') : null}
+            onPress={onPress}
+          />
+        );
+      })}
+    </S.TabImageBackground>
+  );
+});

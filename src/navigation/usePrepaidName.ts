@@ -1,0 +1,12 @@
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+
+export const selectPrepaidName = (state: RootState): string => {
+  const name = state.prepaid.preloadedData?.[state.common.locale]?.prepaidName;
+  return typeof name === 'string' ? name : '';
+};
+
+/** The shop's own name for its prepaid wallet in the current language; empty when none. */
+export function usePrepaidName(): string {
+  return useAppSelector(selectPrepaidName);
+}
