@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
 
 const HOME = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/`;
