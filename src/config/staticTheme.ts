@@ -39,9 +39,10 @@ export const inAppBroswer: Omit<InAppBrowserOptions, 'fullScreen' | 'showInRecen
   },
 };
 export const enableAnimation = Boolean(customData.animationAndroid);
+// Written without the spread length (0 anyway): the native style parser rejects a fourth length.
 export const shadow = {
-  normal: 'box-shadow: 0px 1px 5px 0px rgba(0, 0, 0, 0.22);',
-  top: 'box-shadow: 0px 0px 5px 0px rgba(0, 0, 0, 0.22);',
+  normal: 'box-shadow: 0px 1px 5px rgba(0, 0, 0, 0.22);',
+  top: 'box-shadow: 0px 0px 5px rgba(0, 0, 0, 0.22);',
 };
 export const topBarBlankAreaHeight = 7 + W * 0.29;
 export const topBarOverlayHeight = topBarHeight + topBarBlankAreaHeight;

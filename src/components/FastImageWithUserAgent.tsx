@@ -1,0 +1,92 @@
+import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { withUserAgent } from './userAgentSource';
+
+const resizeMode = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'stretch',
+  center: 'center',
+} as const;
+const priority = { low: 'low', normal: 'normal', high: 'high' } as const;
+// How the cached view keeps a picture: web-cache rules, memory and disk, or memory only.
+const cacheControl = { immutable: 'memory-disk', web: 'disk', cacheOnly: 'memory' } as const;
+
+export type FastImageResizeMode = (typeof resizeMode)[keyof typeof resizeMode];
+export type FastImagePriority = (typeof priority)[keyof typeof priority];
+export type FastImageSource =
+  | number
+  | {
+      uri?: string;
+      headers?: Record<string, string>;
+      priority?: FastImagePriority;
+      cache?: (typeof cacheControl)[keyof typeof cacheControl];
+    };
+export type FastImageLoadEvent = { nativeEvent: { width: number; height: number } };
+
+export type FastImageWithUserAgentProps = Omit<
+  CachedImageProps,
+  'source' | 'onLoad' | 'resizeMode' | 'style' | 'placeholder' | 'priority'
+> & {
+  source?: FastImageSource | null;
+  resizeMode?: FastImageResizeMode;
+  priority?: FastImagePriority;
+  /** Shown until the picture has loaded. */
+  defaultSource?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  /** Gives the picture's natural size once it has loaded. */
+  onLoad?: (event: FastImageLoadEvent) => void;
+};
+
+/** The cached picture view; a remote source is requested with the app's User-Agent. */
+export function FastImageWithUserAgent({
+  source,
+  resizeMode: mode = resizeMode.cover,
+  priority: loadPriority,
+  defaultSource,
+  style,
+  onLoad,
+  ...rest
+}: FastImageWithUserAgentProps) {
+  const given = withUserAgent(source);
+  const record = typeof given === 'object' && given !== null ? given : undefined;
+  // The cached view takes its tint as a prop; callers give it in the style as on other pictures.
+  const { tintColor, ...flat } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  return (
+    <CachedImage
+      {...rest}
+      source={record ? { uri: record.uri, headers: record.headers } : given}
+      cachePolicy={record?.cache ?? 'memory-disk'}
+      priority={loadPriority ?? record?.priority ?? 'normal'}
+      contentFit={mode === 'stretch' ? 'fill' : mode === 'center' ? 'none' : mode}
+      placeholder={defaultSource as CachedImageProps['placeholder']}
+      tintColor={typeof tintColor === 'string' ? tintColor : undefined}
+      style={flat}
+      onLoad={
+        onLoad &&
+        ((event) =>
+          onLoad({ nativeEvent: { width: event.source.width, height: event.source.height } }))
+      }
+    />
+  );
+}
+
+FastImageWithUserAgent.resizeMode = resizeMode;
+FastImageWithUserAgent.priority = priority;
+FastImageWithUserAgent.cacheControl = cacheControl;
+FastImageWithUserAgent.preload = (sources: { uri: string; headers?: Record<string, string> }[]) => {
+  for (const source of sources) {
+    const { uri, headers } = withUserAgent(source);
+    void CachedImage.prefetch(uri, { headers }).catch(() => false);
+  }
+};
+FastImageWithUserAgent.clearMemoryCache = () => CachedImage.clearMemoryCache();
+FastImageWithUserAgent.clearDiskCache = () => CachedImage.clearDiskCache();
+
+export default FastImageWithUserAgent;

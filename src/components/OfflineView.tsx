@@ -1,0 +1,24 @@
+import { useTranslation } from '../i18n';
+import { ButtonText } from './Common.styled';
+import { EmptyView } from './EmptyView';
+import * as S from './OfflineView.styled';
+
+export type OfflineViewProps = { showReload?: boolean; onReload?: () => void };
+
+/** A page that failed to load; the caller decides what Reload does. */
+export function OfflineView({ showReload = false, onReload }: OfflineViewProps) {
+  const { t } = useTranslation();
+  return (
+    <S.Container>
+      <EmptyView type="OFFLINE" noBorder />
+      {showReload ? (
+        <S.PrimaryButton onPress={onReload} accessibilityLabel={t('COMMON.RELOAD2')}>
+          <S.ButtonIcon name="reload" />
+          <ButtonText>{t('COMMON.RELOAD2')}</ButtonText>
+        </S.PrimaryButton>
+      ) : null}
+    </S.Container>
+  );
+}
+
+export default OfflineView;
