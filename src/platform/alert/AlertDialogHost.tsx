@@ -34,7 +34,10 @@ export function createAlertDialogHost(queue: AlertQueue) {
                   onPress={() => queue.press(id, index)}
                 >
                   <Text
-                    style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                    ]}
                   >
                     {button.text ?? 'OK'}
                   </Text>

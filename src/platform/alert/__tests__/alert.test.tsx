@@ -25,7 +25,9 @@ describe('the in-app dialog', () => {
     render(<AlertHost />);
     const seen: number[] = [];
     const onConfirm = jest.fn(() => seen.push(shownAlerts().length));
-    act(() => alert('Logout', 'Log out?', [{ text: 'Cancel' }, { text: 'Confirm', onPress: onConfirm }]));
+    act(() =>
+      alert('Logout', 'Log out?', [{ text: 'Cancel' }, { text: 'Confirm', onPress: onConfirm }]),
+    );
 
     expect(screen.getByText('Logout')).toBeTruthy();
     expect(screen.getByText('Log out?')).toBeTruthy();
@@ -39,7 +41,9 @@ describe('the in-app dialog', () => {
   test('without buttons there is one "OK"; an empty title draws no title line', () => {
     render(<AlertHost />);
     act(() => alert('', 'Please login'));
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toHaveLength(1);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toHaveLength(
+      1,
+    );
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(screen.getByTestId('alert-dialog').children).toHaveLength(2);
   });
