@@ -29,6 +29,7 @@ const esmOnly = [
   'react-i18next',
   'styled-components',
   '@shopify/.*',
+  '@google/.*',
   'js-md5',
   'uuid',
 ];

@@ -8,10 +8,22 @@ export const EVENT_BARCODE_SCANNED = 'barcodeScanned';
 export type BarcodeScannedEvent = `${typeof EVENT_BARCODE_SCANNED}${string}`;
 export const barcodeScannedEvent = (fieldId: number | string): BarcodeScannedEvent =>
   `${EVENT_BARCODE_SCANNED}${fieldId}`;
+export const EVENT_TAKEOUT_CALLBACK = 'takeout:callback';
+export const EVENT_CONTACT_SELECTED = 'contactSelected';
+
+// A takeout page's answer, handed from the page that ran it to the takeout tab's own page.
+export type TakeoutCallback = { callbackName: unknown; callbackData: unknown };
+// The contact list's answer to whoever opened it with this request id; null when none was picked.
+export type ContactSelected = {
+  requestId: string;
+  contact: { recordID: string; displayName?: string; phoneNumbers?: { number?: string }[] } | null;
+};
 
 export type AppEvents = {
   [EVENT_MEMBER_LOGIN_SUCCESS]: UserInfo;
   [EVENT_MEMBER_SCREEN_PULL_TO_REFRESH]: undefined;
+  [EVENT_TAKEOUT_CALLBACK]: TakeoutCallback;
+  [EVENT_CONTACT_SELECTED]: ContactSelected;
 } & { [name: BarcodeScannedEvent]: string };
 export type AppEventName = keyof AppEvents;
 

@@ -1,0 +1,24 @@
+import { isRecord, type UnknownRecord } from '../../../store/guards';
+
+export type PageMessageRecord = UnknownRecord & { type: string };
+
+/** The posted text read as a message object with a `type`; null for anything else. */
+export function parsePageMessage(text: unknown): PageMessageRecord | null {
+  if (typeof text !== 'string' || text === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value) || typeof value.type !== 'string') return null;
+  return value as PageMessageRecord;
+}
+
+// "Given": present and not empty.
+export const isGiven = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== false;
+
+/** A field as text for the app's own use; numbers are written out, everything else is "". */
+export const textField = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
