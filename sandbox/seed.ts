@@ -82,6 +82,19 @@ export const seedMember: UserInfoAnswer = {
   receivedVoucherInfos: [],
 };
 
+// A member the platform has blocked: the look-up still finds the record, marked deleted.
+export const seedBlockedMember: UserInfoAnswer = {
+  ...seedMember,
+  id: 'M9',
+  memberId: 'KV0009',
+  tel: '+85290000009',
+  name: 'Blocked Member',
+  member_is_deleted: 1,
+  displayMemberId: 'KV0009',
+  displayMemberName: 'Blocked Member',
+  displayMemberPhone: '+85290000009',
+};
+
 export const seedShopInfo = {
   shopName: 'Kavendell',
   defaultLanguage: 'en',
@@ -702,6 +715,16 @@ export const seedShareInfo: ShareInfo = {
 export const SCAN_REDIRECT_CODE = 'KVPROMO';
 export const ACTIVATION_CODE = 'KV-ACT-1';
 export const USED_ACTIVATION_CODE = 'KV-ACT-USED';
+// Codes the scan pre-check approves, one of each kind the scanner routes; any other text gets
+// the pre-check's message, so the scanner's message branch can be reached.
+export const SCAN_APPROVED_CODES = {
+  address: `${WEB}pages/promo/scanned.php?campaign=autumn`,
+  takeoutShortLink: `${WEB}mtakeout/KV1`,
+  activation: `act:${ACTIVATION_CODE}`,
+  invoiceLeft: `${'A'.repeat(77)}:${'1'.repeat(10)}`,
+  invoiceRight: `**${'B'.repeat(20)}`,
+};
+export const SCAN_NOT_APPROVED_MESSAGE = 'This code is not recognised';
 
 // ---- booking ----
 

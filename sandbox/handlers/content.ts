@@ -18,6 +18,8 @@ const PAGE_SIZE = 10;
 
 function contentPage(request: SandboxRequest) {
   const { type, categoryId, page, brandId } = body(request);
+  // The platform knows two content types; any other gets an empty list.
+  if (type !== 'news' && type !== 'memberoffer') return [];
   const all =
     type === 'news'
       ? seedNews
@@ -41,7 +43,11 @@ export const contentRoutes: SandboxRoute[] = [
       body: { shopId: 'filled', memberId: 'text', contentId: 'id', type: 'filled', lang: 'text' },
     },
     handle: (request) =>
-      ok(seedOffers.filter((offer) => offer.content_id === String(body(request).contentId))),
+      ok(
+        forShop(request) && body(request).type === 'memberoffer'
+          ? seedOffers.filter((offer) => offer.content_id === String(body(request).contentId))
+          : [],
+      ),
   },
   {
     name: 'loadShopMemberOfferAndNews',
@@ -67,7 +73,9 @@ export const contentRoutes: SandboxRoute[] = [
     contract: { body: { shopId: 'filled', type: 'filled', lang: 'text' } },
     handle: (request) => {
       if (!forShop(request)) return ok([]);
-      return ok(body(request).type === 'news' ? seedNewsCategories : seedOfferCategories);
+      const { type } = body(request);
+      if (type === 'news') return ok(seedNewsCategories);
+      return ok(type === 'memberoffer' ? seedOfferCategories : []);
     },
   },
   {
@@ -75,7 +83,8 @@ export const contentRoutes: SandboxRoute[] = [
     method: 'POST',
     path: '/app/loadShopMemberOfferAndNewsCategoryMasterList',
     contract: { body: { shopId: 'filled', lang: 'text', type: 'filled' } },
-    handle: (request) => ok(forShop(request) ? seedOfferMasterCategories : []),
+    handle: (request) =>
+      ok(forShop(request) && body(request).type === 'memberoffer' ? seedOfferMasterCategories : []),
   },
   {
     name: 'getBanner',

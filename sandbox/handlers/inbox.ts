@@ -24,7 +24,7 @@ export const inboxRoutes: SandboxRoute[] = [
     },
     handle: (request) => {
       const { shopid, memberid, type, page } = body(request);
-      if (shopid !== SHOP_ID) return ok({ items: [] });
+      if (shopid !== SHOP_ID || (type !== 'mass' && type !== 'segment')) return ok({ items: [] });
       // Segment messages are addressed to a member; a visitor sees only the mass ones.
       if (type === 'segment' && memberid !== seedMember.id) return ok({ items: [] });
       const list = type === 'segment' ? seedInbox.segment : seedInbox.mass;

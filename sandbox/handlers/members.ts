@@ -1,5 +1,6 @@
 import {
   GROUP_MEMBER_ID,
+  seedBlockedMember,
   seedMember,
   seedMemberTags,
   seedReferralInfo,
@@ -28,10 +29,14 @@ export const memberRoutes: SandboxRoute[] = [
     match: ({ query }) => query.memberid !== undefined || query.phone !== undefined,
     contract: { query: { shopid: 'filled', memberid: 'text?', phone: 'text?', lang: 'text' } },
     handle: ({ query }) => {
-      const known =
-        query.shopid === SHOP_ID &&
-        (query.memberid ? isMember(query.memberid) : query.phone === seedMember.tel);
-      return ok(known ? currentMember() : { id: '' });
+      // Known, blocked (found but marked deleted) or unknown: by member id, else by phone.
+      const found =
+        query.shopid === SHOP_ID
+          ? [currentMember(), seedBlockedMember].find((member) =>
+              query.memberid ? member.id === query.memberid : member.tel === query.phone,
+            )
+          : undefined;
+      return ok(found ?? { id: '' });
     },
   },
   {

@@ -1,5 +1,7 @@
 import {
   ACTIVATION_CODE,
+  SCAN_APPROVED_CODES,
+  SCAN_NOT_APPROVED_MESSAGE,
   SCAN_REDIRECT_CODE,
   seedMember,
   SHOP_ID,
@@ -23,8 +25,12 @@ export const scanRoutes: SandboxRoute[] = [
       if (code === SCAN_REDIRECT_CODE) {
         return ok({ redirecturl: `${buildSettings.homeUrl}pages/promo/index.php`, opentype: 0 });
       }
-      // Anything else is handed back for the app to handle as scanned.
-      return ok({ message: '', redirecturl: typeof code === 'string' ? code : '' });
+      // The seeded code of each kind is approved and handed back to be routed as scanned;
+      // any other text is not, and its message shows if the text reaches the result sheet.
+      if (Object.values(SCAN_APPROVED_CODES).includes(String(code))) {
+        return ok({ message: '', redirecturl: code });
+      }
+      return ok({ message: SCAN_NOT_APPROVED_MESSAGE });
     },
   },
   {

@@ -1,0 +1,111 @@
+import { control } from './control';
+import { dispatch } from './dispatch';
+import {
+  SCAN_APPROVED_CODES,
+  SCAN_NOT_APPROVED_MESSAGE,
+  seedBlockedMember,
+  seedMember,
+  seedNewsCategories,
+  seedOfferCategories,
+  SHOP_ID,
+} from './seed';
+import type { SandboxRequest } from './types';
+
+// The sandbox answers by what the request carries, so that each of the app's branches can be
+// reached in a test; every request here also passes its call's contract.
+const get = (path: string, query: Record<string, string>): SandboxRequest => ({
+  method: 'GET',
+  path,
+  query,
+  body: undefined,
+  headers: {},
+});
+const post = (path: string, body: Record<string, unknown>): SandboxRequest => ({
+  method: 'POST',
+  path,
+  query: {},
+  body,
+  headers: { 'content-type': 'application/json' },
+});
+
+let mark = 0;
+beforeEach(() => {
+  mark = control.contractMark();
+});
+afterEach(() => expect(control.contractFailures(mark)).toEqual([]));
+
+describe('the member look-up', () => {
+  const lookUp = (query: Record<string, string>) =>
+    dispatch(get('/app/getMemberInfoByAPI', { shopid: SHOP_ID, lang: 'en', ...query }));
+  test.each([
+    ['a known member by id', { memberid: String(seedMember.id) }, seedMember.id, undefined],
+    ['a known member by phone', { phone: String(seedMember.tel) }, seedMember.id, 0],
+    ['a blocked member by id', { memberid: String(seedBlockedMember.id) }, 'M9', 1],
+    ['a blocked member by phone', { phone: String(seedBlockedMember.tel) }, 'M9', 1],
+    ['an unknown id', { memberid: 'M404' }, '', undefined],
+    ['an unknown phone', { phone: '+85299999999' }, '', undefined],
+    ['an empty phone', { phone: '' }, '', undefined],
+  ])('%s', async (_label, query, id, deleted) => {
+    const { body } = await lookUp(query);
+    expect(body).toMatchObject({ id });
+    if (deleted !== undefined) expect(body).toMatchObject({ member_is_deleted: deleted });
+  });
+});
+
+describe('the scan pre-check', () => {
+  const check = (code: string) =>
+    dispatch(post('/api/qrcode/check/callback', { shopid: SHOP_ID, memberid: '', code }));
+  test.each(Object.entries(SCAN_APPROVED_CODES))(
+    'approves the seeded %s code',
+    async (_kind, code) => {
+      expect((await check(code)).body).toEqual({ message: '', redirecturl: code });
+    },
+  );
+  test.each(['hello', 'https://elsewhere.example/x', ''])('does not approve "%s"', async (code) => {
+    expect((await check(code)).body).toEqual({ message: SCAN_NOT_APPROVED_MESSAGE });
+  });
+});
+
+describe('content types', () => {
+  const list = (type: string) =>
+    dispatch(
+      post('/app/loadShopMemberOfferAndNews', {
+        shopId: SHOP_ID,
+        memberId: '',
+        type,
+        lang: 'en',
+        categoryId: type === 'news' ? '21' : '11',
+        page: 0,
+      }),
+    );
+  const categories = (type: string) =>
+    dispatch(
+      post('/app/loadShopMemberOfferAndNewsCategoryList', { shopId: SHOP_ID, type, lang: 'en' }),
+    );
+  const inbox = (type: string) =>
+    dispatch(
+      post('/app/getShopPushMessageList', {
+        shopid: SHOP_ID,
+        memberid: String(seedMember.id),
+        type,
+        lang: 'en',
+        page: 1,
+      }),
+    );
+
+  test('each known type answers its own items; an unknown one answers empty', async () => {
+    const titles = async (type: string) =>
+      ((await list(type)).body as { title: string }[]).map((item) => item.title);
+    expect(await titles('news')).toContain('Autumn menu is here');
+    expect(await titles('memberoffer')).toContain('Offer 1');
+    expect(await titles('coupon')).toEqual([]);
+
+    expect((await categories('news')).body).toEqual(seedNewsCategories);
+    expect((await categories('memberoffer')).body).toEqual(seedOfferCategories);
+    expect((await categories('coupon')).body).toEqual([]);
+
+    expect(((await inbox('mass')).body as { items: unknown[] }).items.length).toBeGreaterThan(0);
+    expect(((await inbox('segment')).body as { items: unknown[] }).items.length).toBeGreaterThan(0);
+    expect((await inbox('all')).body).toEqual({ items: [] });
+  });
+});
