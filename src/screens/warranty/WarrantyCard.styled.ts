@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { ImageWithUserAgent } from '../../components/ImageWithUserAgent';
+
 const named = (part: string) => ({ displayName: `WarrantyCard__${part}` });
 
 export const Container = styled.View.withConfig(named('Container'))`
@@ -27,7 +29,7 @@ export const SuccessTitleContainer = styled.View.withConfig(named('SuccessTitleC
   margin-bottom: 10px;
 `;
 
-export const SuccessIcon = styled.Image.withConfig(named('SuccessIcon'))`
+export const SuccessIcon = styled(ImageWithUserAgent).withConfig(named('SuccessIcon'))`
   width: 34px;
   height: 34px;
   margin-right: 10px;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
 import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppSelector } from '../../store/hooks';
@@ -66,11 +66,7 @@ export function WarrantyCard({ data, cardType }: Props) {
                   onPress={() => navigationRef.navigate('detail', { url: row.url })}
                 >
                   <S.ButtonIcon>
-                    <Image
-                      source={INFO_ICON}
-                      style={{ width: iconSize, height: iconSize }}
-                      resizeMode="contain"
-                    />
+                    <FlexImageWithUserAgent source={INFO_ICON} style={{ width: iconSize }} />
                   </S.ButtonIcon>
                   <S.ButtonTitle>{t('WARRANTY.BUY_PLUS')}</S.ButtonTitle>
                 </S.Button>

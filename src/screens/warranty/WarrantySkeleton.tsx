@@ -1,0 +1,5 @@
+import { ActivityIndicator } from 'react-native';
+
+export function WarrantySkeleton() {
+  return <ActivityIndicator accessibilityLabel="Loading" />;
+}
