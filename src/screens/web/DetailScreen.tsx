@@ -1,7 +1,74 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useTheme } from 'styled-components/native';
 
-export function DetailScreen() {
-  return <PlaceholderScreen name="DetailScreen" />;
+import { useBrightScreen } from '../../components/useBrightScreen';
+import { useRedirectScreenForPages } from './bridge/useRedirectScreenForPages';
+import { DarkStatusBar, DetailBackButton, HeadBarFrame } from './DetailFrames';
+import { detailLayoutOf, type DetailRouteParams } from './detailLayout';
+import * as S from './DetailScreen.styled';
+import { WebviewWithoutHeader } from './webview/WebviewWithoutHeader';
+import { renderWebViewCardPlaceholder } from './WebViewCardPlaceholder';
+
+export type { DetailRouteParams } from './detailLayout';
+
+type Props = { route?: { params?: DetailRouteParams } };
+
+// The app's one screen for a web page: the page in one of five frames.
+export function DetailScreen({ route }: Props) {
+  const params = route?.params;
+  const url = typeof params?.url === 'string' ? params.url : '';
+  const title = typeof params?.title === 'string' ? params.title : '';
+  const theme = useTheme();
+  const redirectScreen = useRedirectScreenForPages();
+  useBrightScreen(url !== '' && Boolean(params?.brightScreen));
+
+  const layout = detailLayoutOf(params, theme.IS_TOPBAR_VERSION_2);
+  const page = (extra: Partial<Parameters<typeof WebviewWithoutHeader>[0]> = {}) => (
+    <WebviewWithoutHeader
+      url={url}
+      showError
+      isPendingCardRegistration={Boolean(params?.isPendingCardRegistration)}
+      redirectScreen={redirectScreen}
+      {...extra}
+    />
+  );
+
+  switch (layout) {
+    case 'stamp':
+      return (
+        <S.Screen testID="detail-stamp">
+          {theme.isLightThemeColor ? <DarkStatusBar focusedOnly /> : null}
+          <S.StatusBarBlock />
+          {page()}
+        </S.Screen>
+      );
+    case 'fullScreen':
+      return <S.Screen testID="detail-full-screen">{page()}</S.Screen>;
+    case 'title':
+      return (
+        <HeadBarFrame type="title" title={title}>
+          {page({
+            startInLoadingState: true,
+            containerBgColor: 'transparent',
+            renderLoading: renderWebViewCardPlaceholder,
+          })}
+        </HeadBarFrame>
+      );
+    case 'setting':
+      return (
+        <HeadBarFrame type="setting" title={title}>
+          {page()}
+        </HeadBarFrame>
+      );
+    default:
+      return (
+        <S.Screen testID="detail-plain">
+          <DarkStatusBar />
+          <S.PlainSpacer />
+          <DetailBackButton floating />
+          <S.PageArea>{page()}</S.PageArea>
+        </S.Screen>
+      );
+  }
 }
 
 export default DetailScreen;

@@ -1,0 +1,54 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppThemeProvider } from '../../../config/AppThemeProvider';
+import type { RootState } from '../../../store/rootReducer';
+import { createTestStore } from '../../../store/testing/testStore';
+
+const Stack = createNativeStackNavigator();
+
+const Named = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+/**
+ * The given screens in a root stack ("root" first, then "detail"), with the real store and
+ * theme; every other route the bridge may open shows its name and params.
+ */
+export function renderWebScreens(
+  screens: Record<string, ComponentType<never>>,
+  { state, initialParams }: { state?: Partial<RootState>; initialParams?: object } = {},
+) {
+  const app = createTestStore({ preloadedState: state });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const names = ['root', 'detail', 'qrcode', 'messageShareModal', 'contactList'];
+  const utils = render(
+    <Provider store={app.store}>
+      <AppThemeProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            initialRouteName={Object.keys(screens)[0]}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {[...Object.keys(screens), ...names.filter((name) => !(name in screens))].map(
+              (name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(screens[name] ?? Named) as ComponentType<object>}
+                  initialParams={name === Object.keys(screens)[0] ? initialParams : undefined}
+                />
+              ),
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>
+    </Provider>,
+  );
+  const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...utils, ...app, navigation, routes };
+}
