@@ -58,7 +58,7 @@ test.describe('a deep-link address lands on its screen', () => {
     ['news', 'NewsScreen'],
     ['eCoupon', 'RedemptionVocuherScreen'],
     ['aboutus', 'AboutUsScreen'],
-    ['warrantyQuery', 'WarrantyQueryScreen'],
+    ['warrantyQuery', 'Check Warranty Records'],
     ['inbox', 'InboxScreen'],
     ['redirect/address', 'AboutUsScreen'],
     ['authentication?mobile=91234567&countryCode=852', 'AuthenticationScreen'],
