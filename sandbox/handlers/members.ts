@@ -10,6 +10,7 @@ import {
 } from '../seed';
 import { control } from '../control';
 import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
+import { selfAddPtRefusal } from './receipts';
 
 const body = (request: SandboxRequest) => asRecord(request.body);
 const isMember = (memberId: unknown) => memberId === seedMember.id;
@@ -131,24 +132,20 @@ export const memberRoutes: SandboxRoute[] = [
       multipart: true,
       body: {
         shop_id: 'filled',
-        phone: 'text',
-        branch_id: 'text',
-        receipt_date: 'text',
-        receipt_amount: 'text',
-        receipt_no: 'text',
+        phone: 'filled',
+        branch_id: 'filled',
+        receipt_date: 'filled',
+        receipt_amount: 'filled',
+        receipt_no: 'filled',
         lang: 'text',
-        member_id: 'text?',
-        email: 'text?',
+        member_id: 'filled?',
+        email: 'filled?',
         'receipt_images[*]': 'file',
       },
     },
     handle: (request) => {
-      const parts = body(request);
-      const hasPicture = (request.partNames ?? []).includes('receipt_images[0]');
-      if (parts.shop_id !== SHOP_ID || !parts.receipt_no || !hasPicture) {
-        return ok({ success: false, message: 'Please fill in the receipt details' });
-      }
-      return ok({ success: true, message: 'Receipt submitted' });
+      const refusal = selfAddPtRefusal(body(request), request.partNames ?? []);
+      return ok(refusal ? { success: false, message: refusal } : { success: true, message: '' });
     },
   },
 ];

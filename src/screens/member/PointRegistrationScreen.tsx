@@ -1,7 +1,128 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
+import customData from '../../config/customData';
+import { useTranslation } from '../../i18n';
+import { alert } from '../../platform/alert';
+import { useAppSelector } from '../../store/hooks';
+import { loggedInMemberId } from '../../store/user/userSlice';
+import type { fieldChange, formValues } from '../form/fieldTypes';
+import { SimpleForm, type SimpleFormHandle } from '../form/SimpleForm';
+import { ConfirmationModal } from './pointRegistration/ConfirmationModal';
+import {
+  useShopAddressQuery,
+  useSubmitSelfAddPt,
+} from './pointRegistration/pointRegistrationQueries';
+import {
+  branchesOf,
+  initialValuesOf,
+  receiptFields,
+  receiptItems,
+  selfAddPtFormOf,
+  withoutStrayBranch,
+} from './pointRegistration/pointRegistrationRules';
+import * as S from './PointRegistrationScreen.styled';
+
+/** A logged-in member claims points for a receipt: form, confirmation, one upload. */
 export function PointRegistrationScreen() {
-  return <PlaceholderScreen name="PointRegistrationScreen" />;
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const lang = useAppSelector((state) => state.common.locale);
+  const branchAnswer = useQuery(useShopAddressQuery()).data;
+  const submit = useSubmitSelfAddPt();
+
+  const [stored, setValues] = useState<formValues>(() => initialValuesOf(userInfo));
+  // A branch that the address choices no longer allow is no choice.
+  const values = useMemo(() => withoutStrayBranch(branchAnswer, stored), [branchAnswer, stored]);
+  const fields = useMemo(() => receiptFields(branchAnswer, userInfo), [branchAnswer, userInfo]);
+  const noBranch = t('RECEIPT-FORM.NO-BRANCH');
+  const getItemsByName = useCallback(
+    (name: string) => receiptItems(name, branchAnswer, values, noBranch),
+    [branchAnswer, values, noBranch],
+  );
+  const onChange = useCallback(
+    ({ name, value }: fieldChange) => {
+      const copy = Array.isArray(value)
+        ? [...value]
+        : value && typeof value === 'object'
+          ? { ...value }
+          : value;
+      setValues({ ...values, [name]: copy });
+    },
+    [values],
+  );
+
+  const form = useRef<SimpleFormHandle>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const onPressConfirm = () => {
+    if (form.current?.isValidForm()) setDialogOpen(true);
+  };
+
+  const onConfirm = async () => {
+    const record = selfAddPtFormOf(values, {
+      shopId: customData.shopId,
+      lang,
+      memberId: loggedInMemberId(userInfo),
+    });
+    if ('error' in record) throw new Error(record.error);
+    const answer = await submit.mutateAsync(record);
+    const success = answer?.success === true;
+    if (!success && typeof answer?.message === 'string' && answer.message !== '') {
+      alert('', answer.message);
+    }
+    return success;
+  };
+
+  const showForm = branchesOf(branchAnswer).length > 0;
+  return (
+    <S.Screen>
+      {focused ? (
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      ) : null}
+      <S.Back
+        $top={theme.statusBarHeight}
+        accessibilityRole="button"
+        accessibilityLabel={t('COMMON.BACK')}
+        onPress={() => navigation.goBack()}
+      >
+        <Ionicons name="chevron-back" size={theme.fullWidth * 0.055} color={theme.textColor} />
+      </S.Back>
+      <S.Title $top={theme.statusBarHeight} accessibilityRole="header">
+        {t('RECEIPT-FORM.REGISTRATION')}
+      </S.Title>
+      {showForm ? (
+        <S.Content>
+          <SimpleForm
+            ref={form}
+            fields={fields}
+            values={values}
+            onChange={onChange}
+            getItemsByName={getItemsByName}
+          />
+          <S.ConfirmButton accessibilityRole="button" onPress={onPressConfirm}>
+            <S.ConfirmText>{t('COMMON.CONFIRM')}</S.ConfirmText>
+          </S.ConfirmButton>
+        </S.Content>
+      ) : null}
+      <ConfirmationModal
+        title="RECEIPT-FORM.SUBMIT-TITLE"
+        successTitle="RECEIPT-FORM.SUBMIT-SUCCESSFULLY"
+        visible={dialogOpen}
+        onCancel={() => setDialogOpen(false)}
+        onConfirm={onConfirm}
+        onBack={() => navigation.goBack()}
+      >
+        <S.Question>{t('RECEIPT-FORM.SUBMIT-CONFIRMATION')}</S.Question>
+      </ConfirmationModal>
+    </S.Screen>
+  );
 }
 
 export default PointRegistrationScreen;

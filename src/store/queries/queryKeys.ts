@@ -54,3 +54,6 @@ export const thirdPartyIdStatusKey = (shopId: string, memberId: string) =>
 
 export const userDebitCardBalanceKey = (locale: string, memberId: string) =>
   ['vornelPos', 'userDebitCardBalance', locale, memberId] as const;
+
+export const shopAddressKey = (locale: string) => ['shopAddress', locale] as const;
+export const submitSelfAddPtKey = ['submitSelfAddPt'] as const;

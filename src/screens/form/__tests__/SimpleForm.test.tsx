@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { fakePicker } from '../../../platform/imagePicker/fake';
 import { appEventEmitter, barcodeScannedEvent } from '../../../store/appEvents';
 import { FieldType, type formField } from '../fieldTypes';
 import { FormOwner, renderWithTheme } from '../testing/FormHarness';
 
 jest.mock('../../../platform/imagePicker', () => require('../../../platform/imagePicker/fake'));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -309,7 +310,7 @@ describe('photo field', () => {
     ['refused also after the request', false, false, 1, true],
     ['granted before', true, true, 0, false],
   ])('camera permission %s', async (_case, before, afterRequest, requests, denied) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    resetAlerts();
     const onValues = jest.fn();
     fakePicker.setCameraPermission(before, afterRequest);
     fakePicker.willAnswer('camera', picture);
@@ -318,12 +319,11 @@ describe('photo field', () => {
     await act(async () => undefined);
     expect(fakePicker.permissionRequests).toBe(requests);
     if (denied) {
-      expect(alert).toHaveBeenCalledWith('', 'Permission Denied');
+      expect(shownAlerts()).toMatchObject([{ title: '', message: 'Permission Denied' }]);
       expect(onValues).not.toHaveBeenCalled();
     } else {
       expect(onValues).toHaveBeenLastCalledWith({ receipt: picture });
     }
-    alert.mockRestore();
   });
 
   test.each([

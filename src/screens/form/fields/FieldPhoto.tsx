@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Alert, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
+import { alert } from '../../../platform/alert';
 import { imagePicker, type PickerOptions } from '../../../platform/imagePicker';
 import type { FieldComponentProps } from '../fieldTypes';
 import { borderRadius, styles as formStyles } from '../formStyles';
@@ -47,7 +48,7 @@ export function FieldPhoto(props: FieldComponentProps) {
   const entries = [t('FORM.TAKE_A_PHOTO'), t('FORM.CHOOSE_FROM_LIBRARY'), t('COMMON.CANCEL')];
   const onSheet = async (index: number) => {
     setSheetOpen(false);
-    const picked = await pickPhoto(index, () => Alert.alert('', t('FORM.PERMISSION_DENIED')));
+    const picked = await pickPhoto(index, () => alert('', t('FORM.PERMISSION_DENIED')));
     if (picked) onChange({ name, value: picked });
   };
 

@@ -3,6 +3,7 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppThemeProvider } from '../../../config/AppThemeProvider';
+import type { RootState } from '../../../store/rootReducer';
 import { hookHarness } from '../../../store/testing/queryWrapper';
 import type { fieldChange, fieldItems, formEntry, formValues } from '../fieldTypes';
 import { SimpleForm, type SimpleFormHandle } from '../SimpleForm';
@@ -54,8 +55,8 @@ export function FormOwner({
 }
 
 /** Renders inside the real store and the app theme. */
-export function renderWithTheme(ui: ReactElement) {
-  const { wrapper: Data, ...harness } = hookHarness();
+export function renderWithTheme(ui: ReactElement, state?: Partial<RootState>) {
+  const { wrapper: Data, ...harness } = hookHarness(state);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Data>
       <AppThemeProvider>{children}</AppThemeProvider>

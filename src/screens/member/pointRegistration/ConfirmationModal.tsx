@@ -1,0 +1,161 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useTranslation } from '../../../i18n';
+
+type ConfirmationModalProps = {
+  title: string;
+  successTitle: string;
+  visible: boolean;
+  onCancel: () => void;
+  /** Resolves true when the action succeeded. */
+  onConfirm: () => Promise<boolean>;
+  onBack: () => void;
+  children?: ReactNode;
+};
+
+/** Asks, runs the action with a busy look, and ends on a success view with "Back". */
+export function ConfirmationModal({
+  title,
+  successTitle,
+  visible,
+  onCancel,
+  onConfirm,
+  onBack,
+  children,
+}: ConfirmationModalProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [busy, setBusy] = useState(false);
+  const [done, setDone] = useState(false);
+  const [height, setHeight] = useState(0);
+  const running = useRef(false);
+
+  const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      if (await onConfirm()) setDone(true);
+    } catch {
+      // The question shows again.
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const hidden = busy ? styles.hidden : null;
+  const pill = [styles.pill, { borderColor: theme.mainThemeColor }];
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
+      <StatusBar barStyle="light-content" />
+      <View style={styles.backdrop}>
+        <View
+          style={[
+            styles.panel,
+            {
+              marginHorizontal: theme.rawPaddingHorizontal,
+              padding: parseFloat(theme.innerPadding),
+              borderRadius: parseFloat(theme.radius),
+            },
+          ]}
+        >
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: theme.textColor }, hidden]}
+          >
+            {t(done ? successTitle : title)}
+          </Text>
+          <View
+            style={styles.content}
+            onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+          >
+            {busy ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={theme.mainThemeColor}
+                style={{ width: height, height }}
+              />
+            ) : done ? (
+              <Ionicons
+                accessibilityLabel={t(successTitle)}
+                name="checkmark-circle"
+                size={Math.max(height, 48)}
+                color={theme.mainThemeColor}
+              />
+            ) : (
+              children
+            )}
+          </View>
+          <View style={[styles.buttons, hidden]}>
+            {done ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={onBack}
+                style={[pill, { backgroundColor: theme.mainThemeColor }]}
+              >
+                <Text style={styles.filledText}>{t('COMMON.BACK')}</Text>
+              </Pressable>
+            ) : (
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={busy}
+                  onPress={onCancel}
+                  style={[pill, styles.outline]}
+                >
+                  <Text style={{ color: theme.mainThemeColor }}>{t('COMMON.CANCEL')}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={busy}
+                  onPress={confirm}
+                  style={[pill, { backgroundColor: theme.mainThemeColor }]}
+                >
+                  <Text style={styles.filledText}>{t('COMMON.CONFIRM')}</Text>
+                </Pressable>
+              </>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: { backgroundColor: '#ffffff' },
+  title: { fontFamily: 'Helvetica-Bold', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  content: { width: '100%', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  pill: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  outline: { backgroundColor: 'transparent' },
+  filledText: { color: '#ffffff' },
+  hidden: { opacity: 0 },
+});
