@@ -29,7 +29,17 @@ export const CardView = styled(View).withConfig(named('CardView'))`
   z-index: 2;
   border-radius: ${({ theme }) => theme.radius};
   background-color: ${colors.grey};
+`;
+
+/** Clips the face picture and its shading to the rounded face; the points pill may reach out. */
+export const FaceClip = styled(View).withConfig(named('FaceClip'))`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
   overflow: hidden;
+  border-radius: ${({ theme }) => theme.radius};
 `;
 
 export const CardInner = styled(View).withConfig(named('CardInner'))`
@@ -116,6 +126,7 @@ export const PillText = styled(Text).withConfig(named('PillText'))<{ $filled?: b
 
 export const FieldInput = styled(TextInput).withConfig(named('FieldInput'))<{ $color: string }>`
   flex: 1;
+  min-width: 0;
   height: ${({ theme }) => `${theme.scalingUtils.wp(12)}px`};
   font-size: ${({ theme }) => theme.fontSize.px15};
   font-family: Helvetica;
@@ -146,6 +157,7 @@ export const CallingCodeInput = styled(TextInput).withConfig(named('CallingCodeI
   $color: string;
 }>`
   flex: 1;
+  min-width: 0;
   font-size: ${({ theme }) => theme.fontSize.px15};
   font-family: Helvetica;
   color: ${({ $color }) => $color};

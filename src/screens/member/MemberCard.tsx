@@ -97,18 +97,20 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
     <S.CardContainer testID="member-card" style={isMemberCardModal ? { alignItems: 'center' } : undefined}>
       <S.CardPlate />
       <S.CardView style={faceStyle}>
-        <ImageBackground
-          source={source}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          imageStyle={{ borderRadius: corner }}
-        />
-        <LinearGradient
-          colors={[`rgba(0,0,0,${shading.start})`, `rgba(0,0,0,${shading.end})`]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[StyleSheet.absoluteFill, { borderRadius: corner }]}
-        />
+        <S.FaceClip>
+          <ImageBackground
+            source={source}
+            resizeMode="cover"
+            style={styles.fill}
+            imageStyle={{ borderRadius: corner }}
+          />
+          <LinearGradient
+            colors={[`rgba(0,0,0,${shading.start})`, `rgba(0,0,0,${shading.end})`]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </S.FaceClip>
         <S.CardInner>{content}</S.CardInner>
       </S.CardView>
       {theme.IS_CARD_VERSION_2 && loggedIn ? (
@@ -127,3 +129,5 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
 }
 
 export default MemberCard;
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
