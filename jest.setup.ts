@@ -2,3 +2,13 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The in-app browser library's native side, so that its own JS runs in tests down to the call
+// that would reach Custom Tabs (tests read what arrived there).
+require('react-native').NativeModules.RNInAppBrowser = {
+  open: jest.fn(async () => ({ type: 'dismiss' })),
+  close: jest.fn(),
+  isAvailable: jest.fn(async () => true),
+  warmup: jest.fn(async () => true),
+  mayLaunchUrl: jest.fn(),
+};

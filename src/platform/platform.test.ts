@@ -1,14 +1,19 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, NativeModules } from 'react-native';
 
 import { appSettings } from './appSettings';
 import { deviceInfo } from './deviceInfo';
 import { fileStore } from './fileStore';
+import { openLink } from '../utils/openLink';
 import { inAppBrowser } from './inAppBrowser';
 
 // The Android seams on the libraries' jest mocks.
 const fs = jest.mocked(FileSystem);
+// The in-app browser library's native module, faked in jest.setup.
+const customTabs = NativeModules.RNInAppBrowser as Record<
+  'open' | 'close' | 'isAvailable',
+  jest.Mock
+>;
 
 describe('file store', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -58,11 +63,24 @@ describe('file store', () => {
 });
 
 describe('in-app browser, settings and device info', () => {
-  test('a browser list that cannot be read counts as no in-app browser', async () => {
-    jest
-      .spyOn(WebBrowser, 'getCustomTabsSupportingBrowsersAsync')
-      .mockRejectedValueOnce(new Error('no service'));
+  test('an availability check that fails counts as no in-app browser', async () => {
+    customTabs.isAvailable.mockRejectedValueOnce(new Error('no service'));
     expect(await inAppBrowser.isAvailable()).toBe(false);
+  });
+
+  // Through the app's opener, the layer and the library's own JS, down to the native call.
+  test.each([
+    ['an Authorization header', { Authorization: 'Bearer shop-token' }],
+    ['several headers', { Authorization: 'Basic a2F2', 'X-Shop-Member': 'M1' }],
+    ['no headers', undefined],
+  ])('a page opened with %s reaches Custom Tabs with exactly those', async (_label, headers) => {
+    customTabs.open.mockClear();
+    await openLink(0, 'https://shop.example.com/journal', headers);
+    expect(customTabs.close).toHaveBeenCalled();
+    expect(customTabs.open).toHaveBeenCalledTimes(1);
+    const [sent] = customTabs.open.mock.calls[0] as [Record<string, unknown>];
+    expect(sent).toMatchObject({ url: 'https://shop.example.com/journal', showInRecents: true });
+    expect(sent.headers).toEqual(headers);
   });
 
   test('notification settings fall back to the app page', async () => {

@@ -1,39 +1,35 @@
-import * as WebBrowser from 'expo-web-browser';
+import { InAppBrowser as CustomTabs } from 'react-native-inappbrowser-reborn';
 
 import type { InAppBrowser, InAppBrowserOptions } from './types';
 
 export type { InAppBrowser, InAppBrowserOptions } from './types';
 
-// Android Custom Tabs through expo-web-browser. It takes no extra request headers and no custom
-// animations, so those options are not passed on.
+// Android Custom Tabs through react-native-inappbrowser-reborn, which sends the page's request
+// headers (the member's Authorization among them) with the first load. The iOS-only options
+// (dismiss button, reader mode, controls colour) have no Android meaning and are not passed.
 export const inAppBrowser: InAppBrowser = {
   present: true,
   async isAvailable() {
     try {
-      const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
-      return browserPackages.length > 0;
+      return await CustomTabs.isAvailable();
     } catch {
       return false;
     }
   },
   async open(url: string, options: InAppBrowserOptions) {
-    await WebBrowser.openBrowserAsync(url, {
-      dismissButtonStyle: options.dismissButtonStyle,
-      toolbarColor: options.toolbarColor,
-      controlsColor: options.controlsColor,
-      readerMode: options.readerMode,
+    await CustomTabs.open(url, {
       showTitle: options.showTitle,
-      enableBarCollapsing: options.enableBarCollapsing,
-      enableDefaultShareMenuItem: options.enableDefaultShareMenuItem,
+      toolbarColor: options.toolbarColor,
+      enableUrlBarHiding: options.enableBarCollapsing,
+      enableDefaultShare: options.enableDefaultShareMenuItem,
+      forceCloseOnRedirection: options.forceCloseOnRedirection,
+      animations: options.animations,
       showInRecents: options.showInRecents,
-      presentationStyle: options.fullScreen
-        ? WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN
-        : undefined,
+      headers: options.headers,
     });
   },
   async close() {
-    // Custom Tabs cannot be closed from the app; the call is a no-op there.
-    WebBrowser.dismissBrowser();
+    CustomTabs.close();
   },
 };
 
