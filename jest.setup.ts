@@ -12,3 +12,6 @@ require('react-native').NativeModules.RNInAppBrowser = {
   warmup: jest.fn(async () => true),
   mayLaunchUrl: jest.fn(),
 };
+
+// Analytics events stay in memory in tests; the Android sink has its own test.
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
