@@ -100,7 +100,7 @@ export function RootScreen() {
         <S.Status testID="api-reach">{reach}</S.Status>
       </S.Container>
       {launched && (
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
           <Routes />
         </NavigationContainer>
       )}

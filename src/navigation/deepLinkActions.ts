@@ -15,16 +15,12 @@ export type LinkAction =
   | { kind: 'openUrlWithMember'; encodedUrl: string | undefined }
   | { kind: 'openVoucher' };
 
-// A path naming the shop exactly: "/sv/<shop>" or "/sv/<shop>/...", never "/sv/<shop>other".
-const namesShop = (path: string, prefix: string, shopId: string) =>
-  path === `${prefix}${shopId}` || path.startsWith(`${prefix}${shopId}/`);
-
 /** Which of the link-action forms an address is; null for any other address. */
 export function classifyLink(address: string, shopId: string): LinkAction | null {
   const parsed = parseAddress(address);
   if (!parsed || !shopId) return null;
   const { host, path, query } = parsed;
-  if ((host === 'sv' && path === `/${shopId}`) || namesShop(path, '/sv/', shopId)) {
+  if ((host === 'sv' && path === `/${shopId}`) || path.startsWith(`/sv/${shopId}`)) {
     return { kind: 'shareCode', code: getQueryParam(query, 'code') ?? '' };
   }
   const takeout = parseTakeoutAppLink(address, shopId);

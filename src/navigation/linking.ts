@@ -3,9 +3,9 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { alert } from '../platform/alert';
 import customData from '../config/customData';
 import { translate } from '../i18n';
 import type { RootState } from '../store/rootReducer';
@@ -225,7 +225,7 @@ export function buildLinking(store: LinkingStore): LinkingOptions<RootStackParam
         const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
         acceptShareCode(decision.code, store, current);
       } else if (decision?.kind === 'refuse' && decision.loginFirst) {
-        Alert.alert(translate('RECEIPT-FORM.LOGIN-FIRST'));
+        alert(translate('RECEIPT-FORM.LOGIN-FIRST'));
       }
       return undefined;
     },

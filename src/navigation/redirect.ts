@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
+import { alert } from '../platform/alert';
 import { getMemberNewsById } from '../api';
 import customData from '../config/customData';
 import { translate } from '../i18n';
@@ -12,6 +12,7 @@ import type { ShopService } from '../store/shop/shopTypes';
 import { loggedInMemberId } from '../store/user/userSlice';
 import { platformParams } from '../utils/urlParameter';
 import { navigationRef } from './navigationRef';
+import { TAB_POSITION_ARRAY } from './tabConfig';
 
 /** What server data (push messages, banners, pop-ups, pages) passes with a redirect type. */
 export type RedirectParams = { id?: unknown; isSegment?: unknown } & Record<string, unknown>;
@@ -121,10 +122,23 @@ export function offerDetailParams(answer: unknown): { url: string; title: string
   };
 }
 
+const TAB_KEYS = new Set(TAB_POSITION_ARRAY);
+
+function registeredTabs(): readonly string[] {
+  const root = navigationRef.getRootState()?.routes.find((route) => route.name === 'root');
+  return root?.state?.routeNames ?? [];
+}
+
 // Navigation from anywhere, returning to a route already in the stack rather than stacking a copy.
-// A tab name the root stack does not know is passed on to the tabs inside `root`.
+// A tab is reached through `root`, so a stack route open over the tabs closes; a tab that is not
+// registered changes nothing.
 export function navigateTo(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
+  if (TAB_KEYS.has(name)) {
+    if (!registeredTabs().includes(name)) return;
+    navigationRef.navigate('root', { screen: name, params }, { pop: true });
+    return;
+  }
   navigationRef.navigate(name, params, { pop: true });
 }
 
@@ -164,7 +178,7 @@ export function useRedirectScreen(): RedirectScreenFn {
           navigateTo(step.name, step.params);
           return;
         case 'loginFirst':
-          Alert.alert(translate('RECEIPT-FORM.LOGIN-FIRST'));
+          alert(translate('RECEIPT-FORM.LOGIN-FIRST'));
           return;
         case 'offerLookup':
           // Not cancelled when the caller goes away: the answer navigates whenever it arrives.

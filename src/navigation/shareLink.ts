@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alert } from '../platform/alert';
 import { translate } from '../i18n';
 import { setLandingShareCode } from '../store/common/commonSlice';
 import { toInt } from '../store/guards';
@@ -24,5 +23,5 @@ export function acceptShareCode(
   const state = store.getState();
   if (!code || !isVoucherSharingOn(state)) return;
   if (currentRouteName !== 'voucherReceiveModal') store.dispatch(setLandingShareCode(code));
-  if (!loggedInMemberId(state.user.userInfo)) Alert.alert('', translate('COMMON.LOGIN-FIRST'));
+  if (!loggedInMemberId(state.user.userInfo)) alert('', translate('COMMON.LOGIN-FIRST'));
 }
