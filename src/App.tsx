@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionSheetProvider } from './components/ActionSheet';
 import { AppOverlays } from './components/AppOverlays';
 import { AppThemeProvider } from './config/AppThemeProvider';
 import { RNCalendarLocaleSetter } from './i18n/calendarLocale';
@@ -19,7 +20,9 @@ export default function App() {
         <SafeAreaProvider>
           <AppThemeProvider>
             <RNCalendarLocaleSetter>
-              <RootScreen />
+              <ActionSheetProvider>
+                <RootScreen />
+              </ActionSheetProvider>
             </RNCalendarLocaleSetter>
             <AppOverlays />
           </AppThemeProvider>
