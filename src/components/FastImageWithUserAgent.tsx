@@ -55,7 +55,8 @@ export function FastImageWithUserAgent({
   ...rest
 }: FastImageWithUserAgentProps) {
   const given = withUserAgent(source);
-  const record = typeof given === 'object' && given !== null ? given : undefined;
+  // Only a record with an address is remote; app pictures pass to the view as they are.
+  const record = typeof given === 'object' && given !== null && 'uri' in given ? given : undefined;
   // The cached view takes its tint as a prop; callers give it in the style as on other pictures.
   const { tintColor, ...flat } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   return (

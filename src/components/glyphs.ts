@@ -16,3 +16,16 @@ export const MaterialCommunityGlyph = createIconSet(
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
+
+// The few glyphs of the solid and brand styles that the shared parts draw.
+export const SolidGlyph = createIconSet(
+  { 'user-alt': 62470, 'arrow-circle-right': 61609, share: 61540 } as const,
+  'fa5-solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
+
+export const BrandGlyph = createIconSet(
+  { facebook: 61594, 'facebook-square': 61570 } as const,
+  'fa5-brands',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+);

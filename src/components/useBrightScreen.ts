@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useEffect } from 'react';
 
 import { screenBrightness } from '../platform/brightness';
+import { useAppState } from './useAppState';
 
 /**
  * Full brightness while the app is in the foreground and `enabled` holds; the member's own
  * level comes back when either stops and when the holder unmounts.
  */
 export function useBrightScreen(enabled: unknown): void {
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const appState = useAppState();
   const on = Boolean(enabled) && appState === 'active';
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setAppState);
-    return () => subscription.remove();
-  }, []);
 
   useEffect(() => {
     if (!on) return undefined;
