@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { control } from './control';
 import { dispatch, readRequest } from './dispatch';
+import { FOREIGN_PORT_OFFSET, startForeignHost } from './foreignHost';
 import { placeholderPng } from './placeholderImage';
 import { isMemberVariantName } from './seed';
 
@@ -194,6 +195,9 @@ if (require.main === module) {
   startSandbox({ port }).then(({ origin }) => {
     console.log(`sandbox platform on ${origin} (API ${origin}${API_PREFIX})`);
   });
+  startForeignHost({ port: port + FOREIGN_PORT_OFFSET }).then(({ origin }) =>
+    console.log(`foreign web host on ${origin}`),
+  );
   if (appDir) {
     startStatic(appDir, { port: Number(process.env.APP_PORT ?? 8790) }).then(({ origin }) =>
       console.log(`web app on ${origin}`),

@@ -11,6 +11,7 @@
   button { background: #6fc2c2; color: #fff; border: 0; border-radius: 6px; padding: 12px 20px; font-size: 16px; }
   .status { margin-top: 16px; color: #888; }
 </style>
+<script src="/js/appBridge.js"></script>
 </head>
 <body>
 <h1>Kavendell member login</h1>
@@ -19,12 +20,6 @@
 <button id="verify" type="button">Verify and log in</button>
 <div class="status" id="status"></div>
 <script>
-  // Posts the result to the app: the native web view's bridge, or the parent frame on the web.
-  function postToApp(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
-  }
   var params = new URLSearchParams(location.search);
   var phone = params.get('phone') || '';
   if (phone && phone.charAt(0) !== '+') phone = '+' + phone;

@@ -1,0 +1,35 @@
+import { createReadStream } from 'node:fs';
+import { createServer } from 'node:http';
+import { join, resolve } from 'node:path';
+
+// A web host the app does not own: the sandbox port + FOREIGN_PORT_OFFSET serves the bridge test
+// page, so the very page the shop serves can post its messages from a foreign origin.
+export const FOREIGN_PORT_OFFSET = 5;
+
+const PAGES_DIR = resolve(__dirname, 'pages');
+const FILES: Record<string, string> = {
+  '/pages/test/bridge.php': 'text/html; charset=utf-8',
+  '/js/appBridge.js': 'text/javascript; charset=utf-8',
+};
+
+export function startForeignHost({ port, host = '127.0.0.1' }: { port: number; host?: string }) {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', `http://${host}`).pathname;
+    const type = FILES[path];
+    if (!type) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
+    createReadStream(join(PAGES_DIR, path)).pipe(res);
+  });
+  return new Promise<{ origin: string; close: () => Promise<void> }>((done) => {
+    server.listen(port, host, () =>
+      done({
+        origin: `http://${host}:${port}`,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      }),
+    );
+  });
+}

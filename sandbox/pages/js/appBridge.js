@@ -1,0 +1,27 @@
+// The shop pages' side of the app bridge. A page posts one JSON text per message: through the
+// Android web view's channel, or to the parent frame when it runs in the app's browser build.
+// In the browser build the app calls page functions by posting {type: "tessaline:call", name,
+// json} to the frame; the function at that dotted path gets the JSON-decoded argument.
+(function () {
+  window.postToApp = function (message) {
+    var text = typeof message === 'string' ? message : JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return;
+    var call = event.data;
+    if (!call || call.type !== 'tessaline:call' || typeof call.name !== 'string') return;
+    if (!/^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/.test(call.name)) return;
+    var path = call.name.split('.');
+    var owner = window;
+    for (var i = 0; i < path.length - 1; i += 1) owner = owner && owner[path[i]];
+    var fn = owner && owner[path[path.length - 1]];
+    if (typeof fn !== 'function') return;
+    try {
+      fn.call(owner, JSON.parse(call.json));
+    } catch (error) {
+      console.error(error);
+    }
+  });
+})();
