@@ -1,49 +1,17 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-// Frames of the detail screen until the shared screen frame and back button land.
+import { BackButton } from '../../components/BackButton';
+
+// Frames of the detail screen until the shared screen frame lands.
 
 export function DarkStatusBar({ focusedOnly = false }: { focusedOnly?: boolean }) {
   const focused = useIsFocused();
   if (focusedOnly && !focused) return null;
   return <StatusBar style="dark" />;
-}
-
-export function DetailBackButton({ floating }: { floating: boolean }) {
-  const navigation = useNavigation();
-  const theme = useTheme();
-  const size = theme.scalingUtils.wp(5.5);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => navigation.goBack()}
-      hitSlop={12}
-      style={
-        floating
-          ? {
-              position: 'absolute',
-              zIndex: 1,
-              top: theme.statusBarHeight + theme.scalingUtils.wp(5),
-              left: theme.scalingUtils.wp(3),
-            }
-          : undefined
-      }
-    >
-      <Text
-        style={{
-          fontSize: size,
-          lineHeight: size * 1.2,
-          color: floating ? theme.textColor : theme.TEXT_ICON_COLOR,
-        }}
-      >
-        ←
-      </Text>
-    </Pressable>
-  );
 }
 
 export function HeadBarFrame({
@@ -68,7 +36,7 @@ export function HeadBarFrame({
           paddingHorizontal: theme.rawPaddingHorizontal,
         }}
       >
-        <DetailBackButton floating={false} />
+        <BackButton withoutAbsolutePosition />
         <Text
           accessibilityRole="header"
           numberOfLines={1}

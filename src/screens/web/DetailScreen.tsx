@@ -1,14 +1,18 @@
+import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { BackButton } from '../../components/BackButton';
 import { useBrightScreen } from '../../components/useBrightScreen';
-import { useRedirectScreenForPages } from './bridge/useRedirectScreenForPages';
-import { DarkStatusBar, DetailBackButton, HeadBarFrame } from './DetailFrames';
-import { detailLayoutOf, type DetailRouteParams } from './detailLayout';
+import { useRedirectScreen } from '../../navigation/redirect';
+import { isRecord } from '../../store/guards';
+import { DarkStatusBar, HeadBarFrame } from './DetailFrames';
+import type { DetailRouteParams } from '../../navigation/types';
+import { detailLayoutOf } from './detailLayout';
 import * as S from './DetailScreen.styled';
 import { WebviewWithoutHeader } from './webview/WebviewWithoutHeader';
 import { renderWebViewCardPlaceholder } from './WebViewCardPlaceholder';
 
-export type { DetailRouteParams } from './detailLayout';
+export type { DetailRouteParams } from '../../navigation/types';
 
 type Props = { route?: { params?: DetailRouteParams } };
 
@@ -18,7 +22,11 @@ export function DetailScreen({ route }: Props) {
   const url = typeof params?.url === 'string' ? params.url : '';
   const title = typeof params?.title === 'string' ? params.title : '';
   const theme = useTheme();
-  const redirectScreen = useRedirectScreenForPages();
+  const redirect = useRedirectScreen();
+  const redirectScreen = useCallback(
+    (name: string, next: unknown) => redirect(name, isRecord(next) ? next : undefined),
+    [redirect],
+  );
   useBrightScreen(url !== '' && Boolean(params?.brightScreen));
 
   const layout = detailLayoutOf(params, theme.IS_TOPBAR_VERSION_2);
@@ -64,7 +72,7 @@ export function DetailScreen({ route }: Props) {
         <S.Screen testID="detail-plain">
           <DarkStatusBar />
           <S.PlainSpacer />
-          <DetailBackButton floating />
+          <BackButton isBlack />
           <S.PageArea>{page()}</S.PageArea>
         </S.Screen>
       );

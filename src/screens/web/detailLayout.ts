@@ -1,13 +1,4 @@
-export type DetailRouteParams = {
-  url?: string;
-  title?: string;
-  backgroundColor?: string;
-  isPendingCardRegistration?: boolean;
-  brightScreen?: boolean;
-  isFullScreen?: boolean;
-  isTitleHeader?: boolean;
-  banner?: unknown;
-};
+import type { DetailRouteParams } from '../../navigation/types';
 
 export type DetailLayout = 'stamp' | 'fullScreen' | 'title' | 'setting' | 'plain';
 

@@ -127,6 +127,12 @@ describe('messages from the page', () => {
     expect(routes()).toEqual(['root', 'detail', 'detail']);
   });
 
+  test('redirectScreen opens the screen of its redirect type', () => {
+    const { routes } = openDetail({ url: OWN });
+    act(() => lastWebView()!.post('{"type":"redirectScreen","name":"inbox"}', OWN_ORIGIN));
+    expect(routes()).toEqual(['root', 'detail', 'inbox']);
+  });
+
   test('the screen closed before the login timer ran: the member still loads, nothing else moves', () => {
     const { routes, types, navigation } = openDetail({ url: OWN });
     act(() => lastWebView()!.post('{"type":"login_result_success","memberId":"A100"}', OWN_ORIGIN));

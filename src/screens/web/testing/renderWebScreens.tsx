@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../config/AppThemeProvider';
+import { navigationRef } from '../../../navigation/navigationRef';
 import type { RootState } from '../../../store/rootReducer';
 import { createTestStore } from '../../../store/testing/testStore';
 
@@ -24,8 +25,9 @@ export function renderWebScreens(
   { state, initialParams }: { state?: Partial<RootState>; initialParams?: object } = {},
 ) {
   const app = createTestStore({ preloadedState: state });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const names = ['root', 'detail', 'qrcode', 'messageShareModal', 'contactList'];
+  // The app's own handle, which redirects navigate with.
+  const navigation = navigationRef;
+  const names = ['root', 'detail', 'qrcode', 'messageShareModal', 'contactList', 'inbox'];
   const utils = render(
     <Provider store={app.store}>
       <AppThemeProvider>

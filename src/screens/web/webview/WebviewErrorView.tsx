@@ -1,28 +1,25 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { OfflineView } from '../../../components/OfflineView';
 import { useTranslation } from '../../../i18n';
+import { HeadBarFrame } from '../DetailFrames';
 import { isStampListPage } from './webPageHosts';
 
 type Props = { url: string; showReload: boolean; onReload: () => void };
 
-// What a failed load leaves in the page's place.
+// What a failed load leaves in the page's place; the stamp-card list, shown without a header,
+// gets one so that the member can go back.
 export function WebviewErrorView({ url, showReload, onReload }: Props) {
   const { t } = useTranslation();
   const body = (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <Text>{t('OFFLINE.TAB-NETWORK-ERROR-MESSAGE')}</Text>
-      {showReload ? (
-        <Pressable accessibilityRole="button" onPress={onReload} style={{ marginTop: 16 }}>
-          <Text>{t('COMMON.RELOAD2')}</Text>
-        </Pressable>
-      ) : null}
+    <View style={{ flex: 1 }} testID="web-page-error">
+      <OfflineView showReload={showReload} onReload={onReload} />
     </View>
   );
   if (!isStampListPage(url)) return body;
   return (
-    <View style={{ flex: 1 }}>
-      <Text accessibilityRole="header">{t('STAMP.ERROR-TITLE')}</Text>
+    <HeadBarFrame type="setting" title={t('STAMP.ERROR-TITLE')}>
       {body}
-    </View>
+    </HeadBarFrame>
   );
 }
