@@ -4,19 +4,19 @@
 // json} to the frame; the function at that dotted path gets the JSON-decoded argument.
 (function () {
   window.postToApp = function (message) {
-    var text = typeof message === 'string' ? message : JSON.stringify(message);
+    let text = typeof message === 'string' ? message : JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   };
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent) return;
-    var call = event.data;
+    let call = event.data;
     if (!call || call.type !== 'tessaline:call' || typeof call.name !== 'string') return;
     if (!/^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/.test(call.name)) return;
-    var path = call.name.split('.');
-    var owner = window;
-    for (var i = 0; i < path.length - 1; i += 1) owner = owner && owner[path[i]];
-    var fn = owner && owner[path[path.length - 1]];
+    let path = call.name.split('.');
+    let owner = window;
+    for (let i = 0; i < path.length - 1; i += 1) owner = owner && owner[path[i]];
+    let fn = owner && owner[path[path.length - 1]];
     if (typeof fn !== 'function') return;
     try {
       fn.call(owner, JSON.parse(call.json));
