@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { styledNames } from '../../components/styledNames';
+
 import {
   backgroundColor,
   borderRadius,
@@ -12,34 +14,35 @@ import {
 } from './formStyles';
 
 // The theme-read parts every field shares.
+const named = styledNames('Form');
 
-export const FieldContainer = styled.View.withConfig({ displayName: 'Formstyled__FieldContainer' })`
+export const FieldContainer = styled.View.withConfig(named('FieldContainer'))`
   margin: 12px 0;
   flex-direction: column;
 `;
 
-export const TitleRow = styled.Text.withConfig({ displayName: 'Formstyled__TitleRow' })`
+export const TitleRow = styled.Text.withConfig(named('TitleRow'))`
   margin: 4px 0 10px;
 `;
 
-export const Title = styled.Text.withConfig({ displayName: 'Formstyled__Title' })`
+export const Title = styled.Text.withConfig(named('Title'))`
   font-family: Helvetica-Bold;
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px15};
   color: ${({ theme }) => theme.textColor};
 `;
 
-export const ErrorText = styled.Text.withConfig({ displayName: 'Formstyled__ErrorText' })`
+export const ErrorText = styled.Text.withConfig(named('ErrorText'))`
   color: ${errorColor};
   font-size: ${({ theme }) => theme.fontSize.px15};
 `;
 
-export const Tip = styled.Text.withConfig({ displayName: 'Formstyled__Tip' })`
+export const Tip = styled.Text.withConfig(named('Tip'))`
   color: ${tipColor};
   font-size: ${({ theme }) => theme.fontSize.px12};
 `;
 
-export const TextInput = styled.TextInput.withConfig({ displayName: 'Formstyled__TextInput' })`
+export const TextInput = styled.TextInput.withConfig(named('TextInput'))`
   height: ${fieldHeight}px;
   background-color: ${backgroundColor};
   border-width: ${StyleSheet.hairlineWidth}px;
@@ -50,7 +53,7 @@ export const TextInput = styled.TextInput.withConfig({ displayName: 'Formstyled_
   color: ${({ theme }) => theme.textColor};
 `;
 
-export const Row = styled.View.withConfig({ displayName: 'Formstyled__Row' })`
+export const Row = styled.View.withConfig(named('Row'))`
   flex-direction: row;
 `;
 

@@ -27,7 +27,12 @@ export function CountryPicker({ visible, onClose, onSelect }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onClose}
-        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 }}
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0,0,0,0.5)',
+          justifyContent: 'center',
+          padding: 24,
+        }}
       >
         <View style={{ backgroundColor: '#FFFFFF', borderRadius: 12, maxHeight: '80%' }}>
           <FlatList
@@ -37,7 +42,9 @@ export function CountryPicker({ visible, onClose, onSelect }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${item.name} +${item.dialCode}`}
-                onPress={() => onSelect({ cca2: item.iso2.toUpperCase(), callingCode: item.dialCode })}
+                onPress={() =>
+                  onSelect({ cca2: item.iso2.toUpperCase(), callingCode: item.dialCode })
+                }
                 style={{ flexDirection: 'row', padding: 12, gap: 8 }}
               >
                 <Text>{flagOf(item.iso2)}</Text>

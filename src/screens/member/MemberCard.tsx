@@ -1,6 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  StyleSheet,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { TessalineUserAgent } from '../../config/appRecord';
@@ -12,7 +17,14 @@ import { MemberCardQrCodeInModal } from './components/MemberCardQrCodeInModal';
 import { MemberDetailRows } from './components/MemberDetailRows';
 import { NextGradeView } from './components/NextGradeView';
 import * as S from './MemberCard.styled';
-import { detailCountOf, faceSizeOf, nextGradeOf, pointsLabelOf, shadingOf, textOf } from './memberCardRules';
+import {
+  detailCountOf,
+  faceSizeOf,
+  nextGradeOf,
+  pointsLabelOf,
+  shadingOf,
+  textOf,
+} from './memberCardRules';
 import { useIsExpressRegister } from './useIsExpressRegister';
 import customData from '../../config/customData';
 
@@ -66,7 +78,9 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
   });
   const faceStyle = {
     width: size.width === 'full' ? ('100%' as const) : size.width,
-    ...('px' in size.height ? { height: size.height.px } : { aspectRatio: size.height.aspectRatio }),
+    ...('px' in size.height
+      ? { height: size.height.px }
+      : { aspectRatio: size.height.aspectRatio }),
   };
   const count = detailCountOf(userInfo, IS_EXPRESS_REGISTER);
   const nextGrade = loggedIn ? nextGradeOf(userInfo) : null;
@@ -94,7 +108,10 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
   }
 
   return (
-    <S.CardContainer testID="member-card" style={isMemberCardModal ? { alignItems: 'center' } : undefined}>
+    <S.CardContainer
+      testID="member-card"
+      style={isMemberCardModal ? { alignItems: 'center' } : undefined}
+    >
       <S.CardPlate />
       <S.CardView style={faceStyle}>
         <S.FaceClip>
@@ -114,12 +131,20 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
         <S.CardInner>{content}</S.CardInner>
       </S.CardView>
       {theme.IS_CARD_VERSION_2 && loggedIn ? (
-        <MemberDetailRows version={2} count={count} isCollapsed={isCollapsed || isMemberCardModal} />
+        <MemberDetailRows
+          version={2}
+          count={count}
+          isCollapsed={isCollapsed || isMemberCardModal}
+        />
       ) : (
         <S.PanelStrip />
       )}
       {nextGrade ? (
-        <NextGradeView grade={nextGrade.grade} points={nextGrade.points} pointsLabel={pointsLabel} />
+        <NextGradeView
+          grade={nextGrade.grade}
+          points={nextGrade.points}
+          pointsLabel={pointsLabel}
+        />
       ) : null}
       {isMemberCardModal && loggedIn ? (
         <MemberCardQrCodeInModal memberCardModalSytle={memberCardModalSytle} />

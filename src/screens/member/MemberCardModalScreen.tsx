@@ -25,7 +25,9 @@ export function MemberCardModalScreen() {
         style={StyleSheet.absoluteFill}
         onPress={() => navigation.goBack()}
       />
-      <View style={{ marginTop: height * 0.3, marginHorizontal: width * 0.05, alignSelf: 'stretch' }}>
+      <View
+        style={{ marginTop: height * 0.3, marginHorizontal: width * 0.05, alignSelf: 'stretch' }}
+      >
         <MemberCard isMemberCardModal memberCardModalSytle="contain" />
       </View>
     </View>

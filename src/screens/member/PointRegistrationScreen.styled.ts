@@ -1,15 +1,15 @@
 import { styled } from 'styled-components/native';
 
-export const Screen = styled.View.withConfig({
-  displayName: 'PointRegistrationScreenstyled__Screen',
-})`
+import { styledNames } from '../../components/styledNames';
+
+const named = styledNames('PointRegistrationScreen');
+
+export const Screen = styled.View.withConfig(named('Screen'))`
   flex: 1;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
-export const Title = styled.Text.withConfig({
-  displayName: 'PointRegistrationScreenstyled__Title',
-})<{
+export const Title = styled.Text.withConfig(named('Title'))<{
   $top: number;
 }>`
   margin-top: ${({ $top }) => $top + 20}px;
@@ -20,27 +20,14 @@ export const Title = styled.Text.withConfig({
   color: ${({ theme }) => theme.textColor};
 `;
 
-export const Back = styled.Pressable.withConfig({
-  displayName: 'PointRegistrationScreenstyled__Back',
-})<{
-  $top: number;
-}>`
-  position: absolute;
-  z-index: 10;
-  top: ${({ theme, $top }) => $top + theme.fullWidth * 0.05}px;
-  left: ${({ theme }) => theme.fullWidth * 0.03}px;
-`;
-
 export const Content = styled.ScrollView.attrs(({ theme }) => ({
   contentContainerStyle: { paddingHorizontal: theme.rawPaddingHorizontal },
   keyboardShouldPersistTaps: 'handled',
-})).withConfig({ displayName: 'PointRegistrationScreenstyled__Content' })`
+})).withConfig(named('Content'))`
   flex: 1;
 `;
 
-export const ConfirmButton = styled.Pressable.withConfig({
-  displayName: 'PointRegistrationScreenstyled__ConfirmButton',
-})`
+export const ConfirmButton = styled.Pressable.withConfig(named('ConfirmButton'))`
   height: 45px;
   border-radius: 8px;
   background-color: #000000;
@@ -50,16 +37,12 @@ export const ConfirmButton = styled.Pressable.withConfig({
   margin-bottom: 100px;
 `;
 
-export const ConfirmText = styled.Text.withConfig({
-  displayName: 'PointRegistrationScreenstyled__ConfirmText',
-})`
+export const ConfirmText = styled.Text.withConfig(named('ConfirmText'))`
   color: #ffffff;
   font-size: ${({ theme }) => theme.fontSize.px16};
 `;
 
-export const Question = styled.Text.withConfig({
-  displayName: 'PointRegistrationScreenstyled__Question',
-})`
+export const Question = styled.Text.withConfig(named('Question'))`
   margin: 40px 0;
   text-align: center;
   font-size: ${({ theme }) => theme.fontSize.px15};

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { BackButton } from '../../components/BackButton';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { alert } from '../../platform/alert';
@@ -86,14 +86,7 @@ export function PointRegistrationScreen() {
       {focused ? (
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       ) : null}
-      <S.Back
-        $top={theme.statusBarHeight}
-        accessibilityRole="button"
-        accessibilityLabel={t('COMMON.BACK')}
-        onPress={() => navigation.goBack()}
-      >
-        <Ionicons name="chevron-back" size={theme.fullWidth * 0.055} color={theme.textColor} />
-      </S.Back>
+      <BackButton isBlack />
       <S.Title $top={theme.statusBarHeight} accessibilityRole="header">
         {t('RECEIPT-FORM.REGISTRATION')}
       </S.Title>

@@ -58,7 +58,8 @@ export function faceSizeOf(input: FaceSizeInput): FaceSize {
   const { isMemberCardModal, memberCardModalSytle, screenSizeLarge, screenLayoutLong, wp } = input;
   const contain = isMemberCardModal && memberCardModalSytle === 'contain';
   const narrow =
-    isMemberCardModal && ((screenSizeLarge && !screenLayoutLong) || memberCardModalSytle === 'contain');
+    isMemberCardModal &&
+    ((screenSizeLarge && !screenLayoutLong) || memberCardModalSytle === 'contain');
   const width = narrow ? wp(90) : 'full';
   if (contain) return { width, height: { px: wp(105) } };
   if (screenLayoutLong || !(screenSizeLarge && !isMemberCardModal)) {
@@ -80,7 +81,11 @@ export function initialCallingCode(
   return '852';
 }
 
-export function greetingKeyOf(publicReg: boolean, multipleMember: boolean, thirdPartyLogin: boolean) {
+export function greetingKeyOf(
+  publicReg: boolean,
+  multipleMember: boolean,
+  thirdPartyLogin: boolean,
+) {
   if (publicReg) {
     return thirdPartyLogin
       ? 'MEMBER.MOBILE-LOGIN-MESSAGE-2-LOGIN-ONLY'
@@ -111,7 +116,8 @@ export const placeholderColorOf = (fontColor: string) => `${fontColor}66`;
 
 /** The validity of one code in minutes; undefined when the code does not expire. */
 export function expiryMinutesOf(value: unknown): number | undefined {
-  const minutes = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const minutes =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(minutes) && minutes > 0 ? minutes : undefined;
 }
 
@@ -152,11 +158,7 @@ export const hasPoints = (member: UserInfo | null | undefined) =>
 
 export const pointsText = (points: unknown) => textOf(points) || '0';
 
-export function pointsLabelOf(
-  supportInd: boolean,
-  locale: string,
-  shopPointName: unknown,
-): string {
+export function pointsLabelOf(supportInd: boolean, locale: string, shopPointName: unknown): string {
   if (supportInd && locale === 'ind') return 'poin';
   return textOf(shopPointName);
 }
@@ -212,11 +214,7 @@ export const NO_EXPIRY = '0000-00-00';
  * The shown e-mail: the address when verified, else a masked form. An address without an at
  * sign is masked as one part, so nothing of it beyond five characters shows.
  */
-export function emailTextOf(
-  email: string,
-  verified: unknown,
-  notVerified: string,
-): string {
+export function emailTextOf(email: string, verified: unknown, notVerified: string): string {
   if (flagIs(verified, 1)) return email;
   const at = email.indexOf('@');
   if (at < 0) return `${email.slice(0, 5)}*** ${notVerified}`;
@@ -253,7 +251,11 @@ export function detailRowsOf(input: DetailRowInput): DetailRow[] {
   }
   const phone = textOf(member?.displayMemberPhone);
   if (phone) {
-    rows.push({ kind: 'mobile', key: 'HOMEPAGE.MOBILE', values: { mobile: input.removeCountryCode(phone) } });
+    rows.push({
+      kind: 'mobile',
+      key: 'HOMEPAGE.MOBILE',
+      values: { mobile: input.removeCountryCode(phone) },
+    });
   }
   const grade = textOf(member?.gradeName);
   if (grade) rows.push({ kind: 'grade', key: 'HOMEPAGE.MEMBER-LEVEL', values: { level: grade } });
@@ -266,7 +268,13 @@ export function detailRowsOf(input: DetailRowInput): DetailRow[] {
     );
   }
   const debitExpiry = textOf(debit?.expirydate);
-  if (version === 2 && debit && Boolean(debit.showdebitcardbalance) && debitExpiry && input.debitExpiryFlag) {
+  if (
+    version === 2 &&
+    debit &&
+    Boolean(debit.showdebitcardbalance) &&
+    debitExpiry &&
+    input.debitExpiryFlag
+  ) {
     rows.push(
       debitExpiry === NO_EXPIRY
         ? { kind: 'debitExpiry', key: 'HOMEPAGE.NO-EXPIRE', values: {} }
@@ -290,7 +298,10 @@ export function foldTargetOf(
 ): FoldTarget {
   const opacity = isCollapsed || measuredHeight === 0 ? 0 : 1;
   if (!isCollapsed) return { marginTop: 0, opacity };
-  return { marginTop: measuredHeight === 0 ? defaultTopShift(count, linkStrip) : -measuredHeight, opacity };
+  return {
+    marginTop: measuredHeight === 0 ? defaultTopShift(count, linkStrip) : -measuredHeight,
+    opacity,
+  };
 }
 
 /** A new measurement replaces the held height only when it moved by more than 1 px. */
@@ -301,7 +312,10 @@ export function nextMeasuredHeight(held: number, measured: number): number {
 
 export type ExtraButtonKind = 'qrcode' | 'carrier' | null;
 
-export function extraButtonOf(member: UserInfo | null | undefined, carrierOn: boolean): ExtraButtonKind {
+export function extraButtonOf(
+  member: UserInfo | null | undefined,
+  carrierOn: boolean,
+): ExtraButtonKind {
   if (textOf(member?.memberPhoto)) return 'qrcode';
   return carrierOn ? 'carrier' : null;
 }

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ImageWithUserAgent } from '../../../components/ImageWithUserAgent';
 import { useTranslation } from '../../../i18n';
 import { alert } from '../../../platform/alert';
 import { imagePicker, type PickerOptions } from '../../../platform/imagePicker';
@@ -62,7 +63,7 @@ export function FieldPhoto(props: FieldComponentProps) {
         style={styles.box}
       >
         {typeof uri === 'string' && uri !== '' ? (
-          <Image source={{ uri }} style={styles.picture} accessibilityLabel={label} />
+          <ImageWithUserAgent source={{ uri }} style={styles.picture} accessibilityLabel={label} />
         ) : (
           <>
             <Ionicons name="add" size={16} color="#484848" />

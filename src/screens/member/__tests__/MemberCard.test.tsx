@@ -72,14 +72,30 @@ const cases: Case[] = [
     name: 'version 2 member: shop name, points pill, More tab and next grade',
     version: 2,
     userInfo: member,
-    shown: ['Kavendell', 'Points', '1280', 'More', 'Upgrade to Platinum： Left 720 Points', 'ID:  KV0001'],
+    shown: [
+      'Kavendell',
+      'Points',
+      '1280',
+      'More',
+      'Upgrade to Platinum： Left 720 Points',
+      'ID:  KV0001',
+    ],
     hidden: ['Hello！'],
   },
   {
     name: 'version 1 member: points on the face and the rows in white',
     version: 1,
     userInfo: member,
-    shown: ['Kavendell', 'Points', '1280', 'ID:  KV0001', 'Name: Ada Lam', 'Mobile:  91234567', 'Grade:  Gold', 'Expiry:  2027-12-31'],
+    shown: [
+      'Kavendell',
+      'Points',
+      '1280',
+      'ID:  KV0001',
+      'Name: Ada Lam',
+      'Mobile:  91234567',
+      'Grade:  Gold',
+      'Expiry:  2027-12-31',
+    ],
     hidden: ['More'],
   },
   {
@@ -159,7 +175,10 @@ describe('card faces', () => {
       lastquerytime: '2026-09-01 10:15',
       expirydate: '2027-12-31',
     });
-    renderCard({ userInfo: member }, { show_member_card_prepaid: '1', show_member_card_prepaid_expiry: '1' });
+    renderCard(
+      { userInfo: member },
+      { show_member_card_prepaid: '1', show_member_card_prepaid_expiry: '1' },
+    );
     expect(await screen.findByText('88.50')).toBeTruthy();
     expect(screen.getByText('Stored value')).toBeTruthy();
     expect(screen.getByText('Last update: 2026-09-01 10:15')).toBeTruthy();
@@ -210,7 +229,10 @@ describe('logged-out face', () => {
   });
 
   test('a blocked number is told once and the error cleared', async () => {
-    const { store } = renderCard({ userInfo: null, error: { code: 401, message: 'The phone is blocked' } });
+    const { store } = renderCard({
+      userInfo: null,
+      error: { code: 401, message: 'The phone is blocked' },
+    });
     await waitFor(() => expect(store.getState().user.error).toBeNull());
     expect(shownAlerts().map((shown) => shown.title)).toEqual([
       'This phone number is suspended for registration.',
@@ -218,7 +240,10 @@ describe('logged-out face', () => {
   });
 
   test('a number without a member clears the error without an alert', async () => {
-    const { store } = renderCard({ userInfo: null, error: { code: 402, message: 'No user found' } });
+    const { store } = renderCard({
+      userInfo: null,
+      error: { code: 402, message: 'No user found' },
+    });
     await waitFor(() => expect(store.getState().user.error).toBeNull());
     expect(shownAlerts()).toEqual([]);
   });

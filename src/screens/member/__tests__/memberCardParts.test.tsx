@@ -111,9 +111,11 @@ describe('outside-account pills', () => {
       disabled: true,
     });
     expect(await screen.findByRole('button', { name: 'Octopus linked' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'AlipayHK' }).props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
+    expect(screen.getByRole('button', { name: 'AlipayHK' }).props.accessibilityState).toMatchObject(
+      {
+        disabled: false,
+      },
+    );
     expect(seen[0].body).toEqual({ memberId: 'M1', shopId: customData.shopId });
   });
 

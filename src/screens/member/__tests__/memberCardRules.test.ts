@@ -89,7 +89,11 @@ describe('logged-out face', () => {
     [false, false, false, 'phone'],
   ])('multiple %p express %p outside id %p shows the %p form', (multiple, express, tp, mode) => {
     expect(
-      loginFormModeOf({ IS_MULTIPLE_LOGIN: multiple, IS_EXPRESS_REGISTER: express, thirdPartyLogin: tp }),
+      loginFormModeOf({
+        IS_MULTIPLE_LOGIN: multiple,
+        IS_EXPRESS_REGISTER: express,
+        thirdPartyLogin: tp,
+      }),
     ).toBe(mode);
   });
 });
@@ -97,9 +101,18 @@ describe('logged-out face', () => {
 describe('member code', () => {
   test.each<[Partial<UserInfo>, ReturnType<typeof codeKindOf>]>([
     [{ qrCodeMemberUrl: 'QR-1' }, { kind: 'qr', value: 'QR-1' }],
-    [{ member_bar_code_style: '1_d', qrCode: 'https://x/b.png' }, { kind: 'barcode', uri: 'https://x/b.png' }],
-    [{ member_bar_code_style: '1_d', qrCode: '' }, { kind: 'barcode', uri: null }],
-    [{ member_bar_code_style: '1_d', memberPhoto: 'https://x/p.jpg' }, { kind: 'photo', uri: 'https://x/p.jpg' }],
+    [
+      { member_bar_code_style: '1_d', qrCode: 'https://x/b.png' },
+      { kind: 'barcode', uri: 'https://x/b.png' },
+    ],
+    [
+      { member_bar_code_style: '1_d', qrCode: '' },
+      { kind: 'barcode', uri: null },
+    ],
+    [
+      { member_bar_code_style: '1_d', memberPhoto: 'https://x/p.jpg' },
+      { kind: 'photo', uri: 'https://x/p.jpg' },
+    ],
     [{}, { kind: 'qr', value: '' }],
   ])('%p draws %p', (member, kind) => {
     expect(codeKindOf({ id: 'M1', ...member })).toEqual(kind);
@@ -169,7 +182,10 @@ describe('points, balance and grade', () => {
   });
 
   test.each([
-    [{ nextGradeName: 'Platinum', nextGradePoints: '720' }, { grade: 'Platinum', points: '720' }],
+    [
+      { nextGradeName: 'Platinum', nextGradePoints: '720' },
+      { grade: 'Platinum', points: '720' },
+    ],
     [{ nextGradeName: 'Platinum', nextGradePoints: 0 }, null],
     [{ nextGradeName: 'Platinum', nextGradePoints: '0' }, null],
     [{ nextGradeName: '', nextGradePoints: 720 }, null],
@@ -228,7 +244,12 @@ describe('detail rows', () => {
     ['outside express mode no e-mail row', { expressRegister: false }, 'email', false],
     ['version 1 has no debit expiry row', { version: 1 as const }, 'debitExpiry', false],
     ['no debit expiry without the flag', { debitExpiryFlag: false }, 'debitExpiry', false],
-    ['no debit expiry without the balance shown', { debit: { showdebitcardbalance: 0, expirydate: '2028-01-31' } }, 'debitExpiry', false],
+    [
+      'no debit expiry without the balance shown',
+      { debit: { showdebitcardbalance: 0, expirydate: '2028-01-31' } },
+      'debitExpiry',
+      false,
+    ],
     ['no debit expiry without an answer', { debit: undefined }, 'debitExpiry', false],
   ])('%s', (_name, overrides, kind, present) => {
     expect(rowsOf(overrides).some((row) => row.kind === kind)).toBe(present);
@@ -277,9 +298,12 @@ describe('detail rows', () => {
     [true, 120, 3, true, { marginTop: -120, opacity: 0 }],
     [false, 120, 3, true, { marginTop: 0, opacity: 1 }],
     [false, 0, 3, true, { marginTop: 0, opacity: 0 }],
-  ])('folded %p with height %p (%p rows, strip %p) aims at %p', (collapsed, height, count, strip, target) => {
-    expect(foldTargetOf(collapsed, height, count, strip)).toEqual(target);
-  });
+  ])(
+    'folded %p with height %p (%p rows, strip %p) aims at %p',
+    (collapsed, height, count, strip, target) => {
+      expect(foldTargetOf(collapsed, height, count, strip)).toEqual(target);
+    },
+  );
 
   test.each([
     [0, 100.2, 101],

@@ -22,8 +22,7 @@ export function EmptyBarcode({ width, height }: Box) {
 
 /** Corner marks of the focus frame laid over the enlarged code. */
 export function FocusFrame({ size }: { size: number }) {
-  const d =
-    'M2 22 V2 H22 M78 2 H98 V22 M98 78 V98 H78 M22 98 H2 V78';
+  const d = 'M2 22 V2 H22 M78 2 H98 V22 M98 78 V98 H78 M22 98 H2 V78';
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Path d={d} stroke="#FFFFFF" strokeWidth={3} fill="none" strokeLinecap="round" />
@@ -31,10 +30,27 @@ export function FocusFrame({ size }: { size: number }) {
   );
 }
 
-function Wordmark({ text, color, width, tint }: { text: string; color: string; width: number; tint?: string }) {
+function Wordmark({
+  text,
+  color,
+  width,
+  tint,
+}: {
+  text: string;
+  color: string;
+  width: number;
+  tint?: string;
+}) {
   return (
     <Svg width={width} height={30} viewBox={`0 0 ${width} 30`}>
-      <SvgText x={width / 2} y={20} fontSize={width > 40 ? 12 : 9} fontWeight="bold" fill={tint ?? color} textAnchor="middle">
+      <SvgText
+        x={width / 2}
+        y={20}
+        fontSize={width > 40 ? 12 : 9}
+        fontWeight="bold"
+        fill={tint ?? color}
+        textAnchor="middle"
+      >
         {text}
       </SvgText>
     </Svg>

@@ -20,7 +20,12 @@ export function CodeModalFrame({ visible, onClose, children, testID }: Props) {
     >
       <S.ModalBackdrop testID={testID}>
         <S.ModalTopRow>
-          <S.CloseButton accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
+          <S.CloseButton
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={10}
+          >
             <Ionicons name="close" size={22} color={colors.black} />
           </S.CloseButton>
         </S.ModalTopRow>

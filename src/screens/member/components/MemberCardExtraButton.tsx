@@ -9,7 +9,10 @@ import * as S from '../MemberCard.styled';
 type Props = { toggleModal: () => void; toggleCarrierModal: () => void };
 
 /** "QRcode" for a member with a photo, else "Carrier" when the shop keeps carriers. */
-export const MemberCardExtraButton = memo(function MemberCardExtraButton({ toggleModal, toggleCarrierModal }: Props) {
+export const MemberCardExtraButton = memo(function MemberCardExtraButton({
+  toggleModal,
+  toggleCarrierModal,
+}: Props) {
   const { t } = useTranslation();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const carrierOn = useAppSelector((state) => flagIs(state.services.carrier, 1));
@@ -22,7 +25,11 @@ export const MemberCardExtraButton = memo(function MemberCardExtraButton({ toggl
       accessibilityLabel={label}
       onPress={kind === 'qrcode' ? toggleModal : toggleCarrierModal}
     >
-      <Ionicons name={kind === 'qrcode' ? 'qr-code-outline' : 'barcode-outline'} size={kind === 'qrcode' ? 16 : 24} color="#FFFFFF" />
+      <Ionicons
+        name={kind === 'qrcode' ? 'qr-code-outline' : 'barcode-outline'}
+        size={kind === 'qrcode' ? 16 : 24}
+        color="#FFFFFF"
+      />
       <S.ExtraButtonText>{label}</S.ExtraButtonText>
     </S.ExtraButton>
   );

@@ -195,7 +195,11 @@ export function MemberCardLoggedIn({
           onPress={handleSetIsCollapsed}
         >
           <S.MoreText>{t('HOMEPAGE.MEMBER-MORE')}</S.MoreText>
-          <Ionicons name={isCollapsed ? 'chevron-down' : 'chevron-up'} size={15} color={colors.textColor} />
+          <Ionicons
+            name={isCollapsed ? 'chevron-down' : 'chevron-up'}
+            size={15}
+            color={colors.textColor}
+          />
         </S.MoreTab>
       ) : null}
       <MemberDetailModal
@@ -204,7 +208,9 @@ export function MemberCardLoggedIn({
         setIsVisible={setModalVisible}
         setIsModalMemberPhoto={setPhotoMode}
       />
-      {carrierOn ? <MemberCarrierModal isVisible={carrierVisible} setIsVisible={setCarrierVisible} /> : null}
+      {carrierOn ? (
+        <MemberCarrierModal isVisible={carrierVisible} setIsVisible={setCarrierVisible} />
+      ) : null}
     </>
   );
 }

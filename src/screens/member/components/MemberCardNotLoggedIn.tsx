@@ -29,7 +29,9 @@ export function MemberCardNotLoggedIn() {
   const shopInfo = useAppSelector((state) => state.shop.shopInfo);
   const error = useAppSelector((state) => state.user.error);
   const publicReg = useAppSelector((state) => flagIs(state.services.public_reg, 1, '1'));
-  const multipleMember = useAppSelector((state) => flagIs(state.services.one_number_multiple_member, 1));
+  const multipleMember = useAppSelector((state) =>
+    flagIs(state.services.one_number_multiple_member, 1),
+  );
   const { IS_MULTIPLE_LOGIN, IS_EXPRESS_REGISTER } = useIsExpressRegister();
   const { handleSwitchLogin, handleRegistration } = useSwitchLogin();
 
@@ -56,7 +58,12 @@ export function MemberCardNotLoggedIn() {
   const mode = loginFormModeOf({ IS_MULTIPLE_LOGIN, IS_EXPRESS_REGISTER, thirdPartyLogin });
 
   const goButton = (onPress: () => void) => (
-    <S.GoButton accessibilityRole="button" accessibilityLabel={t('COMMON.LOGIN')} testID="login-go" onPress={onPress}>
+    <S.GoButton
+      accessibilityRole="button"
+      accessibilityLabel={t('COMMON.LOGIN')}
+      testID="login-go"
+      onPress={onPress}
+    >
       <Ionicons
         name="arrow-forward"
         size={theme.scalingUtils.wp(4.75)}

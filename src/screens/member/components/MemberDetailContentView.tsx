@@ -13,7 +13,12 @@ type Props = {
 };
 
 /** The detail rows' block that folds up under the face. */
-export function MemberDetailContentView({ count, isCollapsed = true, showDetailBottomView, children }: Props) {
+export function MemberDetailContentView({
+  count,
+  isCollapsed = true,
+  showDetailBottomView,
+  children,
+}: Props) {
   const [height, setHeight] = useState(0);
   const target = foldTargetOf(isCollapsed, height, count, showDetailBottomView);
   const [marginTop] = useState(() => new Animated.Value(target.marginTop));

@@ -52,7 +52,11 @@ function DetailContent({ photoMode, isLoading }: { photoMode: boolean; isLoading
 
   return (
     <>
-      <ModalPlaceholderView needMargin={!photoMode} defaultShow={minutes === undefined} isLoading={isLoading}>
+      <ModalPlaceholderView
+        needMargin={!photoMode}
+        defaultShow={minutes === undefined}
+        isLoading={isLoading}
+      >
         <S.CodeSquare $margin={!photoMode}>
           <S.CodePanel>
             <MemberCode code={code} width={side} height={side} />
@@ -68,7 +72,11 @@ function DetailContent({ photoMode, isLoading }: { photoMode: boolean; isLoading
       </ModalPlaceholderView>
       <S.TimeStrip>
         {minutes !== undefined ? (
-          <TimerView key={textOf(userInfo?.qrCode)} initialTime={minutes * 60000} onTimerComplete={refresh} />
+          <TimerView
+            key={textOf(userInfo?.qrCode)}
+            initialTime={minutes * 60000}
+            onTimerComplete={refresh}
+          />
         ) : photoMode ? null : (
           <ClockView />
         )}

@@ -42,8 +42,12 @@ export const MemberDetailRows = memo(function MemberDetailRows({
   const theme = useTheme();
   const { t } = useTranslation();
   const userInfo = useAppSelector((state) => state.user.userInfo);
-  const debitExpiryFlag = useAppSelector((state) => flagIs(state.services.show_member_card_prepaid_expiry, 1));
-  const linkStrip = useAppSelector((state) => flagIs(state.services.show_third_party_link_button, 1, 0));
+  const debitExpiryFlag = useAppSelector((state) =>
+    flagIs(state.services.show_member_card_prepaid_expiry, 1),
+  );
+  const linkStrip = useAppSelector((state) =>
+    flagIs(state.services.show_third_party_link_button, 1, 0),
+  );
   const { IS_EXPRESS_REGISTER } = useIsExpressRegister();
   const debit = useGetUserDebitCardBalance().data;
   const buildVersion = theme.IS_CARD_VERSION_2 ? 2 : 1;
@@ -66,7 +70,11 @@ export const MemberDetailRows = memo(function MemberDetailRows({
         {texts
           .filter((row) => row.kind !== 'debitExpiry')
           .map((row) => (
-            <S.SmallCardText key={row.kind} $color={colors.white} numberOfLines={row.kind === 'email' ? 1 : undefined}>
+            <S.SmallCardText
+              key={row.kind}
+              $color={colors.white}
+              numberOfLines={row.kind === 'email' ? 1 : undefined}
+            >
               {row.text}
             </S.SmallCardText>
           ))}
@@ -78,7 +86,11 @@ export const MemberDetailRows = memo(function MemberDetailRows({
   const rowViews = texts.map((row) => (
     <S.DetailRow key={row.kind} $inModal={isMemberCardModal}>
       <S.DetailIconBox>
-        <Ionicons name={ROW_ICONS[row.kind]} size={theme.fontSize.raw14} color={theme.mainThemeColor} />
+        <Ionicons
+          name={ROW_ICONS[row.kind]}
+          size={theme.fontSize.raw14}
+          color={theme.mainThemeColor}
+        />
       </S.DetailIconBox>
       <S.DetailText
         $color={textColor}
@@ -93,7 +105,11 @@ export const MemberDetailRows = memo(function MemberDetailRows({
 
   return (
     <S.CardDetailView>
-      <MemberDetailContentView count={count} isCollapsed={isCollapsed} showDetailBottomView={linkStrip}>
+      <MemberDetailContentView
+        count={count}
+        isCollapsed={isCollapsed}
+        showDetailBottomView={linkStrip}
+      >
         {rowViews}
       </MemberDetailContentView>
       {linkStrip ? (

@@ -30,7 +30,11 @@ export function MemberScreenInfoBar() {
     <S.Bar testID="member-info-bar">
       {hasPoints(userInfo) ? (
         <S.PointsItem>
-          <Ionicons name="star-half-outline" size={theme.fontSize.raw24} color={theme.mainThemeColor} />
+          <Ionicons
+            name="star-half-outline"
+            size={theme.fontSize.raw24}
+            color={theme.mainThemeColor}
+          />
           <S.PointsText numberOfLines={1} testID="info-bar-points">
             {groupDigits(userInfo?.points || 0)}
           </S.PointsText>

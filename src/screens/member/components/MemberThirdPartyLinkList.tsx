@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { forwardRef, memo, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 
 import type { ThirdPartyIdStatus } from '../../../api';
 import customData from '../../../config/customData';
@@ -23,7 +31,10 @@ export function linkPillsOf(answer: ThirdPartyIdStatus | undefined): LinkPillEnt
   if (config?.isOctopusLinkEnabled) {
     pills.push({ type: 'octopus', isLinked: answer?.status?.octopus === true });
   }
-  if (config?.isAlipayPlaceholder || (typeof config?.alipayHkLinkUrl === 'string' && config.alipayHkLinkUrl !== '')) {
+  if (
+    config?.isAlipayPlaceholder ||
+    (typeof config?.alipayHkLinkUrl === 'string' && config.alipayHkLinkUrl !== '')
+  ) {
     pills.push({ type: 'alipayHk', isLinked: answer?.status?.alipayHk === true });
   }
   return pills;
@@ -34,7 +45,11 @@ const GREY = '#9D9D9D';
 
 type PillProps = { item: LinkPillEntry; isPlaceholder: boolean; onPress: (type: LinkType) => void };
 
-export const LinkListItemButton = memo(function LinkListItemButton({ item, isPlaceholder, onPress }: PillProps) {
+export const LinkListItemButton = memo(function LinkListItemButton({
+  item,
+  isPlaceholder,
+  onPress,
+}: PillProps) {
   const disabled = item.isLinked || isPlaceholder;
   const tint = isPlaceholder ? GREY : undefined;
   return (
@@ -116,7 +131,12 @@ export const MemberThirdPartyLinkList = forwardRef<MemberThirdPartyLinkListHandl
     return (
       <S.LinkStripRow testID="third-party-links">
         {pills.map((item) => (
-          <LinkListItemButton key={item.type} item={item} isPlaceholder={isPlaceholder} onPress={press} />
+          <LinkListItemButton
+            key={item.type}
+            item={item}
+            isPlaceholder={isPlaceholder}
+            onPress={press}
+          />
         ))}
       </S.LinkStripRow>
     );

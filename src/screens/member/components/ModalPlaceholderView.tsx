@@ -11,7 +11,12 @@ type Props = {
 };
 
 // Shows the code only once a load that runs while the modal opens has ended, 500 ms later.
-export function ModalPlaceholderView({ needMargin, defaultShow = false, isLoading, children }: Props) {
+export function ModalPlaceholderView({
+  needMargin,
+  defaultShow = false,
+  isLoading,
+  children,
+}: Props) {
   const [shown, setShown] = useState(defaultShow);
   useEffect(() => {
     const loading = isLoading;

@@ -37,13 +37,21 @@ export function PointsPill({ points, showPoints, pointsLabel, debit, showDebit, 
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-theme.fullWidth, 0] });
   const message = typeof debit?.message === 'string' ? debit.message : '';
   return (
-    <S.PointsPill $inModal={inModal} style={{ opacity: slide, transform: [{ translateX }] }} testID="points-pill">
+    <S.PointsPill
+      $inModal={inModal}
+      style={{ opacity: slide, transform: [{ translateX }] }}
+      testID="points-pill"
+    >
       {showPoints ? (
         <>
           <S.PillLabel>{pointsLabel}</S.PillLabel>
           <S.PillRow>
             <S.PillIconBox>
-              <Ionicons name="star-half-outline" size={theme.fontSize.raw18} color={theme.mainThemeColor} />
+              <Ionicons
+                name="star-half-outline"
+                size={theme.fontSize.raw18}
+                color={theme.mainThemeColor}
+              />
             </S.PillIconBox>
             <S.PillPoints testID="member-points">{pointsText(points)}</S.PillPoints>
           </S.PillRow>
@@ -54,7 +62,11 @@ export function PointsPill({ points, showPoints, pointsLabel, debit, showDebit, 
           <S.PillLabel>{t('HOMEPAGE.DEBIT')}</S.PillLabel>
           <S.PillRow>
             <S.PillIconBox>
-              <Ionicons name="wallet-outline" size={theme.fontSize.raw15} color={theme.mainThemeColor} />
+              <Ionicons
+                name="wallet-outline"
+                size={theme.fontSize.raw15}
+                color={theme.mainThemeColor}
+              />
             </S.PillIconBox>
             <S.PillPoints testID="member-balance">{balanceTextPill(debit?.balance)}</S.PillPoints>
           </S.PillRow>
