@@ -11,6 +11,11 @@ const stripSlash = (value: string) => value.replace(/\/+$/, '');
 const withSlash = (value: string) => `${stripSlash(value)}/`;
 const setting = (value: string | undefined, fallback: string) =>
   value && value.trim() ? value.trim() : fallback;
+/** The host (with its port, if any) of an address, lower-cased; a bare host stays as it is. */
+export function hostOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#]+)/i.exec(address.trim());
+  return (match ? match[1] : address.trim().replace(/\/+$/, '')).toLowerCase();
+}
 
 export const buildSettings = {
   apiRoot: stripSlash(setting(process.env.EXPO_PUBLIC_API_ROOT, DEFAULT_API_ROOT)),
@@ -18,6 +23,19 @@ export const buildSettings = {
   eshopOrigin: stripSlash(setting(process.env.EXPO_PUBLIC_ESHOP_ORIGIN, DEFAULT_ESHOP_ORIGIN)),
   secretKey: setting(process.env.EXPO_PUBLIC_SECRET_KEY, SANDBOX_SECRET_KEY),
   testingNetworkUrl: setting(process.env.EXPO_PUBLIC_TESTING_NETWORK_URL, DEFAULT_HOME_URL),
+  // Hosts that default to the page root's own host.
+  takeoutShortLinkHost: hostOf(
+    setting(
+      process.env.EXPO_PUBLIC_TAKEOUT_SHORT_LINK_HOST,
+      setting(process.env.EXPO_PUBLIC_HOME_URL, DEFAULT_HOME_URL),
+    ),
+  ),
+  appDownloadHost: hostOf(
+    setting(
+      process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST,
+      setting(process.env.EXPO_PUBLIC_HOME_URL, DEFAULT_HOME_URL),
+    ),
+  ),
   // The Android API level is not knowable in a browser; builds may pin it.
   platformVersion: Number(setting(process.env.EXPO_PUBLIC_PLATFORM_VERSION, '34')),
 };

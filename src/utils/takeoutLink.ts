@@ -5,10 +5,7 @@ const hostWithPort = (address: Address | null) =>
   address ? `${address.host}${address.port ? `:${address.port}` : ''}` : '';
 
 // The host (with its port, if any) of the platform's takeout short links; per build.
-export const TAKEOUT_SHORT_LINK_HOST = (
-  process.env.EXPO_PUBLIC_TAKEOUT_SHORT_LINK_HOST?.trim() ||
-  hostWithPort(parseAddress(buildSettings.homeUrl))
-).toLowerCase();
+export const TAKEOUT_SHORT_LINK_HOST = buildSettings.takeoutShortLinkHost;
 
 export type TakeoutParams = { branchId: string | null };
 

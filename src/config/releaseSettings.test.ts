@@ -1,0 +1,79 @@
+import appConfig, { releaseSettingsProblems } from '../../app.config';
+import { SANDBOX_SECRET_KEY } from '../../sandbox/seed';
+
+const RELEASE = {
+  EXPO_PUBLIC_TARGET: 'release',
+  EXPO_PUBLIC_API_ROOT: 'https://api.kavendell.example/api',
+  EXPO_PUBLIC_HOME_URL: 'https://www.kavendell.example/',
+  EXPO_PUBLIC_ESHOP_ORIGIN: 'https://shop.kavendell.example/eshop',
+  EXPO_PUBLIC_SECRET_KEY: 'K7Q2M9X4B1Z8R',
+};
+
+describe('a release build', () => {
+  test('is made with real roots and a real secret', () => {
+    expect(releaseSettingsProblems(RELEASE)).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the API root missing',
+      { EXPO_PUBLIC_API_ROOT: undefined },
+      'EXPO_PUBLIC_API_ROOT (the API root) is not set',
+    ],
+    [
+      'a blank page root',
+      { EXPO_PUBLIC_HOME_URL: '  ' },
+      'EXPO_PUBLIC_HOME_URL (the root of the shop web pages) is not set',
+    ],
+    [
+      'the sandbox API root',
+      { EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:8787/api' },
+      'still points at the local sandbox',
+    ],
+    [
+      'a localhost e-shop',
+      { EXPO_PUBLIC_ESHOP_ORIGIN: 'http://localhost:8787/eshop' },
+      'still points at the local sandbox',
+    ],
+    [
+      'a root that is no address',
+      { EXPO_PUBLIC_HOME_URL: 'kavendell.example' },
+      'is not an address',
+    ],
+    [
+      'no secret',
+      { EXPO_PUBLIC_SECRET_KEY: '' },
+      'EXPO_PUBLIC_SECRET_KEY (the request secret) is not set',
+    ],
+    [
+      'the sandbox secret',
+      { EXPO_PUBLIC_SECRET_KEY: SANDBOX_SECRET_KEY },
+      "still the sandbox's test secret",
+    ],
+    [
+      'a secret of the wrong form',
+      { EXPO_PUBLIC_SECRET_KEY: 'short' },
+      'not 13 capital letters and digits',
+    ],
+  ])('is refused with %s', (_label, change, problem) => {
+    const problems = releaseSettingsProblems({ ...RELEASE, ...change });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
+  });
+
+  test('is refused by the app config, naming every problem; other builds keep the sandbox', () => {
+    const config = { name: 'tessaline', slug: 'tessaline' };
+    const saved = { ...process.env };
+    try {
+      Object.assign(process.env, RELEASE, { EXPO_PUBLIC_SECRET_KEY: SANDBOX_SECRET_KEY });
+      delete process.env.EXPO_PUBLIC_API_ROOT;
+      expect(() => appConfig({ config } as never)).toThrow(
+        /Refusing to make a release build[\s\S]*EXPO_PUBLIC_API_ROOT[\s\S]*test secret/,
+      );
+      process.env.EXPO_PUBLIC_TARGET = '';
+      expect(appConfig({ config } as never)).toMatchObject(config);
+    } finally {
+      process.env = saved;
+    }
+  });
+});
