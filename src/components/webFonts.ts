@@ -1,0 +1,2 @@
+// Android ships the faces by name; only the browser needs aliases (webFonts.web.ts).
+export function installWebFontAliases(): void {}
