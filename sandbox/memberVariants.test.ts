@@ -29,12 +29,18 @@ describe('member states switched per test', () => {
   ] as const)('%s answers the look-up with %p over the seeded member', async (variant, fields) => {
     control.setMemberVariant(variant);
     const answer = await dispatch(lookUp);
-    expect(answer.body).toMatchObject({ ...fields, id: seedMember.id, displayMemberName: 'Ada Lam' });
+    expect(answer.body).toMatchObject({
+      ...fields,
+      id: seedMember.id,
+      displayMemberName: 'Ada Lam',
+    });
   });
 
   test('linked answers the link status with both accounts linked; a reset brings the seed back', async () => {
     control.setMemberVariant('linked');
-    expect((await dispatch(linkStatus)).body).toMatchObject({ status: { octopus: true, alipayHk: true } });
+    expect((await dispatch(linkStatus)).body).toMatchObject({
+      status: { octopus: true, alipayHk: true },
+    });
     control.reset();
     expect((await dispatch(linkStatus)).body).toMatchObject({ status: { alipayHk: false } });
     expect((await dispatch(lookUp)).body).toMatchObject({ gradeName: 'Gold' });

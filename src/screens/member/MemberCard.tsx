@@ -1,14 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  StyleSheet,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { TessalineUserAgent } from '../../config/appRecord';
+import { ImageBackgroundWithUserAgent } from '../../components/ImageBackgroundWithUserAgent';
 import { useAppSelector } from '../../store/hooks';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { MemberCardLoggedIn } from './components/MemberCardLoggedIn';
@@ -65,9 +60,7 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
     textOf(shopInfo?.backgroundImage),
     isReload,
   );
-  const source: ImageSourcePropType = picture
-    ? { uri: picture, headers: { 'User-Agent': TessalineUserAgent } }
-    : SAMPLE_FACE;
+  const source: ImageSourcePropType = picture ? { uri: picture } : SAMPLE_FACE;
   const shading = shadingOf(userInfo?.backgroundMask, shopInfo?.backgroundMask);
   const size = faceSizeOf({
     isMemberCardModal,
@@ -115,7 +108,7 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
       <S.CardPlate />
       <S.CardView style={faceStyle}>
         <S.FaceClip>
-          <ImageBackground
+          <ImageBackgroundWithUserAgent
             source={source}
             resizeMode="cover"
             style={styles.fill}

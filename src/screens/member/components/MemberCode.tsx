@@ -1,22 +1,19 @@
-import { Image } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { TessalineUserAgent } from '../../../config/appRecord';
+import { ImageWithUserAgent } from '../../../components/ImageWithUserAgent';
 import type { CodeKind } from '../memberCardRules';
 import { EmptyBarcode } from './CardPictures';
 
 type Props = { code: CodeKind; width: number; height: number };
 
-const remote = (uri: string) => ({ uri, headers: { 'User-Agent': TessalineUserAgent } });
-
 /** The member's code at a given size: photo, barcode picture or a QR code drawn on the device. */
 export function MemberCode({ code, width, height }: Props) {
   if (code.kind === 'photo') {
     return (
-      <Image
+      <ImageWithUserAgent
         testID="member-photo"
         accessibilityLabel="Member photo"
-        source={remote(code.uri)}
+        source={{ uri: code.uri }}
         resizeMode="contain"
         style={{ width, height }}
       />
@@ -25,10 +22,10 @@ export function MemberCode({ code, width, height }: Props) {
   if (code.kind === 'barcode') {
     if (!code.uri) return <EmptyBarcode width={width} height={height} />;
     return (
-      <Image
+      <ImageWithUserAgent
         testID="member-barcode"
         accessibilityLabel="Member barcode"
-        source={remote(code.uri)}
+        source={{ uri: code.uri }}
         resizeMode="contain"
         style={{ width, height }}
       />
