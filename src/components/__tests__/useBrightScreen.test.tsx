@@ -22,7 +22,9 @@ beforeEach(() => {
 
 test('saves the level, sets full, and gives a saved 0 back when turned off', async () => {
   getBrightness.mockResolvedValue(0);
-  const { rerender } = renderHook(({ on }) => useBrightScreen(on), { initialProps: { on: true } });
+  const { rerender } = renderHook(({ on }: { on: boolean }) => useBrightScreen(on), {
+    initialProps: { on: true },
+  });
   await flush();
   expect(setBrightness.mock.calls).toEqual([[1]]);
   rerender({ on: false });
