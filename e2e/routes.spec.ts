@@ -54,20 +54,22 @@ test('the tab bar shows the tabs of the seeded service flags and switches betwee
 });
 
 test.describe('a deep-link address lands on its screen', () => {
-  const cases: [string, string][] = [
+  // Path, focused route and, where the screen has landed, a text it shows.
+  const cases: [string, string, string?][] = [
     ['news', 'news'],
     ['eCoupon', 'eCoupon'],
     ['aboutus', 'aboutus'],
-    ['warrantyQuery', 'warrantyQuery'],
+    ['warrantyQuery', 'warrantyQuery', 'Check Warranty Records'],
     ['inbox', 'inbox'],
     ['redirect/address', 'aboutus'],
     ['authentication?mobile=91234567&countryCode=852', 'authentication'],
     [`detail?url=${encodeURIComponent(`${HOME}pages/about.php`)}`, 'detail'],
   ];
-  for (const [path, route] of cases) {
+  for (const [path, route, text] of cases) {
     test(`/${path} shows ${route}`, async ({ page }) => {
       await page.goto(`/${path}`);
       await routeShown(page, route);
+      if (text) await expect(page.getByText(text).first()).toBeVisible();
     });
   }
 });
