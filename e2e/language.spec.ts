@@ -16,7 +16,10 @@ test.describe('interface language', () => {
   test.describe('on a Simplified Chinese system', () => {
     test.use({ locale: 'zh-CN' });
 
-    test('starts in the system language when none is stored', async ({ page }) => {
+    test('starts in the system language when none is stored', async ({ page, request }) => {
+      // A launch configuration would switch a first launch to the shop's default language;
+      // without one the restored (system) language stays.
+      await sandbox.launch(request, 'result0');
       await page.goto('/');
       await expect(page.getByTestId('login-message')).toHaveText(LOGIN_MESSAGE.zhs);
       await page.screenshot({ path: 'e2e/screenshots/language-system-zhs.png' });

@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { LaunchMode } from '../sandbox/launchModes';
+
 export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 
 export type LoggedRequest = {
@@ -24,6 +26,11 @@ export const sandbox = {
   async memberVariant(request: APIRequestContext, variant: string) {
     const answer = await request.post(`${SANDBOX}/__sandbox/member`, { data: { variant } });
     if (!answer.ok()) throw new Error(`sandbox has no member variant "${variant}"`);
+  },
+  /** Switches the launch configuration the sandbox answers with, until the next reset. */
+  async launch(request: APIRequestContext, mode: LaunchMode) {
+    const answer = await request.post(`${SANDBOX}/__sandbox/launch`, { data: { mode } });
+    if (!answer.ok()) throw new Error(`sandbox launch mode ${mode}: ${answer.status()}`);
   },
   async fault(
     request: APIRequestContext,

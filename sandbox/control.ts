@@ -1,5 +1,6 @@
 import type { ContractFailure } from './contract';
 import { seedMemberVariants, type MemberVariant, type MemberVariantName } from './seed';
+import { launchMode } from './launchModes';
 import type { SandboxRequest, SandboxResponse } from './types';
 
 // The request log and the fault switches that tests drive through the control endpoints.
@@ -78,6 +79,7 @@ export const control = {
     log.length = 0;
     faults.clear();
     memberVariant = 'default';
+    launchMode.reset();
   },
 };
 

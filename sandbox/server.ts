@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { control } from './control';
 import { dispatch, readRequest } from './dispatch';
 import { FOREIGN_PORT_OFFSET, startForeignHost } from './foreignHost';
+import { isLaunchMode, LAUNCH_MODES, launchMode } from './launchModes';
 import { placeholderPng } from './placeholderImage';
 import { isMemberVariantName } from './seed';
 
@@ -120,6 +121,16 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
       return;
     }
     control.setFault(name, fault);
+    send(res, 200, { ok: true });
+    return;
+  }
+  if (action === 'launch' && req.method === 'POST') {
+    const { mode } = JSON.parse((await readBody(req)).toString() || '{}');
+    if (!isLaunchMode(mode)) {
+      send(res, 400, { message: `mode must be one of ${LAUNCH_MODES.join(', ')}` });
+      return;
+    }
+    launchMode.set(mode);
     send(res, 200, { ok: true });
     return;
   }

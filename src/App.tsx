@@ -1,11 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider } from './components/ActionSheet';
 import { AppOverlays } from './components/AppOverlays';
 import { AppThemeProvider } from './config/AppThemeProvider';
 import { RNCalendarLocaleSetter } from './i18n/calendarLocale';
-import { RootScreen } from './navigation/RootScreen';
+import { InitialUrlHandledProvider } from './navigation/InitialUrlHandledProvider';
+import { RestartProvider } from './navigation/RestartProvider';
+import { Index } from './navigation/StartUpScreen';
 import { StoreProvider } from './store/StoreProvider';
 import { createQueryClient } from './store/queries';
 import { persistor, store } from './store/store';
@@ -13,19 +17,35 @@ import { persistor, store } from './store/store';
 // One server-data cache for the whole run.
 const queryClient = createQueryClient();
 
+// Slots for the providers whose features have not landed yet: they pass their children through.
+const MultipleCardEffectComp = ({ children }: { children?: ReactNode }) => children;
+const BottomSheetModalHost = ({ children }: { children?: ReactNode }) => children;
+
+const fill = { flex: 1 } as const;
+
 export default function App() {
   return (
     <StoreProvider store={store} persistor={persistor}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
-          <AppThemeProvider>
-            <RNCalendarLocaleSetter>
-              <ActionSheetProvider>
-                <RootScreen />
-              </ActionSheetProvider>
-            </RNCalendarLocaleSetter>
-            <AppOverlays />
-          </AppThemeProvider>
+          <RestartProvider>
+            <AppThemeProvider>
+              <MultipleCardEffectComp>
+                <RNCalendarLocaleSetter>
+                  <ActionSheetProvider>
+                    <GestureHandlerRootView style={fill}>
+                      <BottomSheetModalHost>
+                        <InitialUrlHandledProvider>
+                          <Index />
+                          <AppOverlays />
+                        </InitialUrlHandledProvider>
+                      </BottomSheetModalHost>
+                    </GestureHandlerRootView>
+                  </ActionSheetProvider>
+                </RNCalendarLocaleSetter>
+              </MultipleCardEffectComp>
+            </AppThemeProvider>
+          </RestartProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
     </StoreProvider>

@@ -2,7 +2,6 @@ import {
   ACCESS_CODE,
   EXT_MEMBER_ID,
   seedAccessCode,
-  seedLaunchConfig,
   seedMember,
   seedNotificationBanner,
   seedRemoteConfig,
@@ -11,6 +10,7 @@ import {
   seedSplashAdverts,
   SHOP_ID,
 } from '../seed';
+import { launchAnswer } from '../launchModes';
 import { asRecord, ok, type SandboxRoute } from '../types';
 
 export const startupRoutes: SandboxRoute[] = [
@@ -51,8 +51,10 @@ export const startupRoutes: SandboxRoute[] = [
         lang: 'text',
       },
     },
-    handle: (request) =>
-      asRecord(request.body).shopId === SHOP_ID ? ok(seedLaunchConfig) : ok({ result: 0 }),
+    handle: (request) => {
+      const body = asRecord(request.body);
+      return body.shopId === SHOP_ID ? launchAnswer(body.appVersion) : ok({ result: 0 });
+    },
   },
   {
     // Shares its path with the member look-up (routes/members), which is matched first.

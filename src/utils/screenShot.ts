@@ -7,6 +7,7 @@ const FILE_SUFFIX = {
   splashScreen: '_splash_screen.jpg',
   notificationBanner: '_notification_banner.jpg',
   splashAdv: '_splash_adv.jpg',
+  shopLogo: '_logo.png',
 } as const;
 
 export type ScreenShotKind = keyof typeof FILE_SUFFIX;

@@ -1,0 +1,75 @@
+import type { AppLaunchShopConfig } from '../src/api';
+import { buildSettings } from '../src/config/buildSettings';
+import { seedLaunchConfig } from './seed';
+import type { SandboxResponse } from './types';
+
+// The launch configuration the sandbox answers with, switched by tests through
+// POST /__sandbox/launch {"mode": ...}; a reset goes back to "normal".
+export const LAUNCH_MODES = [
+  'normal',
+  'upgrade',
+  'forcedUpgrade',
+  'result0',
+  'failure',
+  'accessCode',
+  'secondSplash',
+] as const;
+
+export type LaunchMode = (typeof LAUNCH_MODES)[number];
+
+export const isLaunchMode = (value: unknown): value is LaunchMode =>
+  LAUNCH_MODES.includes(value as LaunchMode);
+
+export const SECOND_SPLASH_URL = `${buildSettings.homeUrl}images/splash-screen.jpg`;
+export const STORE_URL = 'https://store.example.com/apps/com.tessaline.merrowdale';
+
+let mode: LaunchMode = 'normal';
+
+export const launchMode = {
+  get: () => mode,
+  set: (next: LaunchMode) => {
+    mode = next;
+  },
+  reset: () => {
+    mode = 'normal';
+  },
+};
+
+const withUpgrade = (version: string, type: string): AppLaunchShopConfig => ({
+  ...seedLaunchConfig,
+  appUpgradeInfo: { upgrade_version: version, type, store_url: STORE_URL },
+});
+
+/** The answer for the current mode; an upgrade names the version the app says it runs. */
+export function launchAnswer(appVersion: unknown): SandboxResponse {
+  const installed = typeof appVersion === 'string' && appVersion ? appVersion : '0.0.0';
+  switch (mode) {
+    case 'upgrade':
+      return { status: 200, body: withUpgrade(installed, 'optional_update') };
+    case 'forcedUpgrade':
+      return { status: 200, body: withUpgrade(installed, 'forced_update') };
+    case 'result0':
+      return { status: 200, body: { result: 0, message: 'shop not available' } };
+    case 'failure':
+      return { status: 500, body: { message: 'sandbox launch failure' } };
+    case 'accessCode':
+      return {
+        status: 200,
+        body: {
+          ...seedLaunchConfig,
+          shopService: { ...seedLaunchConfig.shopService, access_code: '1' },
+        },
+      };
+    case 'secondSplash':
+      return {
+        status: 200,
+        body: {
+          ...seedLaunchConfig,
+          shopService: { ...seedLaunchConfig.shopService, splash_screen: '1' },
+          splashScreen: { splash_screen_url: SECOND_SPLASH_URL },
+        },
+      };
+    default:
+      return { status: 200, body: seedLaunchConfig };
+  }
+}
