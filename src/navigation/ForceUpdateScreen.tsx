@@ -47,11 +47,7 @@ export function ForceUpdateScreen({ appUpgradeInfo, setAppUpgradeInfo }: Props) 
       <StatusBar style="dark" />
       <S.Logo
         resizeMode="contain"
-        source={
-          isNonEmptyString(logo)
-            ? pictureSource(logo)
-            : builtInLogo
-        }
+        source={isNonEmptyString(logo) ? pictureSource(logo) : builtInLogo}
       />
       <S.Column>
         <S.TitleRow>

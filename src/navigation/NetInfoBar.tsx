@@ -10,7 +10,8 @@ import * as S from './NetInfoBar.styled';
 const ANIMATION_MS = 200;
 
 /** A strip whose background fills the inset below it: red on a flat edge, white under a bar. */
-export const stripBackgroundOf = (bottomInset: number) => (bottomInset <= 24 ? S.STRIP_RED : '#ffffff');
+export const stripBackgroundOf = (bottomInset: number) =>
+  bottomInset <= 24 ? S.STRIP_RED : '#ffffff';
 
 const selectOffline = (state: RootState) => state.common.online === false;
 

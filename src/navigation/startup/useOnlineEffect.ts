@@ -1,15 +1,11 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
+import { network } from '../../platform/network';
 import { setOnline } from '../../store/common/commonSlice';
 import { useAppDispatch } from '../../store/hooks';
 
 /** A loss of connection reaches the store only after this long. */
 export const OFFLINE_AFTER_MS = 6000;
-
-// Only the connected state is read; the library's own reachability pings would call hosts
-// outside the shop platform.
-NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** Writes `common.online`: true at once on a connection, false after 6 s without one. */
 export function useOnlineEffect(): void {
@@ -25,8 +21,7 @@ export function useOnlineEffect(): void {
     // Not known until the first report: counts as not connected.
     follow(null);
     let last: boolean | null = null;
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      const connected = state.isConnected ?? null;
+    const unsubscribe = network.subscribeConnected((connected) => {
       if (connected === last) return;
       last = connected;
       follow(connected);

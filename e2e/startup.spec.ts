@@ -1,0 +1,126 @@
+import { expect, test } from '@playwright/test';
+
+import { sandbox } from './sandbox';
+import { seedStore, storedCopy, storedState } from './storedState';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a normal start asks for the remote and then the launch configuration and reaches the app', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  const calls = (await sandbox.requests(request)).map((entry) => entry.name);
+  const remote = calls.indexOf('getRemoteConfig');
+  const launch = calls.indexOf('getAppLaunchShopConfigue');
+  expect(remote).toBeGreaterThanOrEqual(0);
+  expect(launch).toBeGreaterThan(remote);
+  // No branch list at start-up.
+  expect(calls.filter((name) => /address|branch/i.test(name))).toEqual([]);
+  await expect.poll(async () => (await storedState(page)).common?.initial).toBe(true);
+  const stored = await storedState(page);
+  expect(stored.common.locale).toBe('en');
+  expect(stored.services).toMatchObject({ member: '1', access_code: '0' });
+});
+
+test('a forced update shows the update screen and goes no further', async ({ page, request }) => {
+  await sandbox.launch(request, 'forcedUpgrade');
+  // The store page is outside the sandbox: answer it here.
+  await page
+    .context()
+    .route('https://store.example.com/**', (route) =>
+      route.fulfill({ body: '<h1>store</h1>', contentType: 'text/html' }),
+    );
+  await page.goto('/');
+  const screen = page.getByTestId('force-update-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByText('Version Updated')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Update Immediately' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Later' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/force-update.png' });
+
+  // The store page opens elsewhere; the app stays on the update screen.
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    screen.getByRole('button', { name: 'Update Immediately' }).click(),
+  ]);
+  expect(popup.url()).toContain('store.example.com');
+  await popup.close();
+  await page.waitForTimeout(500);
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('app-root')).toHaveCount(0);
+  // Nothing of the shop was applied: no appInit on this device yet.
+  await expect.poll(async () => (await storedState(page)).common?.online).toBe(true);
+  const stored = await storedState(page);
+  expect(stored.common.initial).toBe(false);
+});
+
+test('an optional update can be put off for the rest of the run', async ({ page, request }) => {
+  await sandbox.launch(request, 'upgrade');
+  await page.goto('/');
+  const screen = page.getByTestId('force-update-screen');
+  await expect(screen.getByRole('button', { name: 'Later' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/optional-update.png' });
+  await screen.getByRole('button', { name: 'Later' }).click();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+});
+
+test('a launch configuration answering result 0 leaves the stored state as it was', async ({
+  page,
+  request,
+}) => {
+  const stored = {
+    common: { locale: 'zht', initial: true, apiPathRoot: '' },
+    services: { member: '1', access_code: '0', inbox: '0' },
+    shop: { shopInfo: { shopName: 'Kavendell', defaultLanguage: 'zht' }, splashScreenUrl: null },
+  };
+  await seedStore(page, storedCopy(stored));
+  await sandbox.launch(request, 'result0');
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('login-message')).toHaveText('使用手機號碼登入');
+  const after = await storedState(page);
+  expect(after.services).toEqual(stored.services);
+  expect(after.shop.shopInfo).toEqual(stored.shop.shopInfo);
+  expect(after.common).toMatchObject({ locale: 'zht', initial: true });
+  const names = (await sandbox.requests(request)).map((entry) => entry.name);
+  expect(names).toContain('getAppLaunchShopConfigue');
+});
+
+test('a failed launch configuration on a first launch goes straight to the app', async ({
+  page,
+  request,
+}) => {
+  await sandbox.launch(request, 'failure');
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect.poll(async () => (await storedState(page)).common?.online).toBe(true);
+  const stored = await storedState(page);
+  expect(stored.common.initial).toBe(false);
+  expect(stored.services).toEqual({});
+});
+
+test('the second splash shows the shop picture for its time, then the app', async ({
+  page,
+  request,
+}) => {
+  await sandbox.launch(request, 'secondSplash');
+  await page.goto('/');
+  const splash = page.getByTestId('second-splash-screen');
+  await expect(splash).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.getByTestId('app-root')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/second-splash.png' });
+  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 10_000 });
+  // Shown for about five seconds (generous bounds: only the order matters here).
+  expect(Date.now() - shownAt).toBeGreaterThan(3000);
+  await expect(splash).toHaveCount(0);
+  // The downloaded picture's address is kept for the next launch.
+  await expect
+    .poll(async () => (await storedState(page)).shop?.splashScreenUrl)
+    .toContain('/images/splash-screen.jpg');
+});

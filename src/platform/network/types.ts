@@ -1,0 +1,7 @@
+/** The device's connected state: true, false, or null while not yet known. */
+export type ConnectedListener = (connected: boolean | null) => void;
+
+export interface Network {
+  /** Reports the current state soon after subscribing, then every change; returns the unsubscribe. */
+  subscribeConnected(listener: ConnectedListener): () => void;
+}
