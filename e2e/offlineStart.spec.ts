@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { sandbox } from './sandbox';
 import { seedStore, storedCopy } from './storedState';

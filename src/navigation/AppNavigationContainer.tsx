@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { firebaseLogScreenView } from '../analytics';
+import { useLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootScreen } from './RootScreen';
 
@@ -50,6 +51,7 @@ export function createRouteLog(): RouteLog {
 
 export function AppNavigationContainer({ routeLog }: { routeLog: RouteLog }) {
   const theme = useTheme();
+  const linking = useLinking();
   const navigationTheme = useMemo(
     () => navigationThemeOf(theme.IS_DARK_MODE, theme.mainThemeColor),
     [theme.IS_DARK_MODE, theme.mainThemeColor],
@@ -73,6 +75,9 @@ export function AppNavigationContainer({ routeLog }: { routeLog: RouteLog }) {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={linking}
+      // A tab or a nested screen is reached by its name alone, from anywhere.
+      navigationInChildEnabled
       onReady={onReady}
       onStateChange={onStateChange}
     >

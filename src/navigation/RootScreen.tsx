@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { detectNetwork, getAppLaunchShopConfigue } from '../api';
+import { detectNetwork } from '../api';
 import customData from '../config/customData';
 import { changeLanguage, useTranslation } from '../i18n';
-import { appInit, setLocale } from '../store/common/commonSlice';
+import { setLocale } from '../store/common/commonSlice';
 import type { RootState } from '../store/rootReducer';
 import { openLink } from '../utils/openLink';
 import { platformParams } from '../utils/urlParameter';
-import { useLinking } from './linking';
-import { navigationRef } from './navigationRef';
 import * as S from './RootScreen.styled';
 import { Routes } from './Routes';
 
@@ -23,44 +20,20 @@ const LANGUAGES = [
   { code: 'zht', name: '繁體中文' },
 ] as const;
 
-// Placeholder root until the start-up shell lands: the shop, its API's reach and the login page
-// over the navigation, which gets the shop's service flags from one launch configuration call.
+// Placeholder panel over the route table until the member card and settings screens take over
+// its login button and language choice: the shop, its API's reach and the login page.
 export function RootScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const locale = useSelector((state: RootState) => state.common.locale);
   const [reach, setReach] = useState<Reach>('checking');
-  const linking = useLinking();
-  // The tabs are built once the shop's flags are in, as after the real start-up.
-  const [launched, setLaunched] = useState(false);
 
   useEffect(() => {
     let live = true;
     detectNetwork().then((ok) => live && setReach(ok ? 'online' : 'offline'));
-    getAppLaunchShopConfigue({
-      shopId: customData.shopId,
-      tessalineVersion: customData.version,
-      appVersion: customData.version,
-      platform: 'android',
-      lang: locale,
-    })
-      .then((config) => {
-        if (!live || config.result === 0) return;
-        dispatch(
-          appInit({
-            isReachableToApiServer: true,
-            shopService: config.shopService,
-            shopInfo: config.shopInfo,
-            shopTheme: config.shopTheme,
-          }),
-        );
-      })
-      .catch(() => undefined)
-      .finally(() => live && setLaunched(true));
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per launch
   }, []);
 
   const chooseLanguage = (code: string) => {
@@ -99,11 +72,7 @@ export function RootScreen() {
         </S.LanguageRow>
         <S.Status testID="api-reach">{reach}</S.Status>
       </S.Container>
-      {launched && (
-        <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-          <Routes />
-        </NavigationContainer>
-      )}
+      <Routes />
     </View>
   );
 }
