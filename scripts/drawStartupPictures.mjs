@@ -1,6 +1,7 @@
 // Draws the built-in start-up pictures (src/assets/images/startup/) once, in Chromium: the app
 // logo, the splash picture, the sample member code and the offline mark.
 // Run: node scripts/drawStartupPictures.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import QRCode from 'qrcode';
