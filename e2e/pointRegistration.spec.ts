@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { placeholderPng } from '../sandbox/placeholderImage';
+import { expect, test } from './fixtures';
+import { sandbox } from './sandbox';
+
+// A member already logged in on this device: the stored copy the app restores at start.
+const storedMember = {
+  id: 'M1',
+  memberId: 'KV0001',
+  tel: '+85291234567',
+  name: 'Ada Lam',
+  memberInfo: { name: 'Ada Lam', phone: '+85291234567', email: 'ada@example.com' },
+};
+
+// Modals slide and fade in; a screenshot waits until they stand still.
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+test.beforeEach(async ({ page, request }) => {
+  await sandbox.reset(request);
+  await page.addInitScript((member) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ userInfo: member }),
+        common: JSON.stringify({ locale: 'en' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    sessionStorage.setItem('seeded', '1');
+  }, storedMember);
+});
+
+test('a member registers a receipt for points', async ({ page, request }) => {
+  await page.goto('/pointRegistration');
+  await expect(page.getByRole('heading', { name: 'Register Points' })).toBeVisible();
+  // The stored phone is split and locked.
+  await expect(page.getByLabel('Phone Number', { exact: true })).toHaveValue('91234567');
+
+  // Only the Island district has a branch open for receipts.
+  await page.getByRole('button', { name: 'District' }).click();
+  await page.getByRole('button', { name: 'Kowloon' }).click();
+  await page.getByRole('button', { name: 'Restaurant Name' }).click();
+  await expect(page.getByText('No Restaurant')).toBeVisible();
+  await page.getByRole('button', { name: 'Restaurant Name' }).click();
+  await page.getByRole('button', { name: 'District' }).click();
+  await page.getByRole('button', { name: 'Hong Kong Island' }).click();
+  await page.getByRole('button', { name: 'Restaurant Name' }).click();
+  await page.getByRole('button', { name: 'Merrowdale Central' }).click();
+
+  await page.getByRole('button', { name: 'Receipt Date' }).click();
+  await page.getByRole('button', { name: /^today /i }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/point-registration-calendar.png' });
+  await page.getByRole('button', { name: /^today /i }).click();
+  await page.getByLabel('Receipt Amount').fill('120.5');
+  await page.getByLabel('Receipt Number').fill('R-2027-001');
+
+  await page.getByRole('button', { name: 'Receipt Images' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Library' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'receipt.png',
+    mimeType: 'image/png',
+    buffer: placeholderPng('receipt', 600, 800),
+  });
+  await expect(page.getByRole('img', { name: 'Receipt Images' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose from Library' })).toBeHidden();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screenshots/point-registration-filled.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screenshots/point-registration-confirm.png' });
+  await page.getByRole('button', { name: 'Confirm' }).last().click();
+  await expect(page.getByText('Receipt submitted successfully')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screenshots/point-registration-done.png' });
+
+  const [sent] = (await sandbox.requests(request, 'submitSelfAddPt')) as {
+    body: unknown;
+    partNames?: string[];
+  }[];
+  expect(sent.partNames).toEqual([
+    'shop_id',
+    'phone',
+    'branch_id',
+    'receipt_date',
+    'receipt_amount',
+    'receipt_no',
+    'lang',
+    'member_id',
+    'email',
+    'receipt_images[0]',
+  ]);
+  expect(sent.body).toMatchObject({
+    phone: '+85291234567',
+    branch_id: '1',
+    receipt_amount: '120.5',
+    receipt_no: 'R-2027-001',
+    member_id: 'M1',
+    'receipt_images[0]': { fileName: 'receipt.png', type: 'image/png' },
+  });
+});
+
+test('missing fields are marked at Confirm and nothing is sent', async ({ page, request }) => {
+  await page.goto('/pointRegistration');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Required').first()).toBeVisible();
+  await page.screenshot({
+    path: 'e2e/screenshots/point-registration-required.png',
+    fullPage: true,
+  });
+  await expect(page.getByText('Confirm to submit receipt?')).toHaveCount(0);
+  expect(await sandbox.requests(request, 'submitSelfAddPt')).toEqual([]);
+});
