@@ -15,6 +15,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // One copy of each shared helper: import it instead of defining it again.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/store/guards.ts', 'src/store/hooks.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "VariableDeclarator[id.name=/^(isRecord|useLocale|selectLocale)$/], FunctionDeclaration[id.name=/^(isRecord|useLocale|selectLocale)$/]",
+          message:
+            'Import isRecord from src/store/guards, useLocale/selectLocale from src/store/hooks.',
+        },
+      ],
+    },
+  },
+  {
     // The shared fixture adds the after-each check of the sandbox contract.
     files: ['e2e/**/*.spec.ts'],
     rules: {

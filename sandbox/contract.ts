@@ -1,5 +1,6 @@
 import { hasValidKey, isTimestamp } from './signature';
 import type { SandboxRequest, SandboxResponse } from './types';
+import { isRecord } from '../src/store/guards';
 
 // What each call must carry, checked before its handler runs, the way the platform would check
 // it. A route declares its contract next to its handler:
@@ -45,9 +46,6 @@ export type Contract = {
 };
 
 export type ContractFailure = { field: string; reason: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fits(value: unknown, kind: string): boolean {
   switch (kind) {

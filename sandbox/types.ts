@@ -1,3 +1,4 @@
+import { isRecord } from '../src/store/guards';
 import type { Contract } from './contract';
 
 // One call of the shop platform as the sandbox sees it: the same shape whether the request came
@@ -37,7 +38,4 @@ export type SandboxRoute = {
 
 export const ok = (body: unknown): SandboxResponse => ({ status: 200, body });
 
-export const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+export const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});

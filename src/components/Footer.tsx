@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useTranslation } from '../i18n';
-import { pick, useStoreSelector } from '../utils/useStoreSelector';
+import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
 import { SmallText } from './Common.styled';
 import * as S from './Footer.styled';
 import { Loading } from './Loading';
@@ -10,8 +11,7 @@ import { Loading } from './Loading';
 const LOGO_WHITE = require('../assets/images/Quillora_logo_white.png');
 const LOGO_BLACK = require('../assets/images/Quillora_logo_black.png');
 
-const selectShowLogo = (state: unknown) =>
-  Boolean(pick(state, 'shop', 'shopInfo', 'show_quillora_logo'));
+const selectShowLogo = (state: RootState) => Boolean(state.shop.shopInfo?.show_quillora_logo);
 
 export type FooterProps = { showLogo?: boolean; showLoading?: boolean; message?: string };
 
@@ -19,7 +19,7 @@ export type FooterProps = { showLogo?: boolean; showLoading?: boolean; message?:
 function FooterView({ showLogo, showLoading, message = '' }: FooterProps) {
   const { t } = useTranslation();
   const { IS_DARK_MODE } = useTheme();
-  const shopShowsLogo = useStoreSelector(selectShowLogo, false);
+  const shopShowsLogo = useAppSelector(selectShowLogo);
   const showMessage = Boolean(message) && !showLoading;
   return (
     <S.Container withMessage={showMessage} testID="list-footer">

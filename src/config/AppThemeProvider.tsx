@@ -2,20 +2,21 @@ import { type ReactNode, useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { pick, useStoreSelector } from '../utils/useStoreSelector';
+import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
 import customData from './customData';
 import { buildAppTheme, writeMainThemeColor, type ShopThemeColors, useScalingUtils } from './theme';
 
-const selectMainThemeColor = (state: unknown) => {
-  const value = pick(state, 'shop', 'shopTheme', 'mainThemeColor');
+// The stored theme record may come from an older or damaged copy: its fields are checked.
+const selectMainThemeColor = (state: RootState) => {
+  const value: unknown = state.shop.shopTheme?.mainThemeColor;
   return typeof value === 'string' ? value : undefined;
 };
-const selectTopBarLongLogo = (state: unknown) =>
-  Boolean(pick(state, 'shop', 'shopTheme', 'topBarLongLogo'));
+const selectTopBarLongLogo = (state: RootState) => Boolean(state.shop.shopTheme?.topBarLongLogo);
 
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
-  const mainThemeColor = useStoreSelector(selectMainThemeColor, undefined);
-  const topBarLongLogo = useStoreSelector(selectTopBarLongLogo, false);
+  const mainThemeColor = useAppSelector(selectMainThemeColor);
+  const topBarLongLogo = useAppSelector(selectTopBarLongLogo);
   const scaling = useScalingUtils();
   // Without a safe-area provider above (previews, tests) the screen counts as having no insets.
   const insets = useContext(SafeAreaInsetsContext);

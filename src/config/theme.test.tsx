@@ -4,6 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
+import { createTestStore } from '../store/testing/testStore';
 import { AppThemeProvider } from './AppThemeProvider';
 import backupCustomData from './backupCustomData';
 import customData, { type CustomData } from './customData';
@@ -189,12 +190,15 @@ describe('AppThemeProvider', () => {
     customData.mainThemeColor = backupCustomData.mainThemeColor;
   });
 
-  test('without a store or safe area it uses the build colour and no insets', () => {
+  test('without a stored shop theme or a safe area it uses the build colour and no insets', () => {
     customData.mainThemeColor = '#000001';
+    const { store } = createTestStore();
     render(
-      <AppThemeProvider>
-        <ThemeProbe />
-      </AppThemeProvider>,
+      <Provider store={store}>
+        <AppThemeProvider>
+          <ThemeProbe />
+        </AppThemeProvider>
+      </Provider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('#6fc2c2 0');
     expect(customData.mainThemeColor).toBe('#6fc2c2');

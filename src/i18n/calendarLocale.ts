@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { useAppSelector } from '../store/hooks';
+import { useLocale } from '../store/hooks';
 
 export interface CalendarLocale {
   monthNames: string[];
@@ -85,12 +85,9 @@ registry.locales.en = calendarLocales.en;
 export const calendarLocaleOf = (languageCode: unknown): CalendarLocaleId =>
   languageCode === 'zht' || languageCode === 'zhs' ? 'zh' : 'en';
 
-// Read defensively: the persisted copy may hold anything.
-const selectLocale = (state: { common?: { locale?: unknown } }) => state.common?.locale;
-
 /** Keeps the calendars' default locale in step with the stored interface language. */
 export function RNCalendarLocaleSetter({ children }: { children?: ReactNode }) {
-  const locale = useAppSelector(selectLocale);
+  const locale = useLocale();
   useEffect(() => {
     registry.defaultLocale = calendarLocaleOf(locale);
   }, [locale]);

@@ -5,3 +5,7 @@ import type { RootState } from './rootReducer';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** The interface language the member chose (or the system's), as stored. */
+export const selectLocale = (state: RootState) => state.common.locale;
+export const useLocale = () => useAppSelector(selectLocale);

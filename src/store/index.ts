@@ -1,7 +1,7 @@
 // The store as the rest of the app uses it.
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, CreateAppStoreOptions } from './createAppStore';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { selectLocale, useAppDispatch, useAppSelector, useLocale } from './hooks';
 export type { RootState } from './rootReducer';
 export { StoreProvider } from './StoreProvider';
 export {

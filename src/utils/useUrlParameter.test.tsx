@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,6 +5,8 @@ import { Provider } from 'react-redux';
 import { AppThemeProvider } from '../config/AppThemeProvider';
 import backupCustomData from '../config/backupCustomData';
 import customData from '../config/customData';
+import { stateWith } from '../store/testing/fixtures';
+import { createTestStore } from '../store/testing/testStore';
 import { useUrlParameter } from './useUrlParameter';
 
 const HOME = 'https://shop.example.com/';
@@ -17,8 +18,8 @@ afterAll(() => {
   Object.assign(customData, structuredClone(backupCustomData));
 });
 
-const withState = (state: unknown) => {
-  const store = configureStore({ reducer: (s: unknown = state) => s });
+const withState = (state: Parameters<typeof stateWith>[0]) => {
+  const { store } = createTestStore({ preloadedState: stateWith(state) });
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
@@ -39,7 +40,10 @@ test('an own page gets the stored member, language and theme colours', () => {
 });
 
 test('malformed stored state adds nothing it cannot read', () => {
-  const wrapper = withState({ user: { userInfo: { id: { nested: 1 } } }, common: { locale: 7 } });
+  const wrapper = withState({
+    user: { userInfo: { id: { nested: 1 } as never } },
+    common: { locale: 7 as never },
+  });
   const { result } = renderHook(() => useUrlParameter({ url: 'https://other.example/p' }), {
     wrapper,
   });

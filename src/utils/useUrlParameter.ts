@@ -3,15 +3,12 @@ import { ThemeContext } from 'styled-components/native';
 
 import { convertIndToEng } from './language';
 import { applyUrlParameters } from './urlParameter';
-import { pick, useStoreSelector } from './useStoreSelector';
+import type { RootState } from '../store/rootReducer';
+import { useAppSelector, useLocale } from '../store/hooks';
 
-const selectMemberId = (state: unknown) => {
-  const id = pick(state, 'user', 'userInfo', 'id');
+const selectMemberId = (state: RootState) => {
+  const id: unknown = state.user.userInfo?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-};
-const selectLocale = (state: unknown) => {
-  const locale = pick(state, 'common', 'locale');
-  return typeof locale === 'string' ? locale : '';
 };
 
 // Recomputed on every render, so the address follows a change of member, language or theme.
@@ -22,8 +19,9 @@ export function useUrlParameter({
   url: string;
   excludeMemberId?: boolean;
 }): string {
-  const memberId = useStoreSelector(selectMemberId, '');
-  const locale = useStoreSelector(selectLocale, '');
+  const memberId = useAppSelector(selectMemberId);
+  const stored: unknown = useLocale();
+  const locale = typeof stored === 'string' ? stored : '';
   const theme = useContext(ThemeContext);
   return applyUrlParameters({
     url,

@@ -2,6 +2,7 @@ import { postJson } from '../apiClient';
 import { generateAPIKey, nowSeconds } from '../apiKey';
 import { VENDOR_ID } from '../../config/appConstants';
 import type { Extra, Lang, NumberOrText } from './fields';
+import { isRecord } from '../../store/guards';
 
 // The prepaid wallet: information, balance, payment codes, payment password, debit-card balance.
 
@@ -113,9 +114,6 @@ export function changePrepaidPassword(request: PrepaidPasswordRequest) {
     },
   );
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether a resolved password change really took: the server also answers refusals (a wrong key,

@@ -1,3 +1,5 @@
+import { isRecord } from '../../store/guards';
+
 // Shape checks of server answers for tests: the fields a caller reads and the kind each must have.
 
 export type Kind =
@@ -15,9 +17,6 @@ export type Kind =
 
 /** Dotted paths from the answer; "[]" steps into every entry of a list ("" is the answer itself). */
 export type Shape = Record<string, Kind>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fits(value: unknown, kind: Kind): boolean {
   switch (kind) {

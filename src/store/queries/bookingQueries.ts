@@ -8,7 +8,7 @@ import {
   submitMbooking,
 } from '../../api';
 import customData from '../../config/customData';
-import { useAppSelector } from '../hooks';
+import { useLocale } from '../hooks';
 import {
   avaliableTimeslotKey,
   BOOKING_RECORD_LIST,
@@ -19,7 +19,6 @@ import {
 
 const BOOKING_STALE_TIME = 10000;
 
-const useLocale = () => useAppSelector((state) => state.common.locale);
 
 export function useBookingListQuery() {
   const shopId = customData.shopId;

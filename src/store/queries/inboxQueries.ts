@@ -16,7 +16,7 @@ import {
 import customData from '../../config/customData';
 import { inboxPageSize } from '../../config/pageSizes';
 import { isRecord, toInt } from '../guards';
-import { useAppSelector } from '../hooks';
+import { useAppSelector, useLocale } from '../hooks';
 import { loggedInMemberId } from '../user/userSlice';
 import {
   markAllReadInCache,
@@ -29,7 +29,6 @@ import { type InboxType, inboxMessagesKey, unreadCountKey } from './queryKeys';
 const INBOX_STALE_TIME = 12000;
 
 const useMemberId = () => useAppSelector((state) => loggedInMemberId(state.user.userInfo));
-const useLocale = () => useAppSelector((state) => state.common.locale);
 
 /** The messages of one answer page; anything but a list of records reads as none. */
 export function inboxPageOf(answer: unknown): InboxMessage[] {

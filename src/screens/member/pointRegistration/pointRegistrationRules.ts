@@ -12,15 +12,13 @@ import {
   type formValues,
 } from '../../form/fieldTypes';
 import { phonePartsOf } from '../../form/fields/phoneValue';
+import { isRecord } from '../../../store/guards';
 
 // The receipt form's pure rules: fields from the branch answer, the member's values, the
 // branches a choice leaves, and the upload record.
 
 export const ADDRESS_CATEGORY_PREFIX = 'addressCategory';
 export const addressCategoryField = (id: unknown) => `${ADDRESS_CATEGORY_PREFIX}|/|${String(id)}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const records = (value: unknown): Record<string, unknown>[] =>
   isRecord(value) ? Object.values(value).filter(isRecord) : [];
