@@ -46,7 +46,7 @@ function Wordmark({
       <SvgText
         x={width / 2}
         y={20}
-        fontSize={width > 40 ? 12 : 9}
+        fontSize={width > 40 ? 11 : 7}
         fontWeight="bold"
         fill={tint ?? color}
         textAnchor="middle"
