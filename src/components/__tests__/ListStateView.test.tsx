@@ -32,10 +32,7 @@ test('the skeleton shows while loading, then the empty text once the load ends e
   expect(screen.queryByText('No Messages')).toBeNull();
 
   const state = listEmptyStateOf({ status: 'success', isFetching: false }, 0);
-  rerenderWith(
-    undefined as never,
-    <ListStateView state={state} template="inbox" emptyType="INBOX" />,
-  );
+  rerenderWith(testTheme(), <ListStateView state={state} template="inbox" emptyType="INBOX" />);
   expect(screen.queryByTestId('loading-block')).toBeNull();
   expect(screen.getByText('No Messages')).toBeTruthy();
 });
