@@ -1,10 +1,10 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { BackButton } from '../../components/BackButton';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { alert } from '../../platform/alert';
@@ -30,7 +30,6 @@ import * as S from './PointRegistrationScreen.styled';
 /** A logged-in member claims points for a receipt: form, confirmation, one upload. */
 export function PointRegistrationScreen() {
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const { t } = useTranslation();
   const theme = useTheme();
   const userInfo = useAppSelector((state) => state.user.userInfo);
@@ -83,9 +82,7 @@ export function PointRegistrationScreen() {
   const showForm = branchesOf(branchAnswer).length > 0;
   return (
     <S.Screen>
-      {focused ? (
-        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      ) : null}
+      <FocusAwareStatusBar barStyle="dark-content" />
       <BackButton isBlack />
       <S.Title $top={theme.statusBarHeight} accessibilityRole="header">
         {t('RECEIPT-FORM.REGISTRATION')}

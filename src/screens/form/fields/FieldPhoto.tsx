@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useActionSheet } from '../../../components/ActionSheet';
 import { ImageWithUserAgent } from '../../../components/ImageWithUserAgent';
 import { useTranslation } from '../../../i18n';
 import { alert } from '../../../platform/alert';
@@ -41,14 +41,13 @@ export async function pickPhoto(index: number, onDenied: () => void) {
 export function FieldPhoto(props: FieldComponentProps) {
   const { title, name, value, containerStyle, onChange } = props;
   const { t } = useTranslation();
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const { showActionSheetWithOptions } = useActionSheet();
   const uri =
     typeof value === 'object' && value !== null ? (value as { uri?: unknown }).uri : undefined;
   const label = translate(title);
 
   const entries = [t('FORM.TAKE_A_PHOTO'), t('FORM.CHOOSE_FROM_LIBRARY'), t('COMMON.CANCEL')];
   const onSheet = async (index: number) => {
-    setSheetOpen(false);
     const picked = await pickPhoto(index, () => alert('', t('FORM.PERMISSION_DENIED')));
     if (picked) onChange({ name, value: picked });
   };
@@ -59,7 +58,12 @@ export function FieldPhoto(props: FieldComponentProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={() => setSheetOpen(true)}
+        onPress={() =>
+          showActionSheetWithOptions(
+            { options: entries, cancelButtonIndex: PHOTO_SHEET_CANCEL_INDEX },
+            onSheet,
+          )
+        }
         style={styles.box}
       >
         {typeof uri === 'string' && uri !== '' ? (
@@ -71,31 +75,6 @@ export function FieldPhoto(props: FieldComponentProps) {
           </>
         )}
       </Pressable>
-      <Modal
-        visible={sheetOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => onSheet(PHOTO_SHEET_CANCEL_INDEX)}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={entries[PHOTO_SHEET_CANCEL_INDEX]}
-          style={styles.backdrop}
-          onPress={() => onSheet(PHOTO_SHEET_CANCEL_INDEX)}
-        />
-        <View style={styles.sheet}>
-          {entries.map((entry, index) => (
-            <Pressable
-              key={entry}
-              accessibilityRole="button"
-              onPress={() => onSheet(index)}
-              style={styles.entry}
-            >
-              <Text style={styles.entryText}>{entry}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
     </View>
   );
 }
@@ -113,13 +92,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: 120, height: 120, borderRadius },
   boxTitle: { marginTop: 4, marginHorizontal: 4, textAlign: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: 12 },
-  entry: {
-    paddingVertical: 16,
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  entryText: { fontSize: 16, color: '#484848' },
 });

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ActionSheetProvider } from '../../../components/ActionSheet';
 import { AppThemeProvider } from '../../../config/AppThemeProvider';
 import type { RootState } from '../../../store/rootReducer';
 import { hookHarness } from '../../../store/testing/queryWrapper';
@@ -59,7 +60,9 @@ export function renderWithTheme(ui: ReactElement, state?: Partial<RootState>) {
   const { wrapper: Data, ...harness } = hookHarness(state);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Data>
-      <AppThemeProvider>{children}</AppThemeProvider>
+      <AppThemeProvider>
+        <ActionSheetProvider>{children}</ActionSheetProvider>
+      </AppThemeProvider>
     </Data>
   );
   return { ...harness, ...render(ui, { wrapper }) };

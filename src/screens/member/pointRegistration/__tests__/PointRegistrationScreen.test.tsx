@@ -22,7 +22,6 @@ const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
-  useIsFocused: () => true,
 }));
 
 const server = setupServer(...sandboxHandlers());
