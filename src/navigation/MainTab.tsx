@@ -7,6 +7,7 @@ import customData from '../config/customData';
 import { useAppSelector } from '../store/hooks';
 import { CustomTabBar } from './CustomTabBar';
 import { MemberOfferTab } from './MemberOfferTab';
+import { NetInfoBar } from './NetInfoBar';
 import { NullScreen } from './NullScreen';
 import * as Screens from './screens';
 import { getInitialTabName, getTabRoutes } from './tabRoutes';
@@ -50,6 +51,7 @@ function TabBarSlot(props: BottomTabBarProps) {
   return (
     <View style={{ backgroundColor: background }}>
       <CustomTabBar {...props} />
+      <NetInfoBar />
     </View>
   );
 }
