@@ -10,10 +10,9 @@ import type { RootState } from '../rootReducer';
 import { loggedIn, memberA, stateWith } from '../testing/fixtures';
 import { answerPath, failPath, startFakeShopServer } from '../testing/server';
 import { createTestStore } from '../testing/testStore';
+import { settle } from '../testing/settle';
 
 startFakeShopServer();
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const categories = (name: string) => [
   { category_id: 1, name: `${name} 1` },

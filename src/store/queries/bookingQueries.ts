@@ -19,7 +19,6 @@ import {
 
 const BOOKING_STALE_TIME = 10000;
 
-
 export function useBookingListQuery() {
   const shopId = customData.shopId;
   const lang = useLocale();

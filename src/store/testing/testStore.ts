@@ -3,6 +3,9 @@ import type { Persistor, Storage } from 'redux-persist';
 
 import { createAppStore, type CreateAppStoreOptions } from '../createAppStore';
 
+/** The action logs of the stores made in this test file; `settle` watches them. */
+export const liveActionLogs = new Set<readonly unknown[]>();
+
 /** A device store that lives as long as the test keeps it. */
 export function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -33,6 +36,7 @@ export function createTestStore(options: CreateAppStoreOptions = {}) {
     storage,
     extraMiddleware: [recorder, ...(options.extraMiddleware ?? [])],
   });
+  liveActionLogs.add(actions);
   const appActions = () => actions.filter((action) => !action.type.startsWith('persist/'));
   return {
     ...made,

@@ -5,11 +5,11 @@ import { stateWith } from '../../../store/testing/fixtures';
 import { answerPath, failPath, startFakeShopServer } from '../../../store/testing/server';
 import { createTestStore, deferred } from '../../../store/testing/testStore';
 import { cancelSetCrazyAdv, getCrazyAdv } from '../crazyAdvSlice';
+import { settle } from '../../../store/testing/settle';
 
 startFakeShopServer();
 
 const PATH = '/getSplashAdvertisment';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const advert = { splash_adv_id: 7, splash_adv_image: 'a.png', splash_adv_url: '' };
 const oneAdvert = {
   result: 1,

@@ -4,11 +4,11 @@ import { loggedIn, memberA } from '../../testing/fixtures';
 import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
 import { createTestStore } from '../../testing/testStore';
 import { getInitUnreadCount, getUnreadCount } from '../inboxSlice';
+import { settle } from '../../testing/settle';
 
 startFakeShopServer();
 
 const PATH = '/getNewPushMessageCount';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 test.each([
   ['result 1 stores the count', { result: 1, count: 4 }, 4, 'inbox/setUnreadCount'],

@@ -16,11 +16,11 @@ import {
   rejectGetMemberOfferCategory,
   setMemberOfferCategory,
 } from '../memberofferSlice';
+import { settle } from '../../testing/settle';
 
 startFakeShopServer();
 
 const PATH = '/loadShopMemberOfferAndNewsCategoryList';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const previous = [{ category_id: 9, name: 'old' }];
 const fresh = [
   { category_id: 1, name: 'Food' },

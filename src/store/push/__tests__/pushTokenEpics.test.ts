@@ -8,11 +8,11 @@ import { answerPath, apiUrl, failPath, startFakeShopServer } from '../../testing
 import { createTestStore, deferred } from '../../testing/testStore';
 import { logout } from '../../user/userSlice';
 import { setPushToken, setPushTopic } from '../pushSlice';
+import { settle } from '../../testing/settle';
 
 const server = startFakeShopServer();
 
 const UPLOAD = '/updatePushToken';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('uploading the token', () => {
   test('while a member is logged in: the body, then the topics with one step of history', async () => {

@@ -21,11 +21,11 @@ import {
   useSurveyConfigQuery,
 } from '../contentQueries';
 import { bookingRecordListKey } from '../queryKeys';
+import { settle } from '../../testing/settle';
 
 startFakeShopServer();
 
 const shopId = customData.shopId;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const inEnglish = () => stateWith({ common: { locale: 'en' } });
 
 type Factory = () => { queryKey: readonly unknown[]; staleTime?: unknown };

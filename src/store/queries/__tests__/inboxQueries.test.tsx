@@ -14,12 +14,12 @@ import {
   useUpdatePushMessageReadStatus,
 } from '../inboxQueries';
 import { inboxMessagesKey, unreadCountKey } from '../queryKeys';
+import { settle } from '../../testing/settle';
 
 startFakeShopServer();
 
 const LIST = '/getShopPushMessageList';
 const COUNT = '/getNewPushMessageCount';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const shopId = customData.shopId;
 
 const messages = (count: number, from = 1) =>

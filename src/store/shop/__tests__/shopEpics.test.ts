@@ -4,12 +4,12 @@ import { stateWith } from '../../testing/fixtures';
 import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
 import { createTestStore } from '../../testing/testStore';
 import { getShopInfo } from '../shopSlice';
+import { settle } from '../../testing/settle';
 
 startFakeShopServer();
 
 const LOOKUP = '/getMemberInfoByAPI';
 const stored = { defaultLanguage: 'zht', supportLanguage: 'zht,en', pointName: 'Stars' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const withShop = () => stateWith({ shop: { shopInfo: stored }, common: { locale: 'en' } });
 

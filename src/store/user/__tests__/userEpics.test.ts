@@ -7,13 +7,11 @@ import { answerPath, failPath, startFakeShopServer } from '../../testing/server'
 import { createTestStore, deferred } from '../../testing/testStore';
 import type { UserInfo } from '../userTypes';
 import { cancelGetUserInfo, getUserInfo, logout, reloadUserInfo, switchMember } from '../userSlice';
+import { settle } from '../../testing/settle';
 
 startFakeShopServer();
 
 const LOOKUP = '/getMemberInfoByAPI';
-
-/** Lets every answer that has arrived be handled. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function listenForLogins() {
   const heard: UserInfo[] = [];
