@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider } from './components/ActionSheet';
 import { AppOverlays } from './components/AppOverlays';
+import { GestureRoot } from './components/GestureRoot';
 import { AppThemeProvider } from './config/AppThemeProvider';
 import { RNCalendarLocaleSetter } from './i18n/calendarLocale';
 import { InitialUrlHandledProvider } from './navigation/InitialUrlHandledProvider';
@@ -21,8 +21,6 @@ const queryClient = createQueryClient();
 const MultipleCardEffectComp = ({ children }: { children?: ReactNode }) => children;
 const BottomSheetModalHost = ({ children }: { children?: ReactNode }) => children;
 
-const fill = { flex: 1 } as const;
-
 export default function App() {
   return (
     <StoreProvider store={store} persistor={persistor}>
@@ -33,14 +31,14 @@ export default function App() {
               <MultipleCardEffectComp>
                 <RNCalendarLocaleSetter>
                   <ActionSheetProvider>
-                    <GestureHandlerRootView style={fill}>
+                    <GestureRoot>
                       <BottomSheetModalHost>
                         <InitialUrlHandledProvider>
                           <Index />
                           <AppOverlays />
                         </InitialUrlHandledProvider>
                       </BottomSheetModalHost>
-                    </GestureHandlerRootView>
+                    </GestureRoot>
                   </ActionSheetProvider>
                 </RNCalendarLocaleSetter>
               </MultipleCardEffectComp>

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendars read their month and day names from the date library's locale registry;
+// importing the calendar package here would pull all of it into the first load.
+import XDate from 'xdate';
 
 import { useLocale } from '../store/hooks';
 
@@ -13,12 +15,12 @@ export interface CalendarLocale {
 
 export type CalendarLocaleId = 'zh' | 'en';
 
-// The calendar's locale registry is untyped; this is the part of it the app touches.
+// The registry is untyped; this is the part of it the app touches.
 interface CalendarLocaleRegistry {
   locales: Record<string, CalendarLocale | undefined>;
   defaultLocale: string;
 }
-const registry = LocaleConfig as CalendarLocaleRegistry;
+const registry = XDate as unknown as CalendarLocaleRegistry;
 
 const zhMonths = [
   '一月',

@@ -1,4 +1,5 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+// Only the library's metadata is read (countries and their calling codes): its functions would
+// bring the whole formatter and parser into the first load.
 import metadata from 'libphonenumber-js/metadata.min.json';
 
 import { SUPPORT_COUNTRY } from '../config/appConstants';
@@ -46,9 +47,9 @@ function countryName(cca2: string): string {
 }
 
 export const countryList = (): CountryDetail[] =>
-  getCountries().map((cca2) => ({
+  Object.entries(metadata.countries).map(([cca2, [dialCode]]) => ({
     iso2: cca2.toLowerCase(),
-    dialCode: getCountryCallingCode(cca2),
+    dialCode,
     name: countryName(cca2),
   }));
 
