@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { LoadingBlock } from '../../components/LoadingBlock';
 import { OfflineView } from '../../components/OfflineView';
 import { useTranslation } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -13,7 +15,6 @@ import { WarrantyTopBar } from './WarrantyTopBar';
 import { isTransportFailure } from './warrantyEpics';
 import { getMemberWarrantyCard } from './warrantySlice';
 import { useSettledValue } from './useSettledValue';
-import { WarrantySkeleton } from './WarrantySkeleton';
 
 type Params = { warrantyCards: { phone?: unknown } | undefined };
 
@@ -46,7 +47,7 @@ export function WarrantyCardsScreen() {
   const failed = error !== errorBefore && isTransportFailure(error);
 
   let body;
-  if (showLoading) body = <WarrantySkeleton />;
+  if (showLoading) body = <LoadingBlock template="row" numOfBlock={2} />;
   else if (failed) body = <OfflineView showReload onReload={reload} />;
   else if (warrantyCards.length === 0) body = <S.WarrantyEmptyView type="WARRANTY" noBorder />;
   else {
@@ -61,6 +62,7 @@ export function WarrantyCardsScreen() {
 
   return (
     <S.StyledSafeAreaView>
+      <FocusAwareStatusBar barStyle="dark-content" />
       <WarrantyTopBar
         parts={S}
         title={t('WARRANTY.WARRANTY_RECORDS')}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { FieldType } from '../form/fieldTypes';
@@ -31,6 +32,7 @@ export function WarrantyQueryScreen() {
 
   return (
     <S.StyledSafeAreaView>
+      <FocusAwareStatusBar barStyle="dark-content" />
       <WarrantyTopBar
         parts={S}
         title={t('WARRANTY.WARRANTY_QUERY')}

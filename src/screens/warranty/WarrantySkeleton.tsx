@@ -1,5 +1,0 @@
-import { ActivityIndicator } from 'react-native';
-
-export function WarrantySkeleton() {
-  return <ActivityIndicator accessibilityLabel="Loading" />;
-}
