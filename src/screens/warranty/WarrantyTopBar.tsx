@@ -1,3 +1,4 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 const BACK_PICTURE = require('../../assets/images/button/btn_left.png');
@@ -6,7 +7,7 @@ const BACK_PICTURE = require('../../assets/images/button/btn_left.png');
 export function warrantyTopBarParts(screen: string) {
   const named = (part: string) => ({ displayName: `${screen}__${part}` });
   return {
-    StyledSafeAreaView: styled.SafeAreaView.withConfig(named('StyledSafeAreaView'))`
+    StyledSafeAreaView: styled(SafeAreaView).withConfig(named('StyledSafeAreaView'))`
       flex: 1;
       background-color: ${({ theme }) => theme.backgroundColor};
     `,

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setupServer } from 'msw/native';
+
+import { control, sandboxHandlers } from '../../../../sandbox/msw';
+import { withTheme } from '../../../components/testing/themed';
+import type { RootState } from '../../../store/rootReducer';
+import { loggedIn, memberA, stateWith } from '../../../store/testing/fixtures';
+import { hookHarness } from '../../../store/testing/queryWrapper';
+import { landingView, WarrantyLandingScreen } from '../WarrantyLandingScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+// The frame's header bar is tested with the frame; here it only holds the body.
+jest.mock('../../../components/ContainerWithHeadBar', () => ({
+  __esModule: true,
+  default: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+const server = setupServer(...sandboxHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  control.reset();
+  mockNavigation.navigate.mockClear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => server.close());
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+function renderLanding(state: Partial<RootState> = stateWith({})) {
+  const harness = hookHarness(state);
+  const Wrapper = harness.wrapper;
+  render(<Wrapper>{withTheme(<WarrantyLandingScreen />)}</Wrapper>);
+  return harness;
+}
+
+const register = () => screen.queryByRole('button', { name: 'Online Warranty Registration' });
+const records = () => screen.getByRole('button', { name: 'Warranty Records' });
+
+test.each([
+  ['', false, 'placeholder'],
+  ['loading', false, 'placeholder'],
+  ['ok', true, 'placeholder'],
+  ['ok', false, 'collage'],
+  ['error', false, 'offline'],
+  ['error', true, 'offline'],
+])('ready %j with labels loading %s shows the %s', (ready, labelsLoading, view) => {
+  expect(landingView(ready, labelsLoading)).toBe(view);
+});
+
+test('the collage shows only 500 ms after the settings and labels arrived', async () => {
+  renderLanding();
+  await advance(50);
+  expect(register()).toBeNull();
+  await advance(300);
+  expect(register()).toBeNull();
+  await advance(600);
+  expect(register()).toBeTruthy();
+});
+
+test.each([
+  ['a visitor', 'warrantyQuery', stateWith({})],
+  ['a member', 'warrantyCards', loggedIn(memberA)],
+])('%s pressing the records picture opens %s', async (_who, route, state) => {
+  renderLanding(state);
+  for (let round = 0; round < 4; round += 1) await advance(300);
+  fireEvent.press(records());
+  expect(mockNavigation.navigate).toHaveBeenLastCalledWith(route);
+  fireEvent.press(register()!);
+  expect(mockNavigation.navigate).toHaveBeenLastCalledWith('warrantyRegForm');
+});
+
+test('a failed settings call shows the offline view; Reload asks again', async () => {
+  control.setFault('getWarrantyCardSetting', { status: 500, times: 1 });
+  renderLanding();
+  for (let round = 0; round < 4; round += 1) await advance(300);
+  expect(register()).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: /reload/i }));
+  for (let round = 0; round < 4; round += 1) await advance(300);
+  expect(register()).toBeTruthy();
+  expect(control.requests('getWarrantyCardSetting')).toHaveLength(2);
+});
