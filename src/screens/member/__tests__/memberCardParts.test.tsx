@@ -1,14 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { Text } from 'react-native';
 
 import type { ThirdPartyIdStatus } from '../../../api';
 import customData from '../../../config/customData';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { useGetUserDebitCardBalance } from '../../../store/queries';
 import { stateWith } from '../../../store/testing/fixtures';
+import { hookHarness } from '../../../store/testing/queryWrapper';
 import { renderScreen } from '../../../store/testing/renderScreen';
 import { answerPath, failPath, startFakeShopServer } from '../../../store/testing/server';
 import type { UserInfo } from '../../../store/user/userTypes';
 import { systemLinks } from '../../../platform/systemLinks';
 import { MemberCarrierModal } from '../components/MemberCarrierModal';
+import { MemberCardModalScreen } from '../MemberCardModalScreen';
 import { MemberScreenInfoBar } from '../components/MemberScreenInfoBar';
 import { linkPillsOf, MemberThirdPartyLinkList } from '../components/MemberThirdPartyLinkList';
 
@@ -191,5 +198,51 @@ describe('member info bar', () => {
     });
     ready.mockRestore();
     navigate.mockRestore();
+  });
+});
+
+describe('debit balance query', () => {
+  test.each<[string, UserInfo | null, string | undefined, number]>([
+    ['a member in debit mode asks once', member, '1', 1],
+    ['the flag off asks nothing', member, '0', 0],
+    ['the flag missing asks nothing', member, undefined, 0],
+    ['nobody logged in asks nothing', null, '1', 0],
+  ])('%s', async (_name, userInfo, flag, calls) => {
+    const seen = answerPath('/getUserDebitCardBalance', { showdebitcardbalance: 1, balance: 5 });
+    const services = flag === undefined ? {} : { show_member_card_prepaid: flag };
+    const { result } = renderHook(() => useGetUserDebitCardBalance(), {
+      wrapper: hookHarness(stateWith({ user: { userInfo }, services, common: { locale: 'zht' } }))
+        .wrapper,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen).toHaveLength(calls);
+    if (calls) {
+      expect(seen[0].body).toEqual({ shopId: customData.shopId, memberId: 'M1', lang: 'zht' });
+      await waitFor(() => expect(result.current.data).toMatchObject({ balance: 5 }));
+    }
+  });
+});
+
+describe('member-card modal screen', () => {
+  const Stack = createNativeStackNavigator();
+  const Home = () => <Text>home</Text>;
+  test('asks for a fresh record, shows the card with its code, and a tap outside goes back', async () => {
+    const { types } = renderScreen(
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'memberCardModal' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="memberCardModal" component={MemberCardModalScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      stateWith({ user: { userInfo: member }, common: { isReachableToApiServer: false } }),
+    );
+    expect(await screen.findByTestId('member-card-modal-screen')).toBeTruthy();
+    expect(types()).toContain('user/getUserInfo');
+    expect(screen.getAllByTestId('member-qrcode').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('home')).toBeTruthy();
   });
 });
