@@ -485,15 +485,6 @@ export const ModalTopRow = styled(View).withConfig(named('ModalTopRow'))`
   justify-content: flex-start;
 `;
 
-export const CloseButton = styled(Pressable).withConfig(named('CloseButton'))`
-  width: ${({ theme }) => `${theme.scalingUtils.wp(9.5)}px`};
-  height: ${({ theme }) => `${theme.scalingUtils.wp(9.5)}px`};
-  border-radius: ${({ theme }) => `${theme.scalingUtils.wp(4.75)}px`};
-  background-color: ${colors.white};
-  align-items: center;
-  justify-content: center;
-`;
-
 export const ContentSwitch = styled(View).withConfig(named('ContentSwitch'))<{
   $margin: boolean;
 }>`

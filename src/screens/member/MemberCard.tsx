@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ImageBackgroundWithUserAgent } from '../../components/ImageBackgroundWithUserAgent';
+import { Loading } from '../../components/Loading';
 import { useAppSelector } from '../../store/hooks';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { MemberCardLoggedIn } from './components/MemberCardLoggedIn';
@@ -84,7 +85,7 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
   if (isReload) {
     content = (
       <S.LoadingBox>
-        <ActivityIndicator color="#FFFFFF" testID="member-loading" />
+        <Loading type="memberLoading" height={80} />
       </S.LoadingBox>
     );
   } else if (loggedIn) {

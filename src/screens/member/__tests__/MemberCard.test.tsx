@@ -163,7 +163,7 @@ describe('card faces', () => {
 
   test('a reload shows the loading state in place of the face', () => {
     renderCard({ userInfo: member, isReload: true });
-    expect(screen.getByTestId('member-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-padlock')).toBeTruthy();
     expect(screen.queryByText('Kavendell')).toBeNull();
   });
 

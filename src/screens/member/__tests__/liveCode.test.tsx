@@ -1,6 +1,7 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { renderThemed, withTheme } from '../../../components/testing/themed';
 import { ClockView, TimerView, useAppActiveEffect } from '../liveCode';
 import { clockText, countdownText } from '../liveCode/timerText';
 
@@ -38,7 +39,7 @@ describe('countdown text', () => {
 describe('TimerView', () => {
   test('counts down by the wall clock and completes once', () => {
     const done = jest.fn();
-    render(<TimerView initialTime={300000} onTimerComplete={done} />);
+    renderThemed(<TimerView initialTime={300000} onTimerComplete={done} />);
     const shown = () => screen.getByRole('timer').props.children;
     expect(shown()).toBe('05:00');
     advance(900);
@@ -53,7 +54,7 @@ describe('TimerView', () => {
   });
 
   test('late ticks do not drift: a jump of the clock shows the true time left', () => {
-    render(<TimerView initialTime={120000} />);
+    renderThemed(<TimerView initialTime={120000} />);
     // The clock moves 60 s while no tick runs (a busy thread, the app in the background).
     jest.setSystemTime(Date.now() + 60000);
     advance(100);
@@ -62,14 +63,14 @@ describe('TimerView', () => {
 
   test('an initial time below a second completes at once', () => {
     const done = jest.fn();
-    render(<TimerView initialTime={0} onTimerComplete={done} />);
+    renderThemed(<TimerView initialTime={0} onTimerComplete={done} />);
     expect(screen.getByRole('timer').props.children).toBe('00:00');
     expect(done).toHaveBeenCalledTimes(1);
   });
 
   test('unmounted before the end it never completes', () => {
     const done = jest.fn();
-    const view = render(<TimerView initialTime={2000} onTimerComplete={done} />);
+    const view = renderThemed(<TimerView initialTime={2000} onTimerComplete={done} />);
     advance(1000);
     view.unmount();
     advance(5000);
@@ -78,10 +79,10 @@ describe('TimerView', () => {
 
   test('a new time counts from the new value', () => {
     const done = jest.fn();
-    const view = render(<TimerView initialTime={120000} onTimerComplete={done} />);
+    const view = renderThemed(<TimerView initialTime={120000} onTimerComplete={done} />);
     advance(30000);
     expect(screen.getByRole('timer').props.children).toBe('01:31');
-    view.rerender(<TimerView initialTime={60000} onTimerComplete={done} />);
+    view.rerender(withTheme(<TimerView initialTime={60000} onTimerComplete={done} />));
     expect(screen.getByRole('timer').props.children).toBe('01:00');
     advance(61000);
     expect(screen.getByRole('timer').props.children).toBe('00:00');
@@ -90,7 +91,7 @@ describe('TimerView', () => {
 });
 
 test('ClockView shows the time and changes every second', () => {
-  render(<ClockView />);
+  renderThemed(<ClockView />);
   expect(screen.getByText('2027-01-01 09:05:07')).toBeTruthy();
   advance(1000);
   expect(screen.getByText('2027-01-01 09:05:08')).toBeTruthy();

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { colors } from '../../../config/colors';
+import { CloseButton } from '../../../components/CloseButton';
 import * as S from '../MemberCard.styled';
 
 type Props = { visible: boolean; onClose: () => void; children: ReactNode; testID?: string };
@@ -20,14 +19,7 @@ export function CodeModalFrame({ visible, onClose, children, testID }: Props) {
     >
       <S.ModalBackdrop testID={testID}>
         <S.ModalTopRow>
-          <S.CloseButton
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={10}
-          >
-            <Ionicons name="close" size={22} color={colors.black} />
-          </S.CloseButton>
+          <CloseButton onPress={onClose} withoutAbsolutePosition />
         </S.ModalTopRow>
         {children}
       </S.ModalBackdrop>

@@ -1,6 +1,8 @@
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { BoldText, FlexColumnCenter } from '../../../components/Common.styled';
+
 export const AnimatedView = styled(Animated.View).withConfig({
   displayName: 'BlindView__AnimatedView',
 })`
@@ -8,28 +10,28 @@ export const AnimatedView = styled(Animated.View).withConfig({
   height: 100%;
 `;
 
-export const ClockContainer = styled.View.withConfig({ displayName: 'ClockView__ClockContainer' })`
+export const ClockContainer = styled(FlexColumnCenter).withConfig({
+  displayName: 'ClockView__ClockContainer',
+})`
   flex: 1;
-  align-items: center;
-  justify-content: center;
 `;
 
-export const ClockText = styled.Text.withConfig({ displayName: 'ClockView__ClockText' })`
-  font-weight: bold;
+export const ClockText = styled(BoldText).withConfig({ displayName: 'ClockView__ClockText' })`
   color: #ffffff;
   font-size: 24px;
+  line-height: 30px;
 `;
 
-export const TimerContainer = styled.View.withConfig({
+export const TimerContainer = styled(FlexColumnCenter).withConfig({
   displayName: 'TimerView__TimerContainer',
 })`
   flex: 1;
-  align-items: center;
-  justify-content: center;
 `;
 
-export const TimerDisplay = styled.Text.withConfig({ displayName: 'TimerView__TimerDisplay' })`
-  font-weight: bold;
+export const TimerDisplay = styled(BoldText).withConfig({
+  displayName: 'TimerView__TimerDisplay',
+})`
   color: #ffffff;
   font-size: 24px;
+  line-height: 30px;
 `;
