@@ -123,8 +123,14 @@ describe('phone field', () => {
     expect(onValues).toHaveBeenLastCalledWith({ phone: ['852', undefined] });
 
     await userEvent.setup().press(flag);
-    await userEvent.setup().press(screen.getByLabelText('Taiwan'));
-    // No number yet: the code stands with a missing number, and nothing fails.
+    await userEvent.setup().press(screen.getByLabelText('Japan +81'));
+    expect(onValues).toHaveBeenLastCalledWith({ phone: ['81', undefined] });
+    expect(codeBox).toHaveDisplayValue('+81');
+
+    // Taiwan without a number yet: leaving keeps the code with a missing number, and nothing fails.
+    fireEvent.changeText(codeBox, '+886');
+    await userEvent.setup().press(flag);
+    await userEvent.setup().press(screen.getByLabelText('Close'));
     expect(onValues).toHaveBeenLastCalledWith({ phone: ['886', undefined] });
   });
 

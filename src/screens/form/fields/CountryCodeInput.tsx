@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
-  Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -15,7 +13,7 @@ import { useTranslation } from '../../../i18n';
 import { getSupportCountryDetailList, type CountryDetail } from '../../../utils/phone';
 import { useFormStyles } from '../Form.styled';
 import { fieldHeight, placeholderTextColor } from '../formStyles';
-import { flagOf } from './phoneValue';
+import { CountryPicker, flagOf, type PickedCountry } from '../../member/CountryPicker';
 
 type CountryCodeInputProps = {
   /** Calling code digits. */
@@ -65,10 +63,10 @@ export function CountryCodeInput({
     onChange(found);
   };
 
-  const pick = (country: CountryDetail) => {
-    setHighlighted(country.iso2.toUpperCase());
-    setText(`+${country.dialCode}`);
-    onChange(country.dialCode);
+  const pick = (country: PickedCountry) => {
+    setHighlighted(country.cca2);
+    setText(`+${country.callingCode}`);
+    onChange(country.callingCode);
     close();
   };
   const close = () => {
@@ -97,35 +95,7 @@ export function CountryCodeInput({
         onChangeText={onChangeText}
         style={[styles.code, formStyles.text, textColor ? { color: textColor } : null]}
       />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('COMMON.CANCEL')}
-          style={styles.backdrop}
-          onPress={close}
-        />
-        <View style={styles.sheet}>
-          <ScrollView>
-            {countries.map((item) => (
-              <Pressable
-                key={item.iso2}
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-                accessibilityState={{ selected: item.iso2 === highlighted.toLowerCase() }}
-                onPress={() => pick(item)}
-                style={[
-                  styles.country,
-                  item.iso2 === highlighted.toLowerCase() && styles.highlighted,
-                ]}
-              >
-                <Text style={formStyles.text}>
-                  {`${flagOf(item.iso2)}  ${item.name}  +${item.dialCode}`}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <CountryPicker countryCode={highlighted} visible={open} onClose={close} onSelect={pick} />
     </View>
   );
 }
@@ -135,8 +105,4 @@ const styles = StyleSheet.create({
   flagButton: { paddingRight: 4 },
   flag: { fontSize: 18 },
   code: { flex: 1, height: fieldHeight, paddingVertical: 0, transform: [{ translateY: 2 }] },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { maxHeight: '60%', backgroundColor: '#ffffff', paddingVertical: 8 },
-  country: { paddingHorizontal: 20, paddingVertical: 12 },
-  highlighted: { backgroundColor: '#eeeeee' },
 });

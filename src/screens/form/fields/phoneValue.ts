@@ -12,11 +12,3 @@ export function stripTrunkZeros(callingCode: string | undefined, number: string 
   if (callingCode !== '886' || number === undefined || !number.startsWith('0')) return null;
   return number.replace(/^0+/, '');
 }
-
-/** Emoji flag of a two-letter country code. */
-export function flagOf(iso2: string): string {
-  if (!/^[a-z]{2}$/i.test(iso2)) return '';
-  return String.fromCodePoint(
-    ...[...iso2.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65),
-  );
-}
