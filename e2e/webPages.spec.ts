@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SANDBOX, sandbox } from './sandbox';
+
+const HOME = `${SANDBOX}/`;
+// The sandbox's foreign web host: the same port + 5.
+const FOREIGN_ORIGIN = `http://127.0.0.1:${Number(new URL(SANDBOX).port) + 5}`;
+
+const openPage = (page: Page, url: string) => page.goto(`/detail?url=${encodeURIComponent(url)}`);
+const routeShown = (page: Page, route: string) => expect(page).toHaveTitle(route);
+const framePage = (page: Page) => page.frameLocator('iframe');
+
+// Lets every message the frame posted reach the app before looking for its absence.
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('the phone-login page in the detail screen logs the member in through the bridge', async ({
+  page,
+  request,
+}) => {
+  // As the login road opens it: the shop pair, the platform parameters and the phone.
+  await openPage(
+    page,
+    `${HOME}pages/member/phoneLogin.php?sid=127ec_merrowdale&sn=merrowdale&shopapp=true&platform=android&phone=%2B85291234567`,
+  );
+  await routeShown(page, 'detail');
+  const login = framePage(page);
+  await expect(login.getByRole('heading')).toHaveText('Kavendell member login');
+  await page.screenshot({ path: 'e2e/screenshots/web-detail-login.png' });
+
+  await login.getByRole('button', { name: 'Verify and log in' }).click();
+  await expect(login.getByText('Logged in')).toBeVisible();
+  // The page stays a moment, then closes, and the app looks the member up by the posted id.
+  await routeShown(page, 'memberoffer');
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(request, 'login')).some((r) => r.query.memberid === 'M1'),
+    )
+    .toBe(true);
+});
+
+test('messages from a shop page reach the app, and delayed answers reach the page', async ({
+  page,
+}) => {
+  await openPage(page, `${HOME}pages/test/bridge.php`);
+  const bridge = framePage(page);
+  await expect(bridge.getByRole('heading')).toHaveText('Bridge test page');
+
+  await bridge.locator('#setMessageError').click();
+  await expect(page.getByText('Message from the page')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/web-bridge-alert.png' });
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.evaluate(() => {
+    (window as { __tessalineContacts?: unknown }).__tessalineContacts = {
+      permission: 'granted',
+      picked: {
+        recordID: '1',
+        displayName: 'Ann "A" Lee',
+        phoneNumbers: [{ number: '+852 9123 4567' }],
+      },
+    };
+  });
+  await bridge.locator('#open_contact_picker').click();
+  await expect(bridge.locator('#received')).toHaveText(
+    'contactPickerCallback {"success":true,"phoneNumber":"+85291234567","contactName":"Ann \\"A\\" Lee"}',
+  );
+  await page.screenshot({ path: 'e2e/screenshots/web-bridge-contact.png' });
+
+  await bridge.locator('#open_share_dialog').click();
+  await routeShown(page, 'messageShareModal');
+  for (const name of ['WhatsApp', 'WeChat', 'LINE', 'More']) {
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  }
+  await expect(page.getByText('Shared offer')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/web-share-dialog.png' });
+  await page.getByText('Back', { exact: true }).click();
+  await routeShown(page, 'detail');
+
+  // push_href stacks a second detail screen; back returns to the first page.
+  await bridge.locator('#push_href').click();
+  await expect(page.locator('iframe')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await routeShown(page, 'detail');
+});
+
+test('the same messages from a page of a foreign host do nothing', async ({ page }) => {
+  await openPage(page, `${HOME}pages/test/bridge.php`);
+  const bridge = framePage(page);
+  await expect(bridge.getByRole('heading')).toHaveText('Bridge test page');
+  // The shop page moves the screen to the foreign page in place.
+  await bridge.locator('#href_foreign').click();
+  await expect(bridge.locator('#host')).toHaveText(FOREIGN_ORIGIN);
+  await routeShown(page, 'detail');
+  await page.evaluate(() => {
+    (window as { __tessalineContacts?: unknown }).__tessalineContacts = {
+      permission: 'granted',
+      picked: { recordID: '1', displayName: 'Ann', phoneNumbers: [{ number: '1' }] },
+    };
+  });
+
+  for (const id of [
+    'setMessageError',
+    'open_contact_picker',
+    'open_share_dialog',
+    'closeWindow',
+    'login_result_fail',
+  ]) {
+    await bridge.locator(`#${id}`).click();
+  }
+  await settle(page);
+  await expect(page.getByText('Message from the page')).toHaveCount(0);
+  await expect(page.getByText('Fail to login or register')).toHaveCount(0);
+  await expect(bridge.locator('#received')).toHaveText('');
+  await routeShown(page, 'detail');
+  await page.screenshot({ path: 'e2e/screenshots/web-foreign-page.png' });
+});
