@@ -40,7 +40,7 @@ export function FlashListImage({ imageUrl }: FlashListImageProps) {
       <FastImageWithUserAgent
         source={{ uri: imageUrl, priority: FastImageWithUserAgent.priority.normal }}
         resizeMode={FastImageWithUserAgent.resizeMode.contain}
-        style={[styles.picture, { aspectRatio: ratio ?? DEFAULT_RATIO, opacity: ratio ? 1 : 0 }]}
+        style={[styles.fill, { opacity: ratio ? 1 : 0 }]}
         onLoad={onLoad}
       />
       {ratio === undefined ? (
@@ -56,8 +56,10 @@ export function FlashListImage({ imageUrl }: FlashListImageProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%' },
-  placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: DEFAULT_RATIO },
+  // The box already has the ratio in use; the pictures fill it (the browser would otherwise
+  // give a picture its own natural height).
+  fill: { width: '100%', height: '100%' },
+  placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
 export default FlashListImage;
