@@ -13,6 +13,16 @@ async function openCache(): Promise<Cache> {
   return caches.open(CACHE_NAME);
 }
 
+// One object URL per stored file, made on first use and revoked when the file is replaced, so
+// repeated reads do not pile up blobs the page can never free.
+const objectUrls = new Map<string, string>();
+
+function forget(path: string) {
+  const url = objectUrls.get(path);
+  if (url) URL.revokeObjectURL(url);
+  objectUrls.delete(path);
+}
+
 export const fileStore: FileStore = {
   documentDirectory: () => DOCUMENTS,
   async exists(path) {
@@ -28,6 +38,7 @@ export const fileStore: FileStore = {
     if (response.status !== 200) return { status: response.status, bytesWritten: 0 };
     const body = await response.blob();
     const cache = await openCache();
+    forget(path);
     await cache.put(
       keyOf(path),
       new Response(body, { headers: { 'Content-Type': body.type || 'application/octet-stream' } }),
@@ -35,9 +46,14 @@ export const fileStore: FileStore = {
     return { status: 200, bytesWritten: body.size };
   },
   async uriOf(path) {
+    const known = objectUrls.get(path);
+    if (known) return known;
     const cache = await openCache();
     const stored = await cache.match(keyOf(path));
-    return stored ? URL.createObjectURL(await stored.blob()) : '';
+    if (!stored) return '';
+    const url = URL.createObjectURL(await stored.blob());
+    objectUrls.set(path, url);
+    return url;
   },
 };
 
