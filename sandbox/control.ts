@@ -92,6 +92,8 @@ export async function withFault(
 ): Promise<SandboxResponse> {
   const fault = control.takeFault(name);
   if (fault?.delayMs) await wait(fault.delayMs);
+  // A 204 or 205 answer has no body at all.
+  if (fault?.status === 204 || fault?.status === 205) return { status: fault.status };
   if (fault?.status)
     return { status: fault.status, body: fault.body ?? { message: 'sandbox fault' } };
   if (fault?.body !== undefined) return { status: 200, body: fault.body };

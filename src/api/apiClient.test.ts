@@ -23,6 +23,8 @@ const saved = {
   apiPathRoot: customData.apiPathRoot,
   vornelPosPath: customData.vornelPosPath,
   supportInd: customData.supportInd,
+  shopId: customData.shopId,
+  shortName: customData.shortName,
 };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -89,6 +91,13 @@ describe('headers', () => {
     expect(request?.headers['content-type']).toEqual(contentType);
     expect(request?.headers.accept).toBe(accept);
   });
+
+  test('after a card switch rewrote the shop record, requests still carry the build’s User-Agent', async () => {
+    customData.shortName = 'othershop';
+    customData.shopId = 'other_shop';
+    await postJson('apiPath', '/getSplashAdvertisment', { shopId: SHOP, lang: 'en' });
+    expect(lastRequest()?.headers['user-agent']).toBe(USER_AGENT);
+  });
 });
 
 describe('language rewrite', () => {
@@ -126,7 +135,8 @@ describe('answers', () => {
     const body = status === 204 ? undefined : { result: 0, message: 'refused' };
     control.setFault('getSplashAdvertisment', { status, body });
     const answer = await getSplashAdvertisment({ shopId: SHOP, lang: 'en' });
-    if (body) expect(answer).toEqual(body);
+    // An empty 204 answer resolves with an empty body, not a rejection.
+    expect(answer).toEqual(body ?? '');
   });
 
   test.each([301, 400, 401, 404, 500, 503])('status %i rejects', async (status) => {

@@ -5,7 +5,6 @@ import type { CustomData } from './customData';
 type ConfigModules = {
   customData: CustomData;
   backup: Readonly<CustomData>;
-  userAgent: string;
   pageSizes: typeof import('./pageSizes');
 };
 
@@ -18,7 +17,6 @@ function loadConfig(prepare: (record: CustomData) => void = () => {}): ConfigMod
     loaded = {
       customData,
       backup: require('./backupCustomData').default,
-      userAgent: require('./appRecord').TessalineUserAgent,
       pageSizes: require('./pageSizes'),
     };
   });
@@ -57,14 +55,14 @@ describe('build configuration record', () => {
     expect(pageSizes.inboxPageSize).toBe(20);
   });
 
-  it('keeps the build values in the deep copy and the User-Agent after rewrites', () => {
-    const { customData, backup, userAgent } = loadConfig();
+  // The User-Agent after a rewrite is read from a request in the client's tests.
+  it('keeps the build values in the deep copy after rewrites', () => {
+    const { customData, backup } = loadConfig();
     customData.shopId = 'other_shop';
     customData.shortName = 'other';
     customData.headBar.left = ['menu'];
     expect(backup.shopId).toBe('127ec_merrowdale');
     expect(backup.headBar).toEqual({});
-    expect(userAgent).toBe('Tessaline/3.45.10 (android, merrowdale)');
   });
 });
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, Storage } from 'redux-persist';
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { SECRET_KEY } from '../config/appConstants';
 import { isLanguageCode } from '../utils/language';
 import { reportError } from '../utils/reportError';
 import { isRecord, type UnknownRecord } from './guards';
@@ -127,6 +128,26 @@ export function restoreStoredState(inbound: unknown): Partial<RootState> {
   return restored as Partial<RootState>;
 }
 
+// Fields that hold secrets, at any depth of a slice, never reach the device store in clear;
+// nor does the request secret under any name.
+const SECRET_FIELD = /secret|password|apikey|api_key|token_secret/i;
+
+/** The value with every secret-like field, and the request secret itself, left out. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.filter((item) => item !== SECRET_KEY).map(withoutSecrets);
+  }
+  if (!isRecord(value)) return value;
+  const kept: UnknownRecord = {};
+  for (const [field, inner] of Object.entries(value)) {
+    if (SECRET_FIELD.test(field) || inner === SECRET_KEY) continue;
+    kept[field] = withoutSecrets(inner);
+  }
+  return kept;
+}
+
+const secretFreeCopy = createTransform((slice: unknown) => withoutSecrets(slice), undefined);
+
 /** True when the stored entry has the shape the persistence layer writes. */
 export function isReadableCopy(serialized: unknown): serialized is string {
   if (typeof serialized !== 'string') return false;
@@ -193,6 +214,7 @@ export function makePersistConfig(
     version: PERSIST_VERSION,
     storage: guardedStorage(options.storage, options.readRetryDelays),
     blacklist: [...NOT_PERSISTED],
+    transforms: [secretFreeCopy],
     timeout: options.timeout,
     // Field by field over the initial state, so fields added since the copy was written
     // start from their initial values.

@@ -143,12 +143,23 @@ describe('a restart', () => {
     expect(JSON.parse(entry._persist)).toMatchObject({ version: 1 });
   });
 
-  test('the stored entry never holds the request secret', async () => {
-    const { device } = await writeAndRestart(busyState(), ({ store }) =>
-      store.dispatch(updateConfig({ ...customData, shopId: 's9' })),
+  test('the stored entry never holds the request secret or a secret-like field', async () => {
+    const withSecrets = {
+      ...customData,
+      shopId: 's9',
+      secretKey: SECRET_KEY,
+      nested: { paymentPassword: '4321', note: SECRET_KEY, kept: 'yes' },
+      keys: [SECRET_KEY, 'public'],
+    };
+    const { device, state } = await writeAndRestart(busyState(), ({ store }) =>
+      store.dispatch(updateConfig(withSecrets as typeof customData)),
     );
-    expect(device.items.get(ENTRY)).toContain('s9');
-    expect(device.items.get(ENTRY)).not.toContain(SECRET_KEY);
+    const entry = device.items.get(ENTRY) ?? '';
+    expect(entry).toContain('s9');
+    expect(entry).not.toContain(SECRET_KEY);
+    expect(entry).not.toContain('4321');
+    expect(state.config.config).toMatchObject({ nested: { kept: 'yes' }, keys: ['public'] });
+    expect(state.config.config).not.toHaveProperty('secretKey');
   });
 
   test('keeps what the last action before the restart changed', async () => {

@@ -156,14 +156,19 @@ describe('categories, inbox and config', () => {
     expect(run(setMemberOfferCategory(list)).memberoffer.selectedCategory).toBe(0);
   });
 
-  test('readMessage lowers the count to no less than 0 and lists each id once', () => {
+  test('readMessage lowers the count on every read, repeated ids too, and lists each id once', () => {
     const state = run(
-      setUnreadCount({ count: 1 }),
+      setUnreadCount({ count: 5 }),
       readMessage({ id: 5 }),
       readMessage({ id: 5 }),
       readMessage({ id: null }),
     );
-    expect(state.inbox).toEqual({ unreadCount: 0, tempReadIdList: [5] });
+    expect(state.inbox).toEqual({ unreadCount: 2, tempReadIdList: [5] });
+  });
+
+  test('readMessage at a count of 0 stays at 0', () => {
+    const state = run(setUnreadCount({ count: 0 }), readMessage({ id: 5 }), readMessage({ id: 6 }));
+    expect(state.inbox).toEqual({ unreadCount: 0, tempReadIdList: [5, 6] });
   });
 
   test('setUnreadCount takes numbers only', () => {

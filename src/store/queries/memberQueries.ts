@@ -10,7 +10,13 @@ import { thirdPartyIdStatusKey, userDebitCardBalanceKey } from './queryKeys';
 /** Stands in while the first link-status answer is awaited: both pills, greyed and disabled. */
 export const THIRD_PARTY_PLACEHOLDER: ThirdPartyIdStatus = {
   result: 1,
-  status: { octopus: false, alipayHk: false, alipayHkUser: false, alipayHkPass: false, appleId: false },
+  status: {
+    octopus: false,
+    alipayHk: false,
+    alipayHkUser: false,
+    alipayHkPass: false,
+    appleId: false,
+  },
   config: { isOctopusLinkEnabled: true, alipayHkLinkUrl: '', isAlipayPlaceholder: true },
 };
 

@@ -12,7 +12,6 @@ server.events.on('request:end', () => {
   inFlight -= 1;
 });
 
-
 const QUIET_TURNS = 5;
 const QUIET_TURNS_WHILE_HELD = 50;
 const MAX_TURNS = 5000;
