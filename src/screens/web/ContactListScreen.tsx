@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { RegularText, Space } from '../../components/Common.styled';
+import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
+import { LoadingBlock } from '../../components/LoadingBlock';
 import { useTranslation } from '../../i18n';
 import { contacts as deviceContacts, type DeviceContact } from '../../platform/contacts';
 import { EVENT_CONTACT_SELECTED, emitAppEvent } from '../../store/appEvents';
 import { contactsWithNumbers, rowNumberOf } from './contactList';
 import * as S from './ContactListScreen.styled';
-import { HeadBarFrame } from './DetailFrames';
 
 type Props = { route?: { params?: { requestId?: unknown } } };
 
@@ -88,11 +89,7 @@ export function ContactListScreen({ route }: Props) {
 
   let content;
   if (load.status === 'loading') {
-    content = (
-      <S.Centre testID="contact-list-loading">
-        <ActivityIndicator />
-      </S.Centre>
-    );
+    content = <LoadingBlock template="list" numOfBlock={10} />;
   } else if (load.status === 'refused') {
     content = (
       <S.Centre>
@@ -118,10 +115,10 @@ export function ContactListScreen({ route }: Props) {
   }
 
   return (
-    <HeadBarFrame type="setting" title={t('CONTACT-LIST.TITLE')}>
+    <ContainerWithHeadBar type="setting" screenName={t('CONTACT-LIST.TITLE')}>
       <Space height={4} />
       {content}
-    </HeadBarFrame>
+    </ContainerWithHeadBar>
   );
 }
 

@@ -5,14 +5,6 @@ export const Screen = styled.View.withConfig({ displayName: 'DetailScreenstyled_
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
-// As tall as the status bar, in the head bar's colour.
-export const StatusBarBlock = styled.View.withConfig({
-  displayName: 'DetailScreenstyled__StatusBarBlock',
-})`
-  height: ${({ theme }) => theme.statusBarHeight}px;
-  background-color: ${({ theme }) => theme.navBackgroundColor || theme.mainThemeColor};
-`;
-
 export const PlainSpacer = styled.View.withConfig({
   displayName: 'DetailScreenstyled__PlainSpacer',
 })`

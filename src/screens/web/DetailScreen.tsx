@@ -2,10 +2,13 @@ import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { BackButton } from '../../components/BackButton';
+import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { StatusBar } from '../../components/StatusBar';
+import { StatusBarHeightView } from '../../components/StatusBarHeightView';
 import { useBrightScreen } from '../../components/useBrightScreen';
 import { useRedirectScreen } from '../../navigation/redirect';
 import { isRecord } from '../../store/guards';
-import { DarkStatusBar, HeadBarFrame } from './DetailFrames';
 import type { DetailRouteParams } from '../../navigation/types';
 import { detailLayoutOf } from './detailLayout';
 import * as S from './DetailScreen.styled';
@@ -44,8 +47,14 @@ export function DetailScreen({ route }: Props) {
     case 'stamp':
       return (
         <S.Screen testID="detail-stamp">
-          {theme.isLightThemeColor ? <DarkStatusBar focusedOnly /> : null}
-          <S.StatusBarBlock />
+          {theme.isLightThemeColor ? (
+            <FocusAwareStatusBar
+              barStyle="dark-content"
+              translucent
+              backgroundColor="transparent"
+            />
+          ) : null}
+          <StatusBarHeightView />
           {page()}
         </S.Screen>
       );
@@ -53,24 +62,24 @@ export function DetailScreen({ route }: Props) {
       return <S.Screen testID="detail-full-screen">{page()}</S.Screen>;
     case 'title':
       return (
-        <HeadBarFrame type="title" title={title}>
+        <ContainerWithHeadBar type="title" screenName={title}>
           {page({
             startInLoadingState: true,
             containerBgColor: 'transparent',
             renderLoading: renderWebViewCardPlaceholder,
           })}
-        </HeadBarFrame>
+        </ContainerWithHeadBar>
       );
     case 'setting':
       return (
-        <HeadBarFrame type="setting" title={title}>
+        <ContainerWithHeadBar type="setting" screenName={title}>
           {page()}
-        </HeadBarFrame>
+        </ContainerWithHeadBar>
       );
     default:
       return (
         <S.Screen testID="detail-plain">
-          <DarkStatusBar />
+          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
           <S.PlainSpacer />
           <BackButton isBlack />
           <S.PageArea>{page()}</S.PageArea>

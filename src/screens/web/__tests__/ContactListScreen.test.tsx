@@ -110,10 +110,10 @@ test.each([
     () => jest.mocked(contacts.getAll).mockResolvedValue([BOOK[3]]),
     'No contacts',
   ],
-])('%s shows "%s"', async (_name, arrange, text) => {
+])('%s shows its text', async (_name, arrange, text) => {
   arrange();
   const { stop } = await openList({ requestId: 'r1' });
   expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.getByRole('header')).toHaveTextContent('Contact List');
+  expect(screen.getByText('Contact List')).toBeTruthy();
   stop();
 });

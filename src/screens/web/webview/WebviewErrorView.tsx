@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import ContainerWithHeadBar from '../../../components/ContainerWithHeadBar';
 import { OfflineView } from '../../../components/OfflineView';
 import { useTranslation } from '../../../i18n';
-import { HeadBarFrame } from '../DetailFrames';
 import { isStampListPage } from './webPageHosts';
 
 type Props = { url: string; showReload: boolean; onReload: () => void };
@@ -18,8 +18,8 @@ export function WebviewErrorView({ url, showReload, onReload }: Props) {
   );
   if (!isStampListPage(url)) return body;
   return (
-    <HeadBarFrame type="setting" title={t('STAMP.ERROR-TITLE')}>
+    <ContainerWithHeadBar type="setting" screenName={t('STAMP.ERROR-TITLE')}>
       {body}
-    </HeadBarFrame>
+    </ContainerWithHeadBar>
   );
 }
