@@ -207,6 +207,20 @@ describe('card faces', () => {
   });
 });
 
+describe('carrier from the face', () => {
+  test('a typed carrier outlives closing the modal; Submit stores what the field shows', () => {
+    const { store } = renderCard({ userInfo: member }, { carrier: '1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Carrier' }));
+    fireEvent.changeText(screen.getByTestId('carrier-input'), 'ab12');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('carrier-input')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Carrier' }));
+    expect(screen.getByTestId('carrier-input').props.value).toBe('/AB12');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(store.getState().user.carrier).toBe('/AB12');
+  });
+});
+
 describe('logged-out face', () => {
   test('the phone form starts with the shop calling code and passes what was typed', () => {
     renderCard({ userInfo: null });

@@ -60,6 +60,8 @@ export function MemberCardLoggedIn({
   const [modalVisible, setModalVisible] = useState(false);
   const [carrierVisible, setCarrierVisible] = useState(false);
   const [photoMode, setPhotoMode] = useState(false);
+  // The carrier typed so far lives as long as the face, whether or not the modal is open.
+  const [typedCarrier, setTypedCarrier] = useState('');
   useFaceCodeRefresh(userInfo, modalVisible);
 
   const code = codeKindOf(userInfo);
@@ -202,14 +204,21 @@ export function MemberCardLoggedIn({
           />
         </S.MoreTab>
       ) : null}
-      <MemberDetailModal
-        isVisible={modalVisible}
-        isModalMemberPhoto={photoMode}
-        setIsVisible={setModalVisible}
-        setIsModalMemberPhoto={setPhotoMode}
-      />
-      {carrierOn ? (
-        <MemberCarrierModal isVisible={carrierVisible} setIsVisible={setCarrierVisible} />
+      {modalVisible ? (
+        <MemberDetailModal
+          isVisible
+          isModalMemberPhoto={photoMode}
+          setIsVisible={setModalVisible}
+          setIsModalMemberPhoto={setPhotoMode}
+        />
+      ) : null}
+      {carrierOn && carrierVisible ? (
+        <MemberCarrierModal
+          isVisible
+          setIsVisible={setCarrierVisible}
+          typed={typedCarrier}
+          setTyped={setTypedCarrier}
+        />
       ) : null}
     </>
   );

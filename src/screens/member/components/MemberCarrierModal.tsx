@@ -13,19 +13,25 @@ import { CodeModalFrame } from './CodeModalFrame';
 export type MemberCarrierModalProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
+  /** The typed carrier when the owner holds it; else the modal holds its own. */
+  typed?: string;
+  setTyped?: (carrier: string) => void;
 };
 
 /**
- * The member's e-invoice carrier, kept on the device and shown as a barcode. It stays mounted
- * with the face, so a typed carrier outlives closing the modal and shows when it opens again.
+ * The member's e-invoice carrier, kept on the device and shown as a barcode. The typed carrier
+ * outlives closing the modal and shows in the field when it opens again.
  */
-export function MemberCarrierModal({ isVisible, setIsVisible }: MemberCarrierModalProps) {
+export function MemberCarrierModal(props: MemberCarrierModalProps) {
+  const { isVisible, setIsVisible } = props;
   const { t } = useTranslation();
   const theme = useTheme();
   const { wp } = theme.scalingUtils;
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user.carrier) ?? '';
-  const [typed, setTyped] = useState('');
+  const [ownTyped, setOwnTyped] = useState('');
+  const typed = props.typed ?? ownTyped;
+  const setTyped = props.setTyped ?? setOwnTyped;
   // A stored "/" or empty text is no carrier.
   const hasCarrier = isStorableCarrier(stored);
   const canSubmit = isStorableCarrier(typed);
