@@ -5,8 +5,10 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/App';
 import { appRecord } from './src/config/appRecord';
+import { rootComponentFor } from './src/gallery/galleryEntry';
 
 LogBox.ignoreAllLogs(true);
-AppRegistry.registerComponent(appRecord.name, () => App);
+const Root = rootComponentFor(App);
+AppRegistry.registerComponent(appRecord.name, () => Root);
 // Expo's runner (web and dev client) looks for its own registered name as well.
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -63,3 +63,11 @@ export function placeholderPng(name: string, width = 320, height = 180): Buffer 
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A picture name may ask for its size ("card-7-320x480.png"), within 16 to 1200 per side. */
+export function pictureSizeOf(name: string): [number, number] {
+  const asked = /-(\d{2,4})x(\d{2,4})\.(png|jpe?g)$/.exec(name);
+  if (!asked) return [320, 180];
+  const side = (text: string) => Math.min(1200, Math.max(16, Number(text)));
+  return [side(asked[1]), side(asked[2])];
+}

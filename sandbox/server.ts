@@ -7,7 +7,7 @@ import { control } from './control';
 import { dispatch, readRequest } from './dispatch';
 import { FOREIGN_PORT_OFFSET, startForeignHost } from './foreignHost';
 import { isLaunchMode, LAUNCH_MODES, launchMode } from './launchModes';
-import { placeholderPng } from './placeholderImage';
+import { pictureSizeOf, placeholderPng } from './placeholderImage';
 import { isMemberVariantName } from './seed';
 
 // Local stand-in of the shop platform: the JSON API under /api, the shop's web pages, and the
@@ -166,7 +166,7 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
         await handleApi(req, res, origin);
       } else if (/^\/images\/[\w.-]+\.(png|jpe?g)$/.test(url.pathname)) {
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
-        res.end(placeholderPng(url.pathname));
+        res.end(placeholderPng(url.pathname, ...pictureSizeOf(url.pathname)));
       } else if (!serveFile(res, PAGES_DIR, PAGE_ALIASES[url.pathname] ?? url.pathname)) {
         send(res, 404, { message: 'not found' });
       }

@@ -113,7 +113,7 @@ const CategoryItem = memo(function CategoryItem({
     <S.CategoryItem
       accessibilityRole="tab"
       accessibilityLabel={label || `Category ${position + 1}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(position)}
       onLayout={onLayout}
       style={{

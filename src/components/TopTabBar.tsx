@@ -78,7 +78,7 @@ function TopTabBarView({
               isEqualWidth={isEqualWidth}
               disabled={isActive}
               accessibilityLabel={title}
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               onPress={() => setSelectedIndex(index)}
               onLayout={(event: LayoutChangeEvent) => onCellLayout(index, event)}
             >

@@ -148,10 +148,7 @@ describe('category strip on screen', () => {
   afterEach(() => Object.assign(customData, structuredClone(backupCustomData)));
 
   const selectedNames = () =>
-    screen
-      .getAllByRole('tab')
-      .filter((tab) => tab.props.accessibilityState?.selected)
-      .map((tab) => tab.props.accessibilityLabel);
+    screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
   test('a news strip asks for its categories, shows the stored ones with the first chip selected', () => {
     const { types } = renderScreen(

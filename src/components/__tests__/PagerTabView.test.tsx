@@ -31,10 +31,7 @@ const renderPager = () =>
 
 const colourOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 const selected = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+  screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
 beforeEach(() => {
   pagerCalls.setPage.length = 0;
