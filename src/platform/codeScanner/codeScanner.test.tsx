@@ -161,3 +161,70 @@ describe('camera permission', () => {
     expect(get).toHaveBeenCalled();
   });
 });
+
+describe('browser camera permission', () => {
+  // Node has no navigator; each case sets the browser's up.
+  const setNavigator = (value: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  function browser({
+    cameras = 1,
+    state,
+    getUserMedia,
+  }: {
+    cameras?: number;
+    state?: PermissionState | 'throws';
+    getUserMedia?: () => Promise<unknown>;
+  }) {
+    const stop = jest.fn();
+    setNavigator({
+      mediaDevices: {
+        enumerateDevices: async () =>
+          Array.from({ length: cameras }, () => ({ kind: 'videoinput' })),
+        getUserMedia: getUserMedia ?? (async () => ({ getTracks: () => [{ stop }] })),
+      },
+      permissions: {
+        query: async () => {
+          if (state === 'throws') throw new TypeError('camera is not a permission name');
+          return { state };
+        },
+      },
+    });
+    return { stop };
+  }
+
+  const { codeScanner: web } = jest.requireActual<typeof import('./index.web')>('./index.web');
+  const refusal = (name: string) => async () => {
+    throw Object.assign(new Error(name), { name });
+  };
+
+  test.each([
+    ['no camera', { cameras: 0, state: 'granted' as const }, 'unavailable'],
+    ['granted', { state: 'granted' as const }, 'granted'],
+    ['refused', { state: 'denied' as const }, 'denied'],
+    ['not asked yet', { state: 'prompt' as const }, 'undetermined'],
+    ['cannot be queried', { state: 'throws' as const }, 'undetermined'],
+  ])('reads %s', async (_case, setup, expected) => {
+    browser(setup);
+    expect(await web.getPermission()).toBe(expected);
+  });
+
+  test.each([
+    ['allowed: the trial stream is stopped again', undefined, 'granted'],
+    ['refused', refusal('NotAllowedError'), 'denied'],
+    ['camera taken by another app', refusal('NotReadableError'), 'unavailable'],
+  ])('asks: %s', async (_case, getUserMedia, expected) => {
+    const { stop } = browser({ getUserMedia });
+    expect(await web.requestPermission()).toBe(expected);
+    expect(stop).toHaveBeenCalledTimes(expected === 'granted' ? 1 : 0);
+  });
+
+  test('a browser without camera access at all', async () => {
+    setNavigator({});
+    expect(await web.getPermission()).toBe('unavailable');
+    expect(await web.requestPermission()).toBe('unavailable');
+  });
+});

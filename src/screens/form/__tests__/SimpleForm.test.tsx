@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { fakePicker } from '../../../platform/imagePicker/fake';
@@ -279,6 +280,72 @@ describe('choice fields', () => {
     await userEvent.setup().press(screen.getByText('Check'));
     expect(onValid).toHaveBeenLastCalledWith(false);
     expect(screen.getByText('Required')).toBeTruthy();
+  });
+});
+
+describe('date field', () => {
+  const bought: formField = {
+    name: 'bought',
+    title: 'Purchase Date',
+    fieldType: FieldType.date,
+    editable: false,
+  };
+  const today = dayjs().format('YYYY-MM-DD');
+
+  test('opens at the held day, also when locked; Cancel keeps it, Confirm reports the picked day', async () => {
+    const user = userEvent.setup();
+    const onValues = jest.fn();
+    const held = dayjs().subtract(3, 'day').format('YYYY-MM-DD');
+    renderWithTheme(<FormOwner fields={[bought]} initial={{ bought: held }} onValues={onValues} />);
+    await user.press(screen.getByRole('button', { name: 'Purchase Date' }));
+    expect(screen.getByTestId(`${'bought'}Picker.day_${held}`)).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onValues).not.toHaveBeenCalled();
+    expect(screen.getByText(held)).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: 'Purchase Date' }));
+    await user.press(screen.getByLabelText(/^today /));
+    await user.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onValues).toHaveBeenLastCalledWith({ bought: today });
+  });
+
+  test('no day after today can be picked', async () => {
+    renderWithTheme(<FormOwner fields={[bought]} />);
+    expect(screen.getByText('Enter Purchase Date')).toBeTruthy();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Purchase Date' }));
+    const tomorrow = dayjs().add(1, 'day');
+    if (tomorrow.month() === dayjs().month()) {
+      expect(
+        screen.getByTestId(`boughtPicker.day_${tomorrow.format('YYYY-MM-DD')}`),
+      ).toBeDisabled();
+    }
+    expect(screen.getByLabelText(/^today /)).toBeEnabled();
+  });
+});
+
+describe('calendar field', () => {
+  test('only days inside the rule can be pressed; a press chooses the day and folds', async () => {
+    const user = userEvent.setup();
+    const onValues = jest.fn();
+    const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+    // From yesterday to tomorrow: the grid around today shows days outside on both sides.
+    const field: formField = {
+      name: 'visit',
+      title: 'Visit',
+      fieldType: FieldType.calendar,
+      // Opens at the last day's month; days of a neighbouring month are never pressable.
+      date: { startDate: day(-1), endDate: day(1), initEndDate: true },
+    };
+    renderWithTheme(<FormOwner fields={[field]} onValues={onValues} />);
+    await user.press(screen.getByRole('button', { name: 'Visit' }));
+    for (const outside of [day(-2), day(2)]) {
+      const cell = screen.queryByTestId(`visitCalendar.day_${outside}`);
+      if (cell) await user.press(cell);
+    }
+    expect(onValues).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId(`visitCalendar.day_${day(1)}`));
+    expect(onValues).toHaveBeenLastCalledWith({ visit: day(1) });
+    expect(screen.queryByTestId(`visitCalendar.day_${day(1)}`)).toBeNull();
   });
 });
 

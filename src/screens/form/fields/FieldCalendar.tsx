@@ -58,9 +58,11 @@ export function FieldCalendar(props: FieldComponentProps) {
       {open ? (
         <View style={styles.fold}>
           <Calendar
+            testID={`${name}Calendar`}
             current={limits.openingDay}
             minDate={limits.firstDay}
             maxDate={limits.lastDay}
+            disableAllTouchEventsForDisabledDays
             markedDates={marked}
             onDayPress={choose}
             monthFormat="MMMM yyyy"

@@ -56,8 +56,10 @@ export function FieldDate(props: FieldComponentProps) {
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <Calendar
+              testID={`${name}Picker`}
               current={picked || today}
               maxDate={today}
+              disableAllTouchEventsForDisabledDays
               markedDates={picked ? { [picked]: { selected: true, selectedColor: '#212121' } } : {}}
               onDayPress={(day) => setPicked(day.dateString)}
               monthFormat="MMMM yyyy"
