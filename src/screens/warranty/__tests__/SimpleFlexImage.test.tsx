@@ -48,7 +48,7 @@ test('a box that fixes the collage gap is one hairline lower than its picture', 
     <SimpleFlexImage testID="picture" width={360} fixCollageImageGap source={{ uri: 'u' }} />,
   );
   await act(async () => undefined);
-  const box = toJSON() as { props: { style: unknown } };
+  const box = toJSON() as unknown as { props: { style: unknown } };
   expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({
     height: 180 - StyleSheet.hairlineWidth,
   });
