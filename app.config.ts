@@ -63,7 +63,126 @@ export function assertReleaseSettings(env: Env): void {
   }
 }
 
+// ---- the Android native project ----
+
+// Exactly the permissions the app's facilities need: the network, the code scanner's camera,
+// the branch map's location, the contact list, push notices and the scanner's vibration. The
+// libraries' config plugins add theirs; anything else they would bring in is blocked.
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.READ_CONTACTS',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+];
+
+// Paths of the shop's share and takeout web links that open the app.
+export const WEB_LINK_PATHS = ['/sv/', '/applink/', '/applinking/'];
+
+// The build settings' own defaults (src/config/buildSettings.ts).
+const DEFAULT_HOME_URL = 'http://127.0.0.1:8787/';
+const DEFAULT_API_ROOT = 'http://127.0.0.1:8787/api';
+
+const setting = (value: string | undefined, fallback: string) =>
+  value && value.trim() ? value.trim() : fallback;
+
+/** The settings of this build that shape the native project. */
+export function nativeSettings(env: Env) {
+  const home = new URL(setting(env.EXPO_PUBLIC_HOME_URL, DEFAULT_HOME_URL));
+  const roots = [setting(env.EXPO_PUBLIC_API_ROOT, DEFAULT_API_ROOT), home.toString()];
+  const release = (env.EXPO_PUBLIC_TARGET ?? '').trim() === 'release';
+  return {
+    webHost: home.hostname,
+    webPort: home.port,
+    // Plain-http traffic only for a sandbox build whose roots are plain http.
+    cleartext: !release && roots.some((root) => root.trim().toLowerCase().startsWith('http:')),
+  };
+}
+
+function webLinkFilter(scheme: 'https' | 'http', host: string, port: string) {
+  return {
+    action: 'VIEW',
+    autoVerify: scheme === 'https',
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: WEB_LINK_PATHS.map((pathPrefix) => ({
+      scheme,
+      host,
+      ...(port ? { port } : {}),
+      pathPrefix,
+    })),
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertReleaseSettings(process.env);
-  return config as ExpoConfig;
+  const native = nativeSettings(process.env);
+  const base = config as ExpoConfig;
+  // The map key and the push/analytics service file are given to release builds only; the
+  // service's plugins need its file, so they join with it.
+  const mapsKey = process.env.ANDROID_MAPS_API_KEY?.trim();
+  const servicesFile = process.env.ANDROID_GOOGLE_SERVICES_FILE?.trim();
+  return {
+    ...base,
+    android: {
+      ...base.android,
+      ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
+      ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
+      allowBackup: false,
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      intentFilters: [
+        webLinkFilter('https', native.webHost, native.webPort),
+        webLinkFilter('http', native.webHost, native.webPort),
+      ],
+    },
+    plugins: [
+      ...(base.plugins ?? []),
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan codes.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to show the branches near you.',
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      [
+        'expo-contacts',
+        { contactsPermission: 'Allow $(PRODUCT_NAME) to pick a friend to share with.' },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to attach a photo of your receipt.',
+          cameraPermission: 'Allow $(PRODUCT_NAME) to take a photo of your receipt.',
+          microphonePermission: false,
+        },
+      ],
+      'expo-notifications',
+      ['expo-build-properties', { android: { usesCleartextTraffic: native.cleartext } }],
+      ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ],
+  };
 };

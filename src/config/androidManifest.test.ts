@@ -1,0 +1,169 @@
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+// The Android project is generated from the app config, never committed: each build below is
+// generated into a temporary folder and its manifest read back, so a library that brings in a
+// permission, an exported part or a broken link filter shows here.
+const ROOT = resolve(__dirname, '../..');
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+const folders: string[] = [];
+const QUIET = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+async function generate(env: Record<string, string>): Promise<Manifest> {
+  const dir = mkdtempSync(join(tmpdir(), 'android-project-'));
+  folders.push(dir);
+  for (const file of ['package.json', 'app.json', 'app.config.ts']) {
+    copyFileSync(join(ROOT, file), join(dir, file));
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  // Only the build settings the case names: none leak in from the shell.
+  const clean: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(clean)) if (name.startsWith('EXPO_PUBLIC_')) delete clean[name];
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: dir,
+    env: { ...clean, ...QUIET, ...env },
+    stdio: 'pipe',
+  });
+  return AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+}
+
+const RELEASE = {
+  EXPO_PUBLIC_TARGET: 'release',
+  EXPO_PUBLIC_API_ROOT: 'https://api.kavendell.example/api',
+  EXPO_PUBLIC_HOME_URL: 'https://www.kavendell.example/',
+  EXPO_PUBLIC_ESHOP_ORIGIN: 'https://shop.kavendell.example/eshop',
+  EXPO_PUBLIC_SECRET_KEY: 'K7Q2M9X4B1Z8R',
+};
+
+let sandbox: Manifest;
+let release: Manifest;
+beforeAll(async () => {
+  [sandbox, release] = await Promise.all([generate({}), generate(RELEASE)]);
+}, 120_000);
+afterAll(() => {
+  for (const dir of folders) rmSync(dir, { recursive: true, force: true });
+});
+
+const permissionsOf = (manifest: Manifest) =>
+  new Map(
+    (manifest.manifest['uses-permission'] ?? []).map((entry) => [
+      entry.$['android:name'],
+      (entry.$ as Record<string, string>)['tools:node'] === 'remove' ? 'blocked' : 'present',
+    ]),
+  );
+const application = (manifest: Manifest) => manifest.manifest.application?.[0];
+const activities = (manifest: Manifest) => application(manifest)?.activity ?? [];
+
+describe('permissions', () => {
+  test.each([
+    ['INTERNET', 'present'],
+    ['CAMERA', 'present'],
+    ['ACCESS_FINE_LOCATION', 'present'],
+    ['ACCESS_COARSE_LOCATION', 'present'],
+    ['READ_CONTACTS', 'present'],
+    ['POST_NOTIFICATIONS', 'present'],
+    ['VIBRATE', 'present'],
+    ['SYSTEM_ALERT_WINDOW', 'blocked'],
+    ['READ_EXTERNAL_STORAGE', 'blocked'],
+    ['WRITE_EXTERNAL_STORAGE', 'blocked'],
+    ['RECORD_AUDIO', 'blocked'],
+    ['WRITE_CONTACTS', 'blocked'],
+    ['WRITE_SETTINGS', 'blocked'],
+    ['ACCESS_BACKGROUND_LOCATION', 'blocked'],
+  ])('%s is %s', (name, expected) => {
+    expect(permissionsOf(sandbox).get(`android.permission.${name}`)).toBe(expected);
+  });
+
+  test('nothing else is asked for, in either build', () => {
+    for (const manifest of [sandbox, release]) {
+      const present = [...permissionsOf(manifest)]
+        .filter(([, state]) => state === 'present')
+        .map(([name]) => name.replace('android.permission.', ''))
+        .sort();
+      expect(present).toEqual(
+        [
+          'ACCESS_COARSE_LOCATION',
+          'ACCESS_FINE_LOCATION',
+          'CAMERA',
+          'INTERNET',
+          'POST_NOTIFICATIONS',
+          'READ_CONTACTS',
+          'VIBRATE',
+        ].sort(),
+      );
+    }
+  });
+});
+
+describe('protections', () => {
+  test('backups are off: the stored member record stays on the device', () => {
+    expect(application(sandbox)?.$['android:allowBackup']).toBe('false');
+    expect(application(release)?.$['android:allowBackup']).toBe('false');
+  });
+
+  test.each([
+    ['the http sandbox build', 'sandbox', 'true'],
+    ['the https release build', 'release', 'false'],
+  ] as const)('cleartext traffic in %s: %s', (_label, build, allowed) => {
+    const manifest = build === 'sandbox' ? sandbox : release;
+    expect(application(manifest)?.$['android:usesCleartextTraffic'] ?? 'false').toBe(allowed);
+  });
+
+  test('the main activity is the only exported part the app declares', () => {
+    const app = application(release) as unknown as Record<string, { $: Record<string, string> }[]>;
+    const exported = ['activity', 'activity-alias', 'service', 'receiver', 'provider']
+      .flatMap((kind) => app[kind] ?? [])
+      .filter((part) => part.$['android:exported'] === 'true')
+      .map((part) => part.$['android:name']);
+    expect(exported).toEqual(['.MainActivity']);
+  });
+});
+
+describe('links that open the app', () => {
+  type Data = { scheme?: string; host?: string; port?: string; pathPrefix?: string };
+  const linkData = (manifest: Manifest) =>
+    activities(manifest)
+      .flatMap((activity) => activity['intent-filter'] ?? [])
+      .filter((filter) =>
+        (filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((filter) =>
+        (filter.data ?? []).map((data) => {
+          const $ = data.$ as Record<string, string>;
+          return {
+            scheme: $['android:scheme'],
+            host: $['android:host'],
+            port: $['android:port'],
+            pathPrefix: $['android:pathPrefix'],
+            autoVerify: (filter.$ as Record<string, string> | undefined)?.['android:autoVerify'],
+          };
+        }),
+      );
+  const row = (data: Data & { autoVerify?: string }) =>
+    [data.scheme, data.host, data.port, data.pathPrefix, data.autoVerify ?? '-'].join(' ');
+
+  test('the app scheme and the shop’s share and takeout paths on the release web host', () => {
+    expect(linkData(release).map(row).sort()).toEqual(
+      [
+        'merrowdale    -',
+        'https www.kavendell.example  /sv/ true',
+        'https www.kavendell.example  /applink/ true',
+        'https www.kavendell.example  /applinking/ true',
+        'http www.kavendell.example  /sv/ -',
+        'http www.kavendell.example  /applink/ -',
+        'http www.kavendell.example  /applinking/ -',
+      ].sort(),
+    );
+  });
+
+  test('a sandbox build links its own web host and port', () => {
+    expect(linkData(sandbox).map(row)).toContain('http 127.0.0.1 8787 /applink/ -');
+  });
+});
