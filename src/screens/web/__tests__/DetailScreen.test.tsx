@@ -127,6 +127,20 @@ describe('messages from the page', () => {
     expect(routes()).toEqual(['root', 'detail', 'detail']);
   });
 
+  test('a new account: logout, then the new member, and 400 ms later the tab screens', () => {
+    const { routes, types } = openDetail({ url: OWN }, stateWith({ user: { userInfo: memberA } }));
+    act(() => lastWebView()!.post('{"type":"logout_login_new_acc","memberId":"B200"}', OWN_ORIGIN));
+    expect(
+      types()
+        .filter((type) => type.startsWith('user/'))
+        .slice(0, 2),
+    ).toEqual(['user/logout', 'user/getUserInfo']);
+    act(() => jest.advanceTimersByTime(399));
+    expect(routes()).toEqual(['root', 'detail']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(routes()).toEqual(['root']);
+  });
+
   test('redirectScreen opens the screen of its redirect type', () => {
     const { routes } = openDetail({ url: OWN });
     act(() => lastWebView()!.post('{"type":"redirectScreen","name":"inbox"}', OWN_ORIGIN));

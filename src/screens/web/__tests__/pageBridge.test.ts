@@ -31,6 +31,7 @@ function fakeContext(overrides: Partial<BridgeContext> = {}) {
     showNativeGooglePay: jest.fn(),
     openContactPicker: jest.fn(async () => null),
     redirectScreen: jest.fn(),
+    logout: jest.fn(),
     services: {
       openLink: jest.fn(async () => undefined),
       closeLink: jest.fn(async () => undefined),
@@ -60,6 +61,7 @@ function effects(ctx: BridgeContext) {
     callPageFunction: ctx.callPageFunction,
     showNativeGooglePay: ctx.showNativeGooglePay,
     redirectScreen: ctx.redirectScreen,
+    logout: ctx.logout,
   });
   collect('navigation.', ctx.navigation);
   collect('services.', ctx.services);
@@ -79,10 +81,8 @@ describe('messages from a page of the shop', () => {
       'logout_login_new_acc',
       { type: 'logout_login_new_acc', memberId: 'M9', phone: '' },
       {
-        dispatch: [
-          [{ type: 'user/logout', payload: undefined }],
-          [{ type: 'user/getUserInfo', payload: { memberId: 'M9', mobile: undefined } }],
-        ],
+        logout: [[]],
+        dispatch: [[{ type: 'user/getUserInfo', payload: { memberId: 'M9', mobile: undefined } }]],
         'navigation.popToTop': [[]],
       },
     ],
@@ -148,10 +148,7 @@ describe('messages from a page of the shop', () => {
     [
       'delete_ac_success',
       { type: 'delete_ac_success' },
-      {
-        dispatch: [[{ type: 'user/logout', payload: undefined }]],
-        'navigation.popToTop': [[]],
-      },
+      { logout: [[]], 'navigation.popToTop': [[]] },
     ],
     [
       'href',
@@ -425,6 +422,7 @@ describe('what is not obeyed', () => {
     expect(Object.keys(effects(ctx)).sort()).toEqual([
       'callPageFunction',
       'dispatch',
+      'logout',
       'navigation.backToTakeout',
       'navigation.goBack',
       'navigation.navigate',

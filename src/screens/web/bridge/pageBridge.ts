@@ -8,7 +8,7 @@ import { translate } from '../../../i18n';
 import { EVENT_TAKEOUT_CALLBACK, emitAppEvent } from '../../../store/appEvents';
 import { isRecord } from '../../../store/guards';
 import { finishRegistration } from '../../../store/multipleCard/multipleCardSlice';
-import { getUserInfo, logout } from '../../../store/user/userSlice';
+import { getUserInfo } from '../../../store/user/userSlice';
 import { closeLink, openOutsideLink } from '../../../utils/openLink';
 import { getHostname, isOwnShopUrl } from '../../../utils/urlParameter';
 import { contactPickerAnswer, type PickedContact } from './contactAnswer';
@@ -54,6 +54,8 @@ export type BridgeContext = {
   showNativeGooglePay: (message: { paymentRequest?: unknown }) => void;
   openContactPicker: () => Promise<PickedContact | null>;
   redirectScreen: (name: string, params: unknown) => void;
+  // Ends the member's session for the page messages that log out (see useBridgeLogout).
+  logout: () => void;
   services: BridgeServices;
 };
 
@@ -167,7 +169,7 @@ function act(ctx: BridgeContext, message: PageMessageRecord) {
       );
       return;
     case 'logout_login_new_acc': {
-      dispatch(logout());
+      ctx.logout();
       const lookUp = memberLookUp(message);
       if (lookUp) dispatch(lookUp);
       setTimeout(() => navigation.popToTop(), NEW_ACCOUNT_POP_DELAY_MS);
@@ -197,7 +199,7 @@ function act(ctx: BridgeContext, message: PageMessageRecord) {
       navigation.popToTop();
       return;
     case 'delete_ac_success':
-      dispatch(logout());
+      ctx.logout();
       navigation.popToTop();
       return;
     case 'href':

@@ -15,6 +15,7 @@ import {
   onMessaging,
 } from './pageBridge';
 import { useOpenNativeContactList } from './nativeContactPicker';
+import { useBridgeLogout } from './useBridgeLogout';
 import { type PageCaller, useCheckAndShowGooglePay } from './nativeGooglePay';
 
 export type PageBridgeInputs = {
@@ -71,6 +72,7 @@ export function usePageBridge(inputs: PageBridgeInputs) {
   const navigation = useBridgeNavigation();
   const { showNativeGooglePay } = useCheckAndShowGooglePay(inputs.pageCaller);
   const openContactPicker = useOpenNativeContactList();
+  const logout = useBridgeLogout();
   const latest = useRef(inputs);
   useEffect(() => {
     latest.current = inputs;
@@ -93,10 +95,11 @@ export function usePageBridge(inputs: PageBridgeInputs) {
         showNativeGooglePay,
         openContactPicker,
         redirectScreen: current.redirectScreen,
+        logout,
         services: defaultBridgeServices,
       };
       onMessaging(data, context);
     },
-    [dispatch, navigation, showNativeGooglePay, openContactPicker],
+    [dispatch, navigation, showNativeGooglePay, openContactPicker, logout],
   );
 }
