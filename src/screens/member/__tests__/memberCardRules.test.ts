@@ -25,6 +25,7 @@ import {
   balanceTextPill,
   balanceTextV1,
 } from '../memberCardRules';
+import { code128Bars } from '../components/CarrierBarcode';
 
 const wp = (n: number) => n * 4;
 
@@ -347,5 +348,22 @@ describe('carrier input', () => {
     ['ab12', true],
   ])('%p may be stored: %p', (carrier, storable) => {
     expect(isStorableCarrier(carrier)).toBe(storable);
+  });
+});
+
+describe('carrier barcode', () => {
+  test.each([
+    // Start B, the characters, the check symbol and stop: 11 modules each, 13 for the stop.
+    ['/AB12CD34', 11 * 11 + 13],
+    ['/XY99', 7 * 11 + 13],
+  ])('%p encodes to whole Code 128 symbols', (text, length) => {
+    const bars = code128Bars(text);
+    expect(bars).toMatch(/^11010010000/);
+    expect(bars.endsWith('1100011101011')).toBe(true);
+    expect(bars).toHaveLength(length);
+  });
+
+  test('text the symbology cannot carry draws nothing', () => {
+    expect(code128Bars('é漢')).toBe('');
   });
 });

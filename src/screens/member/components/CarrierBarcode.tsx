@@ -1,16 +1,16 @@
-import JsBarcode from 'jsbarcode';
+import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { useMemo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
 /** The bar pattern of a Code 128 barcode ("1" bar, "0" space); empty when it cannot be encoded. */
 export function code128Bars(text: string): string {
-  const target: { encodings?: { data?: string }[] } = {};
   try {
-    JsBarcode(target, text, { format: 'CODE128', displayValue: false });
+    // The encoder picks the code sets itself; it holds state, so one per text.
+    const encoder = new CODE128(text, {});
+    return encoder.valid() ? encoder.encode().data : '';
   } catch {
     return '';
   }
-  return (target.encodings ?? []).map((encoding) => encoding.data ?? '').join('');
 }
 
 type Props = { value: string; width: number; height: number };
