@@ -13,6 +13,7 @@ export const LAUNCH_MODES = [
   'failure',
   'accessCode',
   'secondSplash',
+  'launchPopups',
 ] as const;
 
 export type LaunchMode = (typeof LAUNCH_MODES)[number];
@@ -67,6 +68,15 @@ export function launchAnswer(appVersion: unknown): SandboxResponse {
           ...seedLaunchConfig,
           shopService: { ...seedLaunchConfig.shopService, splash_screen: '1' },
           splashScreen: { splash_screen_url: SECOND_SPLASH_URL },
+        },
+      };
+    case 'launchPopups':
+      // The launch pop-up flags are absent from the seed so the chain waits; here both are on.
+      return {
+        status: 200,
+        body: {
+          ...seedLaunchConfig,
+          shopService: { ...seedLaunchConfig.shopService, splash_adv: '1', notification_adv: '1' },
         },
       };
     default:

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import customData from '../config/customData';
 import { useAppSelector } from '../store/hooks';
+import { CrazyAdvModal } from './crazyAdv/CrazyAdvModal';
+import { useCrazyAdvChecking } from './crazyAdv/useCrazyAdvChecking';
 import { DeepLinkActionHandlingModal } from './DeepLinkActionHandlingModal';
 import { MainTab } from './MainTab';
 import { RedirectScreen } from './RedirectScreen';
@@ -27,6 +29,7 @@ const memberCardModalOptions = {
 
 /** The whole navigation structure, with the app-wide pop-ups drawn over every route. */
 export function Routes() {
+  useCrazyAdvChecking();
   const services = useAppSelector((state) => state.services);
   return (
     <>
@@ -68,6 +71,7 @@ export function Routes() {
         )}
         <Stack.Screen name="feedback" component={Screens.FeedbackScreen} />
       </Stack.Navigator>
+      <CrazyAdvModal />
       <DeepLinkActionHandlingModal />
     </>
   );

@@ -1,0 +1,216 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  type ListRenderItemInfo,
+  Modal,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { useImageCarouselHelper } from '../../analytics';
+import type { SplashAdvItem } from '../../api';
+import { CloseButton } from '../../components/CloseButton';
+import { ImageWithUserAgent } from '../../components/ImageWithUserAgent';
+import { useAppState } from '../../components/useAppState';
+import { setInitialModalCheckStep } from '../../store/common/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { openLink } from '../../utils/openLink';
+import { useRedirectScreen } from '../redirect';
+import { setCrazyAdvModalVisible } from './crazyAdvSlice';
+import { advertTap, dotLook } from './crazyAdvRules';
+
+const idOf = (item: SplashAdvItem) => item.splash_adv_id;
+
+type CrazyAdvItemProps = {
+  item: SplashAdvItem;
+  width: number;
+  height: number;
+  /** Called first on a tap; true means the page does nothing further. */
+  onPress: (item: SplashAdvItem) => boolean;
+};
+
+export const CrazyAdvItem = memo(function CrazyAdvItem({
+  item,
+  width,
+  height,
+  onPress,
+}: CrazyAdvItemProps) {
+  const press = useCallback(() => onPress(item), [onPress, item]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Advertisement"
+      activeOpacity={0.9}
+      style={{ width, height }}
+      onPress={press}
+    >
+      <ImageWithUserAgent
+        source={{ uri: item.splash_adv_image ?? '' }}
+        resizeMode="contain"
+        style={{ width, height }}
+      />
+    </TouchableOpacity>
+  );
+});
+
+// The dot's size and alpha follow the carousel's position frame by frame.
+export function PaginationItem({
+  index,
+  animValue,
+}: {
+  index: number;
+  animValue: Animated.AnimatedDivision<number>;
+}) {
+  const range = [index - 2, index - 1, index, index + 1, index + 2];
+  const look = range.map((position) => dotLook(position, index));
+  const size = animValue.interpolate({
+    inputRange: range,
+    outputRange: look.map((dot) => dot.size),
+    extrapolate: 'clamp',
+  });
+  const opacity = animValue.interpolate({
+    inputRange: range,
+    outputRange: look.map((dot) => dot.alpha),
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      testID={`advert-dot-${index}`}
+      style={{ width: size, height: size, borderRadius: 12, backgroundColor: '#ffffff', opacity }}
+    />
+  );
+}
+
+/** The launch advertisements as a paged pop-up over every route. */
+export function CrazyAdvModal() {
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const wanted = useAppSelector((state) => state.crazyadv.crazyAdvModalVisible);
+  const adverts = useAppSelector((state) => state.crazyadv.crazyAdv);
+  const appState = useAppState();
+  const redirectScreen = useRedirectScreen();
+  const [visible, setVisible] = useState(false);
+  const [position] = useState(() => new Animated.Value(0));
+  const { logBannerImpression, logBannerClick } = useImageCarouselHelper({
+    items: adverts,
+    idSelector: idOf,
+    bannerType: 'popup_banner',
+  });
+
+  // Advertisements that arrive in the background show when the app comes back.
+  const nextVisible = !wanted ? false : appState === 'active' ? true : visible;
+  if (nextVisible !== visible) setVisible(nextVisible);
+
+  useEffect(() => {
+    if (visible) logBannerImpression(0);
+  }, [visible, logBannerImpression]);
+
+  const handleClose = useCallback(() => {
+    dispatch(setInitialModalCheckStep('push'));
+    dispatch(setCrazyAdvModalVisible(false));
+  }, [dispatch]);
+
+  const onPress = useCallback(
+    (item: SplashAdvItem) => {
+      logBannerClick(adverts?.indexOf(item) ?? -1);
+      const tap = advertTap(item);
+      if (tap.kind === 'none') return false;
+      if (tap.kind === 'open') void openLink(tap.openType, tap.url);
+      else redirectScreen(tap.type, { id: tap.id });
+      // The chain stays at its first step: no permission pop-up follows in this launch.
+      dispatch(setCrazyAdvModalVisible(false));
+      return true;
+    },
+    [adverts, dispatch, logBannerClick, redirectScreen],
+  );
+
+  const pageHeight = height * 0.7;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SplashAdvItem>) => (
+      <CrazyAdvItem item={item} width={width} height={pageHeight} onPress={onPress} />
+    ),
+    [width, pageHeight, onPress],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: position } } }], {
+        useNativeDriver: false,
+        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
+          logBannerImpression(Math.round(event.nativeEvent.contentOffset.x / width)),
+      }),
+    [position, width, logBannerImpression],
+  );
+
+  if (!visible || !adverts) return null;
+  const pagePosition = Animated.divide(position, width || 1);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={handleClose}
+    >
+      <View
+        testID="crazy-adv-modal"
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0, 0, 0, 0.75)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <View
+          style={{
+            position: 'absolute',
+            top: theme.statusBarHeight + width * 0.03,
+            left: width * 0.03,
+            zIndex: 1,
+          }}
+        >
+          <CloseButton withoutAbsolutePosition onPress={handleClose} />
+        </View>
+        <Animated.FlatList
+          data={adverts}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, index) => String(item.splash_adv_id ?? index)}
+          renderItem={renderItem}
+          windowSize={3}
+          initialNumToRender={1}
+          style={{ width, flexGrow: 0 }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            bottom: insets.bottom + width * 0.05,
+            width,
+            height: width * 0.05,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 10,
+          }}
+        >
+          {adverts.map((item, index) => (
+            <PaginationItem
+              key={String(item.splash_adv_id ?? index)}
+              index={index}
+              animValue={pagePosition}
+            />
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
