@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetAlerts, shownAlerts } from '../../platform/alert/fake';
 import { initServices } from '../../store/services/servicesSlice';
@@ -43,12 +44,19 @@ function RedirectProbe() {
   return null;
 }
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function renderRoutes(state = stateWith({ services: FLAGS })) {
   return renderScreen(
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Routes />
-      <RedirectProbe />
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <Routes />
+        <RedirectProbe />
+      </NavigationContainer>
+    </SafeAreaProvider>,
     state,
   );
 }
