@@ -1,4 +1,5 @@
-// Draws the built-in tab pictures (src/assets/images/tab/) from the icon font, once, in Chromium.
+// Draws the built-in tab pictures (src/assets/images/tab/) and the notification pop-up's picture
+// from the icon font, once, in Chromium.
 // Icons are black on transparent: the tab bar tints them. Run: node scripts/drawTabIcons.mjs
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -59,6 +60,14 @@ const draw = (job) =>
         g.textAlign = 'center';
         g.textBaseline = 'middle';
         g.fillText(String.fromCodePoint(job.code), job.width / 2, job.height / 2);
+      } else if (job.kind === 'poster') {
+        g.fillStyle = '#eef8f8';
+        g.fillRect(0, 0, job.width, job.height);
+        g.fillStyle = '#6fc2c2';
+        g.font = `${job.height * 0.6}px Icons`;
+        g.textAlign = 'center';
+        g.textBaseline = 'middle';
+        g.fillText(String.fromCodePoint(job.code), job.width / 2, job.height / 2);
       } else if (job.kind === 'logo') {
         g.fillStyle = '#6fc2c2';
         g.beginPath();
@@ -98,5 +107,21 @@ save('bubblelogo.png', await draw({ kind: 'logo', width: 192, height: 192, type:
 save(
   'nav_background.jpg',
   await draw({ kind: 'background', width: 750, height: 120, type: 'image/jpeg' }),
+);
+// The notification-permission pop-up's own picture.
+writeFileSync(
+  'src/assets/images/push_notification.jpg',
+  Buffer.from(
+    (
+      await draw({
+        kind: 'poster',
+        code: GLYPHS['bell-ring-outline'],
+        width: 750,
+        height: 750,
+        type: 'image/jpeg',
+      })
+    ).split(',')[1],
+    'base64',
+  ),
 );
 await browser.close();
