@@ -25,7 +25,10 @@ test('the launch advertisement shows after the flags arrive, and its tap opens i
   expect(lookups.map((r) => (r.body as { contentId?: unknown }).contentId)).toEqual(['1001']);
 });
 
-test('closing the advertisement leaves the app as it was', async ({ page, request }) => {
+test('closing the advertisement brings the notification pop-up with the shop banner', async ({
+  page,
+  request,
+}) => {
   await sandbox.launch(request, 'launchPopups');
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Advertisement' })).toBeVisible({
@@ -34,6 +37,22 @@ test('closing the advertisement leaves the app as it was', async ({ page, reques
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('crazy-adv-modal')).toBeHidden();
   await expect(page).toHaveTitle('memberoffer');
+
+  await expect(page.getByText('Notify me!')).toBeVisible();
+  expect(await sandbox.requests(request, 'getNotificationInfo')).toHaveLength(1);
+  await expect(page.getByText('Decide Later')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/launch-push-permission.png' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('push-permission-modal')).toHaveCount(0);
+  // Asked once: the next ask is a week away, so a reload brings no pop-up.
+  await page.reload();
+  await expect(page).toHaveTitle('memberoffer');
+  await expect(page.getByRole('button', { name: 'Advertisement' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Notify me!')).toHaveCount(0);
 });
 
 test('without the advertisement flag no advertisement is asked for', async ({ page, request }) => {

@@ -6,6 +6,8 @@ import { CrazyAdvModal } from './crazyAdv/CrazyAdvModal';
 import { useCrazyAdvChecking } from './crazyAdv/useCrazyAdvChecking';
 import { DeepLinkActionHandlingModal } from './DeepLinkActionHandlingModal';
 import { MainTab } from './MainTab';
+import { PushPermissionModal } from './push/PushPermissionModal';
+import { useNotificationSubscribe } from './push/useNotificationSubscribe';
 import { RedirectScreen } from './RedirectScreen';
 import * as Screens from './screens';
 import { aboutUsInitialParams } from './tabRoutes';
@@ -30,6 +32,7 @@ const memberCardModalOptions = {
 /** The whole navigation structure, with the app-wide pop-ups drawn over every route. */
 export function Routes() {
   useCrazyAdvChecking();
+  useNotificationSubscribe();
   const services = useAppSelector((state) => state.services);
   return (
     <>
@@ -72,6 +75,7 @@ export function Routes() {
         <Stack.Screen name="feedback" component={Screens.FeedbackScreen} />
       </Stack.Navigator>
       <CrazyAdvModal />
+      <PushPermissionModal />
       <DeepLinkActionHandlingModal />
     </>
   );

@@ -15,6 +15,7 @@ import { memberFormUrl } from '../redirect';
 import { Routes } from '../Routes';
 
 jest.mock('../../platform/alert', () => require('../../platform/alert/fake'));
+jest.mock('../../platform/push', () => require('../../platform/push/fake'));
 // Each route shows its screen's name: what the features draw is theirs to test.
 jest.mock('../screens', () => {
   const { Text } = require('react-native');

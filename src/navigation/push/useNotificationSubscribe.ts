@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getNotificationInfo } from '../../api';
+import { useAppState } from '../../components/useAppState';
+import customData from '../../config/customData';
+import { type LocalNotification, push, type PushMessage } from '../../platform/push';
+import { setInitialModalCheckStep } from '../../store/common/commonSlice';
+import { toInt } from '../../store/guards';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  setPushBanner,
+  setPushMessageId,
+  setPushModalVisible,
+  setPushPermission,
+  setPushToken,
+} from '../../store/push/pushSlice';
+import type { RootState } from '../../store/rootReducer';
+import { loggedInMemberId } from '../../store/user/userSlice';
+import { openLink } from '../../utils/openLink';
+import { downloadScreenShot } from '../../utils/screenShot';
+import { useRedirectScreen } from '../redirect';
+import {
+  isPermissionGranted,
+  NOTIFICATION_CHANNEL,
+  PUSH_ACTION_DELAY_MS,
+  tapDecision,
+  topicPlan,
+} from './pushRules';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** Fetches the shop's banner address and downloads the picture when it changed. */
+export async function getNotificationBanner(store: {
+  getState: () => RootState;
+  dispatch: (action: ReturnType<typeof setPushBanner>) => unknown;
+}): Promise<void> {
+  const answer = await getNotificationInfo({ shopId: customData.shopId });
+  const address = answer?.push_notificition_banner_url;
+  if (answer?.result !== 1 || typeof address !== 'string' || !address) return;
+  if (address === store.getState().push.pushBanner) return;
+  await downloadScreenShot('notificationBanner', address);
+  store.dispatch(setPushBanner(address));
+}
+
+/** Shows a message that arrived in the foreground as a local notification. */
+export async function remoteToLocalNoficaition(message: PushMessage): Promise<void> {
+  await push
+    .createChannel({ id: NOTIFICATION_CHANNEL, name: NOTIFICATION_CHANNEL })
+    .catch(() => undefined);
+  const largeIcon = message.data?.image_url;
+  await push.displayNotification({
+    id: message.messageId,
+    title: message.notification?.title,
+    body: message.notification?.body,
+    data: message.data,
+    channelId: message.notification?.android?.channelId || NOTIFICATION_CHANNEL,
+    smallIcon: 'ic_notif',
+    color: customData.mainThemeColor,
+    ...(typeof largeIcon === 'string' && largeIcon ? { largeIcon } : {}),
+  });
+}
+
+/** Push messages and the permission, for as long as the route table is shown. */
+export function useNotificationSubscribe(): void {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const redirectScreen = useRedirectScreen();
+  const appState = useAppState();
+  const memberFlag = useAppSelector((state) => state.services.member);
+  const enabled = memberFlag !== undefined && memberFlag !== null && memberFlag !== '';
+  const step = useAppSelector((state) => state.common.initialModalCheckStep);
+  const memberId = useAppSelector((state) => loggedInMemberId(state.user.userInfo));
+  const permission = useAppSelector((state) => state.push.pushPermission);
+  const oldTopic = useAppSelector((state) => state.push.pushTopic.oldTopic);
+  const newTopic = useAppSelector((state) => state.push.pushTopic.newTopic);
+  const lastTapId = useRef<string | null | undefined>(undefined);
+  const launchIds = useRef(new Set<string>());
+
+  const pushNotificationCategoryAction = useCallback(
+    (message: PushMessage & LocalNotification): boolean => {
+      const decision = tapDecision(message, lastTapId.current);
+      if (decision.kind === 'repeat') return false;
+      lastTapId.current = decision.id;
+      if (decision.kind === 'noData') return false;
+      if (decision.id !== null) dispatch(setPushMessageId(decision.id));
+      const { action } = decision;
+      if (action.kind === 'redirect') {
+        setTimeout(() => redirectScreen(action.type, action.params), PUSH_ACTION_DELAY_MS);
+        return true;
+      }
+      if (action.kind === 'openLink') {
+        setTimeout(() => void openLink(action.openType, action.url), PUSH_ACTION_DELAY_MS);
+        return true;
+      }
+      return false;
+    },
+    [dispatch, redirectScreen],
+  );
+
+  // A: the stored permission follows the system's, at mount and on each return to the foreground.
+  useEffect(() => {
+    if (!enabled) return;
+    const check = () =>
+      push
+        .checkPermission()
+        .then((status) => dispatch(setPushPermission(isPermissionGranted(status))))
+        .catch(() => undefined);
+    void check();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void check();
+    });
+    return () => subscription.remove();
+  }, [enabled, dispatch]);
+
+  // B: the chain's permission step.
+  useEffect(() => {
+    if (!enabled || step !== 'push') return;
+    let live = true;
+    void (async () => {
+      const status = await push.checkPermission().catch(() => 'undetermined');
+      const { requestAgain } = store.getState().push;
+      if (!live) return;
+      if (isPermissionGranted(status) || (requestAgain !== null && nowSeconds() <= requestAgain)) {
+        dispatch(setInitialModalCheckStep('done'));
+        return;
+      }
+      try {
+        if (toInt(store.getState().services.notification_adv ?? '0') === 1) {
+          await getNotificationBanner(store);
+        }
+      } catch {
+        // Without the banner answer the pop-up does not come in this launch.
+        return;
+      }
+      if (live) dispatch(setPushModalVisible(true));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [enabled, step, store, dispatch]);
+
+  // D and E: the launch message, opened and foreground messages, local-notification presses.
+  useEffect(() => {
+    if (!enabled) return;
+    const timer = setTimeout(() => {
+      push
+        .getInitialMessage()
+        .then((message) => message && pushNotificationCategoryAction(message))
+        .catch(() => undefined);
+    }, 0);
+    const unsubscribers = [
+      push.onMessageOpened((message) => pushNotificationCategoryAction(message)),
+      push.onForegroundMessage(
+        (message) => void remoteToLocalNoficaition(message).catch(() => undefined),
+      ),
+      push.onNotificationPress((notification) => pushNotificationCategoryAction(notification)),
+    ];
+    return () => {
+      clearTimeout(timer);
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+    };
+  }, [enabled, pushNotificationCategoryAction]);
+
+  // F: the local notification that launched or resumed the app, each at most once.
+  useEffect(() => {
+    if (!enabled || appState !== 'active') return;
+    push
+      .getInitialNotification()
+      .then((notification) => {
+        const id = notification?.id;
+        if (!notification || !id || launchIds.current.has(id)) return;
+        launchIds.current.add(id);
+        pushNotificationCategoryAction(notification);
+      })
+      .catch(() => undefined);
+  }, [enabled, appState, pushNotificationCategoryAction]);
+
+  // G: the device token of the logged-in member, stored (and so uploaded) when it changed.
+  useEffect(() => {
+    if (!enabled || !memberId || !permission) return;
+    push
+      .getToken()
+      .then((token) => {
+        if (token && token !== store.getState().push.pushToken) dispatch(setPushToken(token));
+      })
+      .catch(() => undefined);
+  }, [enabled, memberId, permission, store, dispatch]);
+
+  // H: the subscribed topics follow the stored ones.
+  useEffect(() => {
+    if (!enabled) return;
+    const plan = topicPlan(oldTopic, newTopic, permission);
+    if (!plan) return;
+    void (async () => {
+      for (const topic of plan.unsubscribe)
+        await push.unsubscribeFromTopic(topic).catch(() => undefined);
+      for (const topic of plan.subscribe) await push.subscribeToTopic(topic).catch(() => undefined);
+    })();
+  }, [enabled, permission, oldTopic, newTopic]);
+}

@@ -1,0 +1,94 @@
+// Android: the messaging service for tokens, topics and messages; the notification library for
+// the permission, the channel and local notifications.
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+
+import type { LocalNotification, PushLayer, PushMessage, PushMessageData } from './types';
+
+export type * from './types';
+
+const dataOf = (value: unknown): PushMessageData | undefined => {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const data: PushMessageData = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (typeof field === 'string') data[key] = field;
+  }
+  return data;
+};
+
+const localOf = (response: Notifications.NotificationResponse): LocalNotification => ({
+  id: response.notification.request.identifier,
+  data: dataOf(response.notification.request.content.data),
+});
+
+const messageOf = (message: {
+  messageId?: string;
+  notification?: PushMessage['notification'];
+  data?: unknown;
+}): PushMessage => ({
+  messageId: message.messageId,
+  notification: message.notification,
+  data: dataOf(message.data),
+});
+
+const permissionOf = (answer: Notifications.NotificationPermissionsStatus) =>
+  answer.granted ? 'granted' : String(answer.status);
+
+export const push: PushLayer = {
+  checkPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
+  requestPermission: async () =>
+    permissionOf(
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
+    ),
+  getToken: async () => (await getToken(getMessaging())) || null,
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  getInitialMessage: async () => {
+    const message = await getInitialNotification(getMessaging());
+    return message ? messageOf(message) : null;
+  },
+  onMessageOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(messageOf(message))),
+  onForegroundMessage: (listener) =>
+    onMessage(getMessaging(), (message) => listener(messageOf(message))),
+  createChannel: async ({ id, name }) => {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+  displayNotification: async (request) => {
+    await Notifications.scheduleNotificationAsync({
+      identifier: request.id,
+      content: {
+        title: request.title ?? null,
+        body: request.body ?? null,
+        data: request.data ?? {},
+        color: request.color,
+      },
+      trigger: { channelId: request.channelId },
+    });
+  },
+  onNotificationPress: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(localOf(response)),
+    );
+    return () => subscription.remove();
+  },
+  getInitialNotification: async () => {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? localOf(response) : null;
+  },
+};
+
+export default push;
