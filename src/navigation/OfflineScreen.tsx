@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -33,16 +33,23 @@ export function OfflineScreen() {
   const memberCode = useAppSelector(selectMemberCode);
   const reachable = useAppSelector(selectReachable);
   const logoUri = useShopLogoUri();
+  // Set at the tap itself: a second tap before the next render must not start a second probe.
+  const probing = useRef(false);
   const probe = useMutation({
     mutationFn: () => detectNetwork(RETRY_PROBE_TIMEOUT_MS),
     onSuccess: (found) => {
       if (found) dispatch(setIsReachableToApiServer(true));
     },
+    onSettled: () => {
+      probing.current = false;
+    },
   });
   const { isPending, mutate } = probe;
   const toggleRetry = useCallback(() => {
-    if (!isPending) mutate();
-  }, [isPending, mutate]);
+    if (probing.current) return;
+    probing.current = true;
+    mutate();
+  }, [mutate]);
   const busy = isPending || reachable;
 
   return (
