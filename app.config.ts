@@ -181,14 +181,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-notifications',
-      [
-        'expo-splash-screen',
-        {
-          image: './src/assets/images/startup/splash.png',
-          resizeMode: 'cover',
-          backgroundColor: '#ffffff',
-        },
-      ],
       ['expo-build-properties', { android: { usesCleartextTraffic: native.cleartext } }],
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],
