@@ -49,3 +49,29 @@ test('the masonry list draws picture cards of mixed heights and reaches its end'
   expect(new Set(heights.map(Math.round)).size).toBeGreaterThan(1);
   await page.screenshot({ path: 'e2e/screenshots/masonry.png' });
 });
+
+test('a setting frame shows the back arrow and the centred title', async ({ page }) => {
+  await page.goto('/?gallery=setting');
+  await expect(page.getByText('More')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/setting-frame.png' });
+});
+
+test('an inverted strip turns its chips over as they slide under the header', async ({ page }) => {
+  await page.goto('/?gallery=offers');
+  const chip = page.getByRole('tab', { name: 'Desserts' });
+  await expect(chip).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/screenshots/offers-top.png' });
+  const before = await chip.boundingBox();
+  // Scroll until the strip's top edge is a little past the header overlay's lower edge.
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 40; i += 1) {
+    const box = await chip.boundingBox();
+    if (!box || !before || box.y < 200) break;
+    await page.mouse.wheel(0, 20);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/offers-scrolled.png' });
+});

@@ -1,6 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createElement, type ReactElement, useCallback, useMemo, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BannerItem } from '../api';
@@ -152,6 +160,58 @@ function ComponentsPage() {
   );
 }
 
+// A member-offer-like list: the inverted strip below the header turns its chips over as they
+// slide under the header's colour block.
+function OffersPage() {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [chip, setChip] = useState('1');
+  const cards = useMemo(() => masonryCards(40), []);
+  const renderItem = useCallback(({ item }: { item: MasonryCard }) => <Card item={item} />, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollY.setValue(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
+  return (
+    <ContainerWithHeadBar<MasonryCard>
+      type="list"
+      screenName="Member"
+      data={cards}
+      renderItem={renderItem}
+      keyExtractor={(item) => item.id}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListHeaderComponent={
+        <View style={styles.offerHeader}>
+          <BannerCarousel items={mainBanners} />
+          <Category
+            type="offers"
+            isInverted
+            scrollY={scrollY}
+            propsCategory={chips}
+            propsSelectedCategory={chip}
+            propsSetSelectedCategory={setChip}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+function SettingPage() {
+  return (
+    <ContainerWithHeadBar type="setting" screenName="More">
+      <Text style={styles.settingRow}>Language</Text>
+    </ContainerWithHeadBar>
+  );
+}
+
+const PAGES: Record<string, () => ReactElement> = {
+  masonry: MasonryPage,
+  offers: OffersPage,
+  setting: SettingPage,
+};
+
 /** The shared components on their own page of the browser build (screenshots, benchmarks). */
 export default function ComponentGallery({ page }: { page: string }) {
   return (
@@ -160,7 +220,7 @@ export default function ComponentGallery({ page }: { page: string }) {
         <SafeAreaProvider>
           <AppThemeProvider>
             <ActionSheetProvider>
-              {page === 'masonry' ? <MasonryPage /> : <ComponentsPage />}
+              {createElement(PAGES[page] ?? ComponentsPage)}
             </ActionSheetProvider>
           </AppThemeProvider>
         </SafeAreaProvider>
@@ -176,4 +236,6 @@ const styles = StyleSheet.create({
   link: { paddingVertical: 12, color: '#205c98' },
   card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   cardTitle: { padding: 8, color: '#484848' },
+  offerHeader: { gap: 16, paddingBottom: 16 },
+  settingRow: { padding: 18, color: '#484848' },
 });
