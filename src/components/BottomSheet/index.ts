@@ -1,0 +1,2 @@
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+export * from './snapModel';
