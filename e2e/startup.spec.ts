@@ -12,7 +12,7 @@ test('a normal start asks for the remote and then the launch configuration and r
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   const calls = (await sandbox.requests(request)).map((entry) => entry.name);
   const remote = calls.indexOf('getRemoteConfig');
   const launch = calls.indexOf('getAppLaunchShopConfigue');
@@ -123,4 +123,14 @@ test('the second splash shows the shop picture for its time, then the app', asyn
   await expect
     .poll(async () => (await storedState(page)).shop?.splashScreenUrl)
     .toContain('/images/splash-screen.jpg');
+});
+
+test('while the start-up runs the splash picture covers the screen', async ({ page, request }) => {
+  await sandbox.fault(request, 'getAppLaunchShopConfigue', { delayMs: 1500, times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-cover')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/splash-cover.png' });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('splash-cover')).toHaveCount(0);
 });

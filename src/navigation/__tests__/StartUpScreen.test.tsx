@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/native';
+import { Pressable, Text } from 'react-native';
+
+import { launchMode } from '../../../sandbox/launchModes';
+import { control, sandboxHandlers } from '../../../sandbox/msw';
+import { renderScreen } from '../../store/testing/renderScreen';
+import { RestartProvider, useRestart } from '../RestartProvider';
+import { Index } from '../StartUpScreen';
+
+jest.mock('../AppNavigationContainer', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { AppNavigationContainer: () => <MockText>route table</MockText> };
+});
+// A device that is online from the start.
+jest.mock('../../platform/network', () => ({
+  network: {
+    subscribeConnected(listener: (connected: boolean) => void) {
+      const timer = setTimeout(() => listener(true), 0);
+      return () => clearTimeout(timer);
+    },
+  },
+}));
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: { appVersion: () => '3.45.10', osLevel: () => 34 },
+}));
+jest.mock('../../platform/fileStore', () => {
+  const { createMemoryFileStore } = jest.requireActual('../../platform/fileStore/memoryFileStore');
+  return { fileStore: createMemoryFileStore() };
+});
+
+const server = setupServer(...sandboxHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+function RestartButton() {
+  const { restartApp } = useRestart();
+  return (
+    <Pressable accessibilityRole="button" onPress={restartApp}>
+      <Text>Restart</Text>
+    </Pressable>
+  );
+}
+
+const mount = () =>
+  renderScreen(
+    <RestartProvider>
+      <Index />
+      <RestartButton />
+    </RestartProvider>,
+  );
+
+test('the splash covers the display until the run ends, then the route table mounts', async () => {
+  mount();
+  expect(screen.getByTestId('splash-cover')).toBeTruthy();
+  expect(await screen.findByText('route table')).toBeTruthy();
+  expect(screen.queryByTestId('splash-cover')).toBeNull();
+  expect(control.requests('getAppLaunchShopConfigue')).toHaveLength(1);
+});
+
+test('a restart unmounts the route table and runs the whole start-up again', async () => {
+  mount();
+  await screen.findByText('route table');
+  fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+  expect(screen.queryByText('route table')).toBeNull();
+  expect(screen.getByTestId('splash-cover')).toBeTruthy();
+  expect(await screen.findByText('route table')).toBeTruthy();
+  expect(control.requests().map((entry) => entry.name)).toEqual([
+    'getRemoteConfig',
+    'getAppLaunchShopConfigue',
+    'getPrepaidInfo',
+    'getPrepaidInfo',
+    'getRemoteConfig',
+    'getAppLaunchShopConfigue',
+    'getPrepaidInfo',
+    'getPrepaidInfo',
+  ]);
+});
+
+test('a forced update stands in front of everything for the rest of the process', async () => {
+  launchMode.set('forcedUpgrade');
+  mount();
+  expect(await screen.findByTestId('force-update-screen')).toBeTruthy();
+  await waitFor(() => expect(control.requests('getAppLaunchShopConfigue')).toHaveLength(1));
+  expect(screen.queryByText('route table')).toBeNull();
+  expect(screen.queryByTestId('splash-cover')).toBeNull();
+});
+
+test('an optional update held behind "Later" lets the route table show', async () => {
+  launchMode.set('upgrade');
+  mount();
+  fireEvent.press(await screen.findByRole('button', { name: 'Later' }));
+  expect(await screen.findByText('route table')).toBeTruthy();
+});
