@@ -15,3 +15,5 @@ require('react-native').NativeModules.RNInAppBrowser = {
 
 // Analytics events stay in memory in tests; the Android sink has its own test.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
+// The verification service runs on the shop API's code gateway (the sandbox) in tests.
+jest.mock('./src/platform/phoneAuth', () => require('./src/platform/phoneAuth/index.web'));

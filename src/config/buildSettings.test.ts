@@ -43,3 +43,18 @@ describe('the takeout short-link and app-download hosts', () => {
     expect(settings.appDownloadHost).toBe(download);
   });
 });
+
+describe('the demo login number', () => {
+  test.each([
+    ['is empty unless the build sets it, so no number skips the login page', {}, ''],
+    ['is the build’s number, trimmed', { EXPO_PUBLIC_DEMO_LOGIN_NUMBER: ' 55550000 ' }, '55550000'],
+  ])('%s', (_label, env, expected) => {
+    const saved = process.env.EXPO_PUBLIC_DEMO_LOGIN_NUMBER;
+    delete process.env.EXPO_PUBLIC_DEMO_LOGIN_NUMBER;
+    try {
+      expect(settingsWith(env).demoLoginNumber).toBe(expected);
+    } finally {
+      if (saved !== undefined) process.env.EXPO_PUBLIC_DEMO_LOGIN_NUMBER = saved;
+    }
+  });
+});

@@ -36,6 +36,8 @@ export const buildSettings = {
       setting(process.env.EXPO_PUBLIC_HOME_URL, DEFAULT_HOME_URL),
     ),
   ),
+  // A national number that logs in as the shop's demo member without a page; empty: none.
+  demoLoginNumber: (process.env.EXPO_PUBLIC_DEMO_LOGIN_NUMBER ?? '').trim(),
   // The Android API level is not knowable in a browser; builds may pin it.
   platformVersion: Number(setting(process.env.EXPO_PUBLIC_PLATFORM_VERSION, '34')),
 };

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import customData from '../config/customData';
+import { useMemberLogoutEffect } from '../screens/member/login/useMemberLogout';
 import { useAppSelector } from '../store/hooks';
 import { CrazyAdvModal } from './crazyAdv/CrazyAdvModal';
 import { useCrazyAdvChecking } from './crazyAdv/useCrazyAdvChecking';
@@ -34,6 +35,7 @@ export function Routes() {
   useCrazyAdvChecking();
   useNotificationSubscribe();
   const services = useAppSelector((state) => state.services);
+  useMemberLogoutEffect();
   return (
     <>
       <Stack.Navigator initialRouteName="root" screenOptions={{ headerShown: false }}>

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, merge, Observable, Subject } from 'rxjs';
 
 import { getCrazyAdvEpic } from '../navigation/crazyAdv/getCrazyAdvEpic';
+import { logoutPhoneAuthEpic } from '../screens/member/login/logoutPhoneAuthEpic';
 import { warrantyEpics } from '../screens/warranty/warrantyEpics';
 import { reportError } from '../utils/reportError';
 import type { AppEpic } from './epicTypes';
@@ -24,6 +25,7 @@ export const epicGroups: readonly (readonly AppEpic[])[] = [
   [getCrazyAdvEpic],
   newsCategoryEpics,
   warrantyEpics,
+  [logoutPhoneAuthEpic],
 ];
 
 /**

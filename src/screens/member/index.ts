@@ -6,3 +6,4 @@ export { MemberThirdPartyLinkList } from './components/MemberThirdPartyLinkList'
 export { useSwitchLogin, type LoginRequest } from './useSwitchLogin';
 export { useIsExpressRegister, selectIsExpressRegister } from './useIsExpressRegister';
 export { BlinkView, ClockView, TimerView, useAppActiveEffect } from './liveCode';
+export { useMemberLogout, useMemberLogoutEffect } from './login/useMemberLogout';

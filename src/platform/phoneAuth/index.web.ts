@@ -1,0 +1,5 @@
+import { createSandboxPhoneAuth } from './sandboxPhoneAuth';
+
+export * from './types';
+
+export const phoneAuth = createSandboxPhoneAuth();
