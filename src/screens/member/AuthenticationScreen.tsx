@@ -1,7 +1,94 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useEffect, useState } from 'react';
 
-export function AuthenticationScreen() {
-  return <PlaceholderScreen name="AuthenticationScreen" />;
+import { phoneAuth } from '../../platform/phoneAuth';
+import { toInt } from '../../store/guards';
+import { useAppSelector } from '../../store/hooks';
+import type { AuthenticationParams } from '../../navigation/types';
+import * as S from './AuthenticationScreen.styled';
+import {
+  authViewOf,
+  codeLengthOf,
+  GATEWAY,
+  routeFlag,
+  SERVICE,
+} from './authentication/authenticationRules';
+import {
+  EnterCodeView,
+  LoadingTokenView,
+  ResendCodeView,
+  SendingView,
+} from './authentication/AuthenticationViews';
+import { useLoginSendAndAuth } from './authentication/useLoginSendAndAuth';
+import { CloudflareCaptchaWidget } from './CloudflareCaptchaWidget';
+
+type Props = { route?: { params?: AuthenticationParams } };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Verifies a phone with a one-time code, then logs the member in by that phone. */
+export function AuthenticationScreen({ route }: Props) {
+  const params = route?.params ?? {};
+  const resend = routeFlag(params.resend);
+  const skip = routeFlag(params.skip);
+  const countryCode = text(params.countryCode);
+  const mobile = text(params.mobile);
+  const captchaRequired = useAppSelector(
+    (state) => toInt(state.services.backup_otp_captcha ?? '0') === 1,
+  );
+  const sentSmsInfo = useAppSelector((state) => state.common.sentSmsInfo);
+  const [resendShown, setResendShown] = useState(resend);
+  const [showBack, setShowBack] = useState(false);
+  const [captchaToken, setCaptchaToken] = useState('');
+  const { isSentStatus, isAuthStatus, handleSendCode, handleAuthCode } =
+    useLoginSendAndAuth(resend);
+
+  useEffect(() => {
+    // Opened without a number (a bare link), there is nothing to send to.
+    if (!resend && (countryCode || mobile)) void handleSendCode(SERVICE, countryCode, mobile);
+    // Only the first sending happens at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const view = authViewOf({ resendShown, isSentStatus, isAuthStatus, skip });
+  return (
+    <S.OuterView testID="authentication-screen">
+      {view === 'resend' ? (
+        <>
+          <ResendCodeView
+            sent={sentSmsInfo}
+            countryCode={countryCode}
+            cca2={text(params.cca2)}
+            mobile={mobile}
+            showBack={showBack}
+            captchaRequired={captchaRequired}
+            captchaToken={captchaToken}
+            onResend={(code, number) => {
+              void handleSendCode(GATEWAY, code, number, captchaToken);
+              setResendShown(false);
+            }}
+            onBack={() => setResendShown(false)}
+          />
+          {captchaRequired ? <CloudflareCaptchaWidget onTokenChange={setCaptchaToken} /> : null}
+        </>
+      ) : view === 'loadingToken' ? (
+        <LoadingTokenView isVerified={isAuthStatus === 'sent'} />
+      ) : view === 'enterCode' ? (
+        <EnterCodeView
+          sent={sentSmsInfo}
+          routePhone={text(params.phone)}
+          failed={isAuthStatus === 'error'}
+          codeLength={codeLengthOf(sentSmsInfo, phoneAuth.codeLength)}
+          onSubmit={(code) => void handleAuthCode(code)}
+          onProblem={() => {
+            setResendShown(true);
+            setShowBack(true);
+          }}
+        />
+      ) : (
+        <SendingView isSent={isSentStatus !== 'processing'} />
+      )}
+    </S.OuterView>
+  );
 }
 
 export default AuthenticationScreen;
