@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -77,6 +77,21 @@ function PlaceholderBox(props: { boxWidth: number; boxHeight: number; gap: numbe
   return <S.PlaceholderBox {...props} style={{ opacity }} />;
 }
 
+// The grey boxes of a carousel that has just left placeholder mode, faded out over the carousel.
+function LeavingPlaceholder({ onDone, children }: { onDone: () => void; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: true });
+    fade.start(({ finished }) => finished && onDone());
+    return () => fade.stop();
+  }, [opacity, onDone]);
+  return (
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /** Paged pictures, one or more to a page, with dots and optional crossfading titles. */
 export function ImageCarousel<T>({
   items,
@@ -108,7 +123,12 @@ export function ImageCarousel<T>({
   const firstAddress = (first !== undefined && imageSelector?.(first)) || '';
   const measuredRatio = useFirstPictureRatio(width > 0 ? firstAddress : '');
   const [placeholder, setPlaceholder] = useState(type === 'placeholder');
-  if (placeholder && measuredRatio) setPlaceholder(false);
+  const [leaving, setLeaving] = useState(false);
+  if (placeholder && measuredRatio) {
+    setPlaceholder(false);
+    setLeaving(true);
+  }
+  const left = useCallback(() => setLeaving(false), []);
 
   const [position] = useState(() => new Animated.Value(0));
   const { logBannerImpression, logBannerClick } = useImageCarouselHelper({
@@ -173,22 +193,21 @@ export function ImageCarousel<T>({
     [titleSelector, items],
   );
 
+  const placeholderRow = (
+    <S.PlaceholderRow left={g.leftOffset} rowWidth={width} rowHeight={g.height}>
+      {width > 0
+        ? Array.from({ length: n }, (_, i) => (
+            <PlaceholderBox key={i} boxWidth={g.itemWidth - m} boxHeight={g.height} gap={m / 2} />
+          ))
+        : null}
+    </S.PlaceholderRow>
+  );
+
   let body = null;
   if (placeholder) {
     body = (
       <>
-        <S.PlaceholderRow left={g.leftOffset} rowWidth={width} rowHeight={g.height}>
-          {width > 0
-            ? Array.from({ length: n }, (_, i) => (
-                <PlaceholderBox
-                  key={i}
-                  boxWidth={g.itemWidth - m}
-                  boxHeight={g.height}
-                  gap={m / 2}
-                />
-              ))
-            : null}
-        </S.PlaceholderRow>
+        {placeholderRow}
         {showPagination ? <S.PaginationSpacer /> : null}
       </>
     );
@@ -240,6 +259,7 @@ export function ImageCarousel<T>({
   return (
     <S.Frame minHeight={g.height} style={containerStyle} onLayout={onLayout}>
       {body}
+      {leaving ? <LeavingPlaceholder onDone={left}>{placeholderRow}</LeavingPlaceholder> : null}
     </S.Frame>
   );
 }

@@ -216,6 +216,30 @@ describe('image carousel', () => {
     expect(named('ImageCarouselstyled__PaginationSpacer')).toHaveLength(spacer);
   });
 
+  test('placeholder boxes give way to the carousel once the first picture is measured, fading out', async () => {
+    jest.useFakeTimers();
+    let measured: ((width: number, height: number) => void) | undefined;
+    measure.mockImplementation((_uri, success) => {
+      measured = success;
+    });
+    renderCarousel({ type: 'placeholder', items: banners(2), showEdges: false });
+    const boxes = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          (node.type as { displayName?: string }).displayName ===
+          'ImageCarouselstyled__PlaceholderBox',
+      );
+    expect(boxes()).toHaveLength(1);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+
+    act(() => measured?.(600, 400));
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(boxes()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(boxes()).toHaveLength(0);
+    jest.useRealTimers();
+  });
+
   test('crossfading titles sit with the dots', async () => {
     const items = banners(2).map((b, i) => ({ ...b, title: `Title ${i}` }));
     renderCarousel({ items, titleSelector: (b) => b.title, paginationPosition: 'right' });
