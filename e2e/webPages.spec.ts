@@ -121,3 +121,22 @@ test('the same messages from a page of a foreign host do nothing', async ({ page
   await routeShown(page, 'detail');
   await page.screenshot({ path: 'e2e/screenshots/web-foreign-page.png' });
 });
+
+test('frames of the detail screen: the title header, and the stamp page without one', async ({
+  page,
+}) => {
+  await page.goto(
+    `/detail?title=Bridge&isTitleHeader=true&url=${encodeURIComponent(`${HOME}pages/test/bridge.php`)}`,
+  );
+  await expect(page.getByText('Bridge', { exact: true })).toBeVisible();
+  await expect(framePage(page).getByRole('heading')).toHaveText('Bridge test page');
+  await page.screenshot({ path: 'e2e/screenshots/web-detail-title.png' });
+
+  // The stamp list is not served here: the frame's own error shows under no header of the app's.
+  await page.goto(`/detail?title=Stamps&url=${encodeURIComponent(`${HOME}pages/stamp/list.php`)}`);
+  await routeShown(page, 'detail');
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page.getByTestId('head-bar')).toHaveCount(0);
+  await expect(page.getByText('Stamps', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/web-detail-stamp.png' });
+});
