@@ -134,3 +134,26 @@ test('while the start-up runs the splash picture covers the screen', async ({ pa
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('splash-cover')).toHaveCount(0);
 });
+
+test('a connection lost after the start-up shows only the network bar, and it leaves again', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const bar = page.getByTestId('net-info-bar');
+  const height = async () => (await bar.boundingBox())?.height ?? 0;
+  await expect(bar).toContainText('No Internet Connection');
+  expect(await height()).toBe(0);
+  await context.setOffline(true);
+  await page.waitForTimeout(4000);
+  // Not yet: a loss shorter than six seconds never reaches the screen.
+  expect(await height()).toBe(0);
+  // The strip is 30 px over no bottom inset.
+  await expect.poll(height, { timeout: 5000 }).toBe(30);
+  await expect(page.getByTestId('offline-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/network-bar.png' });
+  await context.setOffline(false);
+  await expect.poll(height).toBe(0);
+});
