@@ -1,7 +1,119 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { useTranslation } from '../../i18n';
+import { navigationRef } from '../../navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { WarrantyCard } from './WarrantyCard';
+import { LOGIN_FIRST, warrantyErrorText } from './warrantyEpics';
+import * as S from './WarrantyRegConfirmationScreen.styled';
+import { showLoginFirst } from './WarrantyRegFormScreen';
+import { resetAll, resetFormModel, resetLoading, submitMemberWarrantyCard } from './warrantySlice';
+
+const SUBMIT_GUARD_MS = 500;
+
+function PillButton({
+  title,
+  onPress,
+  disabled = false,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <S.Button
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <S.ButtonTitle>{title}</S.ButtonTitle>
+    </S.Button>
+  );
+}
+
+/** Reviews the registration, submits it, and shows the registered card. */
 export function WarrantyRegConfirmationScreen() {
-  return <PlaceholderScreen name="WarrantyRegConfirmationScreen" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<{ goBack: () => void }>();
+  const { form, loading, result, error } = useAppSelector((state) => state.warranty);
+  const guard = useRef(false);
+
+  useEffect(() => {
+    // The system back does nothing here: the screen is left through its buttons.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    dispatch(resetLoading());
+    return () => {
+      subscription.remove();
+      dispatch(resetLoading());
+    };
+  }, [dispatch]);
+
+  // The prompt opens on each new "LOGIN_FIRST", not again for the same one.
+  const previousError = useRef(error);
+  useEffect(() => {
+    if (previousError.current !== error && error === LOGIN_FIRST) showLoginFirst(t);
+    previousError.current = error;
+  }, [error, t]);
+
+  const submit = () => {
+    if (!store.getState().warranty.loading && !guard.current) {
+      dispatch(submitMemberWarrantyCard(store.getState().warranty.form));
+    }
+    guard.current = true;
+    setTimeout(() => {
+      guard.current = false;
+    }, SUBMIT_GUARD_MS);
+  };
+
+  const registerOther = () => {
+    dispatch(resetFormModel());
+    navigation.goBack();
+  };
+  const done = () => {
+    dispatch(resetAll());
+    if (navigationRef.isReady()) navigationRef.navigate('root', undefined, { pop: true });
+  };
+
+  const errorText = error === LOGIN_FIRST ? '' : warrantyErrorText(error);
+  return (
+    <S.StyledSafeAreaView>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <S.Container>
+        <WarrantyCard data={result ?? form} cardType={result ? 'success' : 'review'} />
+      </S.Container>
+      <S.BottomSection>
+        {result ? (
+          <>
+            <PillButton title={t('WARRANTY.REGISTER_OTHER')} onPress={registerOther} />
+            <PillButton title={t('WARRANTY.DONE')} onPress={done} />
+          </>
+        ) : (
+          <>
+            {errorText ? <S.ErrorText>{errorText}</S.ErrorText> : null}
+            <PillButton
+              title={t('WARRANTY.BACK_EDIT')}
+              onPress={() => navigation.goBack()}
+              disabled={loading}
+            />
+            <PillButton title={t('WARRANTY.COMFIRM')} onPress={submit} disabled={loading} />
+          </>
+        )}
+      </S.BottomSection>
+      {loading ? (
+        <S.LoadingContainer accessibilityLabel="loading">
+          <S.LoadingIcon size="large" color="#000000" />
+        </S.LoadingContainer>
+      ) : null}
+    </S.StyledSafeAreaView>
+  );
 }
 
 export default WarrantyRegConfirmationScreen;
