@@ -41,9 +41,7 @@ export function WarrantyRegFormScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<{ goBack: () => void; navigate: (route: string) => void }>();
-  const { form, ready, progress, error, addressDistrictList } = useAppSelector(
-    (state) => state.warranty,
-  );
+  const { form, ready, error, addressDistrictList } = useAppSelector((state) => state.warranty);
   const memberLoggedIn = useAppSelector((state) => loggedInMemberId(state.user.userInfo) !== '');
   const labels = useQuery(useCustomLabelQuery());
   const formRef = useRef<SimpleFormHandle>(null);
@@ -95,6 +93,7 @@ export function WarrantyRegFormScreen() {
     if (current === Progress.Checking) return;
     const isValid = formRef.current?.isValidForm() ?? false;
     setValid(isValid);
+    validAtSubmit.current = isValid;
     if (memberLoggedIn) {
       if (isValid) navigation.navigate('warrantyRegConfirmation');
       return;
@@ -104,19 +103,26 @@ export function WarrantyRegFormScreen() {
     else validatePhone(true);
   };
 
-  // Reacts to each change of the check's state, also while another screen covers the form.
-  const previousProgress = useRef(progress);
+  // Follows every change of the check's state as the store applies it (also while another
+  // screen covers the form), so a quick answer is not lost between two drawings.
+  const validAtSubmit = useRef(true);
   useEffect(() => {
-    const previous = previousProgress.current;
-    previousProgress.current = progress;
-    if (previous === progress) return;
-    if (previous === Progress.Checking && progress === Progress.Exists) showLoginFirst(t);
-    else if (previous === Progress.Submitting && progress === Progress.NotExists && valid) {
-      navigation.navigate('warrantyRegConfirmation');
-    }
-    // Only the change of state drives this; the flag and texts are read as they stand.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress]);
+    let previous = store.getState().warranty.progress;
+    return store.subscribe(() => {
+      const next = store.getState().warranty.progress;
+      if (next === previous) return;
+      const from = previous;
+      previous = next;
+      if (from === Progress.Checking && next === Progress.Exists) showLoginFirst(t);
+      else if (
+        from === Progress.Submitting &&
+        next === Progress.NotExists &&
+        validAtSubmit.current
+      ) {
+        navigation.navigate('warrantyRegConfirmation');
+      }
+    });
+  }, [store, navigation, t]);
 
   const showForm = ready !== '' && setup.fields.length > 0;
   const errorText = warrantyErrorText(error);
