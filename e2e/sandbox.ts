@@ -10,6 +10,8 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The part names of a multipart body, in the order sent. */
+  partNames?: string[];
   headers: Record<string, string>;
 };
 

@@ -1,0 +1,37 @@
+import { writeFileSync } from 'node:fs';
+
+// Chromium's fake camera plays a Y4M file in a loop (--use-file-for-fake-video-capture): these
+// helpers draw a code into such a file, so a scanner screen can be tested end to end.
+
+const WIDTH = 640;
+const HEIGHT = 480;
+const FRAMES = 5;
+
+/** Writes frames of a grey picture where `dark(x, y)` is black and the rest white. */
+export function writeY4m(path: string, dark: (x: number, y: number) => boolean) {
+  const luma = Buffer.alloc(WIDTH * HEIGHT);
+  for (let y = 0; y < HEIGHT; y += 1) {
+    for (let x = 0; x < WIDTH; x += 1) luma[y * WIDTH + x] = dark(x, y) ? 16 : 235;
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+/** A Code 128 barcode of `text`, centred, 3 pixels a module. */
+export function writeCode128Y4m(path: string, text: string) {
+  // jsbarcode's encoder gives the bars as a text of "1" (bar) and "0" (space) modules.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { CODE128 } = require('jsbarcode/bin/barcodes/CODE128') as {
+    CODE128: new (data: string, options: object) => { encode: () => { data: string } };
+  };
+  const modules = new CODE128(text, {}).encode().data;
+  const scale = 3;
+  const left = Math.floor((WIDTH - modules.length * scale) / 2);
+  writeY4m(path, (x, y) => {
+    if (y < 120 || y >= 360) return false;
+    const index = Math.floor((x - left) / scale);
+    return index >= 0 && index < modules.length && modules[index] === '1';
+  });
+}
