@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { phoneAuth } from '../../../../platform/phoneAuth';
+import { stateWith } from '../../../../store/testing/fixtures';
+import { answerPath, startFakeShopServer } from '../../../../store/testing/server';
+import type { AuthenticationParams } from '../../../../navigation/types';
+import { renderWebScreens } from '../../../web/testing/renderWebScreens';
+import { AuthenticationScreen } from '../../AuthenticationScreen';
+
+jest.mock('../../../../platform/webView', () => require('../../../../platform/webView/fake'));
+
+startFakeShopServer();
+
+const Root = () => <Text>root screen</Text>;
+
+function open(params: AuthenticationParams, state = stateWith({})) {
+  const harness = renderWebScreens(
+    { root: Root, authentication: AuthenticationScreen as never },
+    { state },
+  );
+  act(() => harness.navigation.navigate('authentication', params));
+  return harness;
+}
+
+const fromLink = { phone: '85291234567', countryCode: '852', mobile: '91234567', cca2: 'HK' };
+const fromSettings = {
+  phone: '',
+  mobile: '',
+  countryCode: '886',
+  cca2: 'TW',
+  resend: true,
+  skip: false,
+};
+
+beforeEach(async () => {
+  await phoneAuth.signOut();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a link with a number sends a code, a wrong code asks again, the right one logs in by phone', async () => {
+  const sendings = answerPath('/requestAuthSmsAPI', { result: '200' });
+  const { store, types, routes } = open(fromLink);
+  expect(screen.getByText('Sending your confirmation code')).toBeTruthy();
+  await screen.findByText('Enter a confirmation code sent to +85291234567', {}, { timeout: 3000 });
+  expect(sendings[0].body).toMatchObject({ phoneNumber: '+85291234567' });
+  // The service's codes here have four digits.
+  const field = screen.getByTestId('otp-code-field');
+  const proceed = screen.getByRole('button', { name: 'Continue' });
+  fireEvent.changeText(field, '123');
+  expect(proceed).toBeDisabled();
+
+  fireEvent.changeText(field, '0000');
+  fireEvent.press(proceed);
+  await screen.findByText('We were unable to verify your confirmation code, please try again:');
+  expect(store.getState().common.sentSmsInfo?.phone).toBe('+85291234567');
+
+  fireEvent.changeText(screen.getByTestId('otp-code-field'), '1234');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await screen.findByText('Verified!');
+  expect(store.getState().user.verifiedPhone).toBe('+85291234567');
+  expect(store.getState().common.sentSmsInfo).toBeNull();
+  await waitFor(() => expect(types()).toContain('user/getUserInfo'), { timeout: 3000 });
+  expect(routes()).toEqual(['root']);
+  await waitFor(() => expect(store.getState().user.userInfo?.tel).toBe('+85291234567'));
+});
+
+test('from the settings: nothing is sent until Resend; the trunk "0" of a Taiwan number goes; a second resend waits', async () => {
+  const sendings = answerPath('/requestAuthSmsAPI', { result: '200' });
+  const { store } = open(fromSettings);
+  expect(screen.getByText('Are you having trouble logging in?')).toBeTruthy();
+  // Only the top back button: the grey Back shows when the resend view came from the code entry.
+  expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+  expect(sendings).toHaveLength(0);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Resend Confirmation Code' }));
+  expect(Alert.alert).toHaveBeenCalledWith('', 'Please enter mobile number', expect.anything());
+
+  fireEvent.changeText(screen.getByTestId('resend-mobile'), '0912345678');
+  fireEvent.press(screen.getByRole('button', { name: 'Resend Confirmation Code' }));
+  await waitFor(() => expect(sendings).toHaveLength(1));
+  expect(sendings[0].body).toMatchObject({ phoneNumber: '+886912345678', captchaToken: '' });
+  expect(store.getState().common.sentSmsInfo).toMatchObject({
+    type: 'gateway',
+    phone: '+886912345678',
+  });
+
+  await screen.findByText('Enter a confirmation code sent to +886912345678', {}, { timeout: 3000 });
+  fireEvent.press(
+    screen.getByRole('button', { name: /Are you having trouble logging in\? \(12\d\)/ }),
+  );
+  const resend = screen.getByRole('button', { name: /Resend Confirmation Code \(12\d\)/ });
+  expect(resend).toBeDisabled();
+  expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
+});
+
+test('a refused gateway sending shows the server’s message and records nothing', async () => {
+  answerPath('/requestAuthSmsAPI', { result: '500', message: 'Too many codes' });
+  const { store } = open(fromSettings);
+  fireEvent.changeText(screen.getByTestId('resend-mobile'), '912345678');
+  fireEvent.press(screen.getByRole('button', { name: 'Resend Confirmation Code' }));
+  await waitFor(() =>
+    expect(Alert.alert).toHaveBeenCalledWith('', 'Too many codes', [
+      expect.objectContaining({ text: 'OK' }),
+    ]),
+  );
+  expect(store.getState().common.sentSmsInfo).toBeNull();
+});
+
+test('a phone already signed in at the service, other than the one asked for, does not log in', async () => {
+  const earlier = await phoneAuth.sendCode('+85261110000');
+  await earlier.confirm('1234');
+  answerPath('/requestAuthSmsAPI', { result: '200' });
+  const { store, types } = open(fromLink);
+  await screen.findByText('Enter a confirmation code sent to +85291234567', {}, { timeout: 3000 });
+  expect(store.getState().user.verifiedPhone).toBeNull();
+  expect(types()).not.toContain('user/getUserInfo');
+});
+
+test('an invalid number is told and the screen closes', async () => {
+  const { routes } = open({ ...fromLink, phone: '8521', mobile: '1' });
+  await waitFor(() =>
+    expect(Alert.alert).toHaveBeenCalledWith(
+      '',
+      'Please enter the correct mobile number',
+      expect.anything(),
+    ),
+  );
+  await waitFor(() => expect(routes()).toEqual(['root']));
+});
