@@ -33,24 +33,25 @@ export const countryTable: CountryTable = buildCountryTable();
 
 export type CountryDetail = { iso2: string; dialCode: string; name: string };
 
-let regionNames: { of(code: string): string | undefined } | null | undefined;
+const regionNames = new Map<string, { of(code: string): string | undefined } | null>();
 
-function countryName(cca2: string): string {
-  if (regionNames === undefined) {
+// Country names in a language the platform knows ("en", "zh-Hant"...), English by default.
+function countryName(cca2: string, language = 'en'): string {
+  if (!regionNames.has(language)) {
     try {
-      regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
+      regionNames.set(language, new Intl.DisplayNames([language, 'en'], { type: 'region' }));
     } catch {
-      regionNames = null;
+      regionNames.set(language, null);
     }
   }
-  return regionNames?.of(cca2) ?? cca2;
+  return regionNames.get(language)?.of(cca2) ?? cca2;
 }
 
-export const countryList = (): CountryDetail[] =>
+export const countryList = (language?: string): CountryDetail[] =>
   Object.entries(metadata.countries).map(([cca2, [dialCode]]) => ({
     iso2: cca2.toLowerCase(),
     dialCode,
-    name: countryName(cca2),
+    name: countryName(cca2, language),
   }));
 
 export function removeCountryCode(phone: string): string {
@@ -75,7 +76,12 @@ export function getCca2ByCallingCode(code: string | number | null | undefined): 
   return found ? found[0] : null;
 }
 
-export function getSupportCountryDetailList(): CountryDetail[] {
+/** The countries phones are offered for, in the app's own order. */
+export function getSupportCountryDetailList(language?: string): CountryDetail[] {
   const supported: readonly string[] = SUPPORT_COUNTRY;
-  return countryList().filter(({ iso2 }) => supported.includes(iso2.toUpperCase()));
+  return countryList(language)
+    .filter(({ iso2 }) => supported.includes(iso2.toUpperCase()))
+    .sort(
+      (a, b) => supported.indexOf(a.iso2.toUpperCase()) - supported.indexOf(b.iso2.toUpperCase()),
+    );
 }

@@ -1,5 +1,10 @@
+import { useContext, useMemo } from 'react';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
 
+import { useLocale } from '../../store/hooks';
+import { getCountryLanguageCode } from '../../utils/language';
 import { getSupportCountryDetailList } from '../../utils/phone';
 
 export type PickedCountry = { cca2: string; callingCode: string };
@@ -9,6 +14,9 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSelect: (country: PickedCountry) => void;
+  /** Draws the picker's own flag button, which opens the list. */
+  showFlagButton?: boolean;
+  onOpen?: () => void;
 };
 
 /** The flag of a two-letter country code, from its regional indicator letters. */
@@ -17,44 +25,97 @@ export const flagOf = (cca2: string) =>
     ? String.fromCodePoint(...[...cca2.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65))
     : '';
 
-// A plain list of the countries phones are offered for; the full picker with its search takes
-// this component's place with the same inputs.
-export function CountryPicker({ visible, onClose, onSelect }: Props) {
-  const countries = getSupportCountryDetailList();
+// The picker's language codes, as the platform's names for them.
+const NAME_LANGUAGES: Record<string, string> = {
+  eng: 'en',
+  zho: 'zh-Hans',
+  zht: 'zh-Hant',
+  th: 'th',
+  jpn: 'ja',
+  ind: 'id',
+};
+
+export const countryNameLanguage = (locale: string) => {
+  const code = getCountryLanguageCode(locale);
+  return NAME_LANGUAGES[code] ?? code;
+};
+
+/** The app's one country picker: the supported countries with flags and calling codes. */
+export function CountryPicker({
+  countryCode,
+  visible,
+  onClose,
+  onSelect,
+  showFlagButton,
+  onOpen,
+}: Props) {
+  const locale = useLocale();
+  // Without a safe-area provider (previews, tests) the list keeps no insets.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
+  const theme = useTheme();
+  const countries = useMemo(
+    () => getSupportCountryDetailList(countryNameLanguage(locale)),
+    [locale],
+  );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={{
-          flex: 1,
-          backgroundColor: 'rgba(0,0,0,0.5)',
-          justifyContent: 'center',
-          padding: 24,
-        }}
+    <>
+      {showFlagButton ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Choose country" onPress={onOpen}>
+          <Text style={{ fontFamily: 'Helvetica', fontSize: 20 }}>{flagOf(countryCode)}</Text>
+        </Pressable>
+      ) : null}
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={onClose}
       >
-        <View style={{ backgroundColor: '#FFFFFF', borderRadius: 12, maxHeight: '80%' }}>
+        <View
+          style={{
+            flex: 1,
+            backgroundColor: '#FFFFFF',
+            paddingTop: insets.top,
+            paddingHorizontal: theme.rawPaddingHorizontal,
+          }}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={{ alignSelf: 'flex-end', padding: 12 }}
+          >
+            <Text style={{ fontFamily: 'Helvetica', fontSize: 22 }}>✕</Text>
+          </Pressable>
           <FlatList
+            testID="country-picker"
             data={countries}
             keyExtractor={(item) => item.iso2}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${item.name} +${item.dialCode}`}
-                onPress={() =>
-                  onSelect({ cca2: item.iso2.toUpperCase(), callingCode: item.dialCode })
-                }
-                style={{ flexDirection: 'row', padding: 12, gap: 8 }}
-              >
-                <Text>{flagOf(item.iso2)}</Text>
-                <Text style={{ flex: 1 }}>{item.name}</Text>
-                <Text>+{item.dialCode}</Text>
-              </Pressable>
-            )}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={countries.length}
+            contentContainerStyle={{ paddingBottom: insets.bottom }}
+            renderItem={({ item }) => {
+              const cca2 = item.iso2.toUpperCase();
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item.name} +${item.dialCode}`}
+                  accessibilityState={{ selected: cca2 === countryCode }}
+                  onPress={() => onSelect({ cca2, callingCode: item.dialCode })}
+                  style={{ flexDirection: 'row', paddingVertical: 12, gap: 10 }}
+                >
+                  <Text style={{ fontFamily: 'Helvetica', fontSize: 18 }}>{flagOf(cca2)}</Text>
+                  <Text style={{ fontFamily: 'Helvetica', flex: 1, fontSize: 16 }}>
+                    {item.name}
+                  </Text>
+                  <Text style={{ fontFamily: 'Helvetica', fontSize: 16 }}>+{item.dialCode}</Text>
+                </Pressable>
+              );
+            }}
           />
         </View>
-      </Pressable>
-    </Modal>
+      </Modal>
+    </>
   );
 }
