@@ -36,6 +36,9 @@ export const buildSettings = {
       setting(process.env.EXPO_PUBLIC_HOME_URL, DEFAULT_HOME_URL),
     ),
   ),
+  // An access code that opens the access-code gate without the server; empty: none, so no
+  // bypass exists unless a build sets one.
+  testAccessCode: (process.env.EXPO_PUBLIC_TEST_ACCESS_CODE ?? '').trim(),
   // A national number that logs in as the shop's demo member without a page; empty: none.
   demoLoginNumber: (process.env.EXPO_PUBLIC_DEMO_LOGIN_NUMBER ?? '').trim(),
   // The Android API level is not knowable in a browser; builds may pin it.

@@ -6,6 +6,7 @@ import { usePreloadPrepaidInfo } from '../screens/wallet/usePreloadPrepaidInfo';
 import { setIsReachableToApiServer } from '../store/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
+import { AccessCodeScreen } from './accessCode/AccessCodeScreen';
 import { AppNavigationContainer, createRouteLog } from './AppNavigationContainer';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { OfflineScreen } from './OfflineScreen';
@@ -95,10 +96,8 @@ export function Index() {
           setSplashScreen={context.setSplashScreenUrl}
         />
       ) : null}
-      {/* The access-code screen takes this slot once it is built; until then the gate passes. */}
-      {gate === 'accessCode' || gate === 'routes' ? (
-        <AppNavigationContainer routeLog={routeLog} />
-      ) : null}
+      {gate === 'accessCode' ? <AccessCodeScreen /> : null}
+      {gate === 'routes' ? <AppNavigationContainer routeLog={routeLog} /> : null}
       {gate === null ? (
         <S.SplashCover testID="splash-cover" source={builtInSplash} resizeMode="cover" />
       ) : null}

@@ -1,0 +1,353 @@
+import { useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { useTheme } from 'styled-components/native';
+
+import { verifyAccessCode, verifyExtMemberId } from '../../api';
+import { buildSettings } from '../../config/buildSettings';
+import customData from '../../config/customData';
+import { translate, useTranslation } from '../../i18n';
+import { alert } from '../../platform/alert';
+import { systemLinks } from '../../platform/systemLinks';
+import {
+  updateAccessCodeVerified,
+  updateConfig,
+  updateIsLoginByExtMemberId,
+  updateIsVerifiedLogin,
+} from '../../store/config/configSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { getUserInfo } from '../../store/user/userSlice';
+import {
+  type AccessCodeShop,
+  accessCodeOutcome,
+  contactList,
+  extMemberIdOutcome,
+  shopCopyOf,
+  whatsAppAddress,
+} from './accessCodeRules';
+
+const logo = require('../../assets/images/logo.png');
+export const EXT_ID_GATE_DELAY_MS = 500;
+
+const say = (key: string, message?: string) => alert('', message ?? translate(key));
+
+async function openOutside(address: string) {
+  try {
+    if (await systemLinks.canOpen(address)) await systemLinks.open(address);
+  } catch {
+    // Nothing to do when the system cannot open it.
+  }
+}
+
+function ContactModal({
+  visible,
+  setVisible,
+}: {
+  visible: boolean;
+  setVisible: (v: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  const phones = contactList(useAppSelector((s) => s.services.access_code_phone));
+  const whatsApps = contactList(useAppSelector((s) => s.services.access_code_wts));
+  const close = () => setVisible(false);
+  const chatText = t('ACCESS_CODE.PROBLEM_LOGIN_MSG_TEXT', { shopName: customData.shopName });
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={close}
+      >
+        <Pressable style={styles.contactCard} onPress={() => undefined}>
+          <Text style={[styles.bold, styles.centred]}>{t('ACCESS_CODE.PROBLEM_LOGIN')}</Text>
+          <Text style={styles.centred}>{t('ACCESS_CODE.PROBLEM_LOGIN_MODAL')}</Text>
+          {phones.length > 0 && (
+            <Text style={styles.label}>{t('ACCESS_CODE.PROBLEM_LOGIN_PHONE')}</Text>
+          )}
+          {phones.map((phone) => (
+            <Pressable
+              key={`tel-${phone}`}
+              accessibilityRole="button"
+              style={styles.contact}
+              onPress={() => void openOutside(`tel:${phone}`)}
+            >
+              <Text>{phone}</Text>
+            </Pressable>
+          ))}
+          {whatsApps.length > 0 && (
+            <Text style={styles.label}>{t('ACCESS_CODE.PROBLEM_LOGIN_WTS')}</Text>
+          )}
+          {whatsApps.map((number) => (
+            <Pressable
+              key={`wts-${number}`}
+              accessibilityRole="button"
+              style={styles.contact}
+              onPress={() => void openOutside(whatsAppAddress(number, chatText))}
+            >
+              <Text>{number}</Text>
+            </Pressable>
+          ))}
+          <Pressable accessibilityRole="button" style={styles.outline} onPress={close}>
+            <Text>{t('COMMON.BACK')}</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The gate before the app for shops that hand out access codes. */
+export function AccessCodeScreen() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const isLoginByExtMemberId = useAppSelector((s) => s.config.isLoginByExtMemberId);
+  const accessCodeVerified = useAppSelector((s) => s.config.accessCodeVerified);
+  const hasContacts = useAppSelector(
+    (s) =>
+      contactList(s.services.access_code_phone).length +
+        contactList(s.services.access_code_wts).length >
+      0,
+  );
+  const [code, setCode] = useState('');
+  const [memberId, setMemberId] = useState('');
+  const [sending, setSending] = useState(false);
+  const [memberIdHeld, setMemberIdHeld] = useState(false);
+  const [pending, setPending] = useState(false);
+  const [contactsVisible, setContactsVisible] = useState(false);
+  const onMemberIdForm = isLoginByExtMemberId || memberIdHeld;
+  const lang = () => store.getState().common.locale;
+
+  const saveConfig = (shop: AccessCodeShop) => dispatch(updateConfig(shopCopyOf(customData, shop)));
+
+  const onSubmitCodeBtnPress = async () => {
+    setSending(true);
+    setMemberIdHeld(false);
+    if (!code) {
+      say('ACCESS_CODE.EMPTY_WARNING');
+      setSending(false);
+      return;
+    }
+    if (buildSettings.testAccessCode && code === buildSettings.testAccessCode) {
+      saveConfig({
+        shopId: customData.shopId,
+        shopShortName: customData.shortName,
+        shopName: customData.shopName,
+      });
+      dispatch(updateAccessCodeVerified(false));
+      dispatch(updateIsVerifiedLogin(true));
+      dispatch(getUserInfo({ mobile: `+852${buildSettings.demoLoginNumber}` }));
+      return;
+    }
+    try {
+      const outcome = accessCodeOutcome(await verifyAccessCode({ accessCode: code, lang: lang() }));
+      setSending(false);
+      if (outcome.kind === 'refused') {
+        dispatch(updateIsLoginByExtMemberId(false));
+        say('ACCESS_CODE.INVALID_WARNING', outcome.message);
+        return;
+      }
+      saveConfig(outcome.shop);
+      dispatch(updateIsLoginByExtMemberId(outcome.loginByExtId));
+      setCode('');
+      // A code that needs no member id opens the gate rather than leaving an empty form.
+      if (!outcome.loginByExtId) dispatch(updateIsVerifiedLogin(true));
+    } catch {
+      dispatch(updateIsVerifiedLogin(false));
+      setSending(false);
+      say('ACCESS_CODE.INVALID_WARNING');
+    }
+  };
+
+  const onSubmitMemberId = async () => {
+    if (!memberId) {
+      say('ACCESS_CODE.EXT_ID_EMPTY_WARNING');
+      return;
+    }
+    setMemberIdHeld(true);
+    setPending(true);
+    try {
+      const shopid = store.getState().config.config?.shopId ?? '';
+      const answer = await verifyExtMemberId({ shopid, extMemberId: memberId, lang: lang() });
+      setPending(false);
+      const outcome = extMemberIdOutcome(answer);
+      if (outcome.kind === 'refused') {
+        say('ACCESS_CODE.EXT_ID_INVALID_WARNING', outcome.message);
+        return;
+      }
+      dispatch(getUserInfo({ memberId: outcome.memberId }));
+      dispatch(updateAccessCodeVerified(true));
+      dispatch(updateIsLoginByExtMemberId(false));
+      setTimeout(() => {
+        dispatch(updateIsVerifiedLogin(true));
+        setMemberIdHeld(false);
+      }, EXT_ID_GATE_DELAY_MS);
+    } catch {
+      setPending(false);
+      say('ACCESS_CODE.INVALID_WARNING');
+      setMemberIdHeld(false);
+    }
+  };
+
+  const onBack = () => {
+    dispatch(updateIsVerifiedLogin(false));
+    dispatch(updateAccessCodeVerified(false));
+    dispatch(updateIsLoginByExtMemberId(false));
+    setMemberIdHeld(false);
+  };
+
+  const field = onMemberIdForm
+    ? { value: memberId, set: setMemberId, label: 'ACCESS_CODE.EXT_ID_LABEL', editable: !pending }
+    : { value: code, set: setCode, label: 'ACCESS_CODE.LABEL', editable: !sending };
+  const submitDisabled = onMemberIdForm ? pending || accessCodeVerified : sending;
+  const trouble = hasContacts && (
+    <Pressable accessibilityRole="button" onPress={() => setContactsVisible(true)}>
+      <Text style={[styles.centred, { fontSize: theme.fontSize.raw14 }]}>
+        {t('ACCESS_CODE.PROBLEM_LOGIN')}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      testID="access-code-screen"
+      style={styles.page}
+      behavior="height"
+      keyboardVerticalOffset={-100}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable style={styles.pressArea} onPress={Keyboard.dismiss} accessible={false}>
+          <Image
+            source={logo}
+            resizeMode="contain"
+            style={[styles.logo, { marginTop: theme.fullHeight * 0.15 }]}
+          />
+          <View style={styles.card}>
+            <Text style={[styles.bold, { fontSize: theme.fontSize.raw30 }]}>
+              {t('ACCESS_CODE.TITLE')}
+            </Text>
+            <Text
+              style={[styles.bold, { fontSize: theme.fontSize.raw30, color: theme.mainThemeColor }]}
+            >
+              {`${customData.shopName}!`}
+            </Text>
+            <Text style={{ fontSize: theme.fontSize.raw18 }}>
+              {t(onMemberIdForm ? 'ACCESS_CODE.EXT_ID_SUBTITLE' : 'ACCESS_CODE.SUBTITLE')}
+            </Text>
+            <Text style={styles.label}>{t(field.label)}</Text>
+            <TextInput
+              accessibilityLabel={t(field.label)}
+              placeholder={t(field.label)}
+              placeholderTextColor="lightgray"
+              autoCapitalize="characters"
+              autoComplete="off"
+              autoCorrect={false}
+              editable={field.editable}
+              value={field.value}
+              onChangeText={(text) => field.set(text.toUpperCase())}
+              style={styles.input}
+            />
+            <Pressable
+              accessibilityRole="button"
+              disabled={submitDisabled}
+              style={[
+                styles.submit,
+                { backgroundColor: submitDisabled ? '#5f5f5f' : theme.mainThemeColor },
+              ]}
+              onPress={() => void (onMemberIdForm ? onSubmitMemberId() : onSubmitCodeBtnPress())}
+            >
+              <Text style={styles.submitText}>
+                {t(onMemberIdForm && submitDisabled ? 'COMMON.PROCESSING' : 'COMMON.CONFIRM')}
+              </Text>
+            </Pressable>
+            {onMemberIdForm && (
+              <Pressable
+                accessibilityRole="button"
+                disabled={pending}
+                style={[styles.outline, { borderColor: theme.mainThemeColor }]}
+                onPress={onBack}
+              >
+                <Text style={{ color: theme.mainThemeColor }}>{t('COMMON.BACK')}</Text>
+              </Pressable>
+            )}
+            {trouble}
+          </View>
+        </Pressable>
+      </ScrollView>
+      <ContactModal visible={contactsVisible} setVisible={setContactsVisible} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, alignItems: 'center' },
+  pressArea: { flexGrow: 1, width: '100%', alignItems: 'center' },
+  logo: { width: 100, height: 100, borderRadius: 12 },
+  card: {
+    width: '90%',
+    marginTop: 24,
+    padding: 20,
+    gap: 10,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.22)',
+  },
+  bold: { fontWeight: 'bold', color: '#000000' },
+  centred: { textAlign: 'center' },
+  label: { marginTop: 6 },
+  input: {
+    height: 50,
+    width: '100%',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    paddingHorizontal: 12,
+  },
+  submit: { height: 50, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#ffffff', fontWeight: 'bold' },
+  outline: {
+    height: 46,
+    borderRadius: 28,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contactCard: { width: '90%', borderRadius: 12, backgroundColor: '#ffffff', padding: 20, gap: 10 },
+  contact: {
+    padding: 12,
+    borderRadius: 24,
+    backgroundColor: '#ffffff',
+    boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.22)',
+    alignItems: 'center',
+  },
+});
+
+export default AccessCodeScreen;

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import customData from '../../../config/customData';
+import { resetAlerts, shownAlerts } from '../../../platform/alert/fake';
+import { systemLinks } from '../../../platform/systemLinks';
+import { stateWith } from '../../../store/testing/fixtures';
+import { renderScreen } from '../../../store/testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+import { AccessCodeScreen } from '../AccessCodeScreen';
+import {
+  accessCodeOutcome,
+  contactList,
+  extMemberIdOutcome,
+  shopCopyOf,
+  whatsAppAddress,
+} from '../accessCodeRules';
+
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
+jest.mock('../../../platform/systemLinks', () => ({
+  systemLinks: {
+    canOpen: jest.fn(async () => true),
+    open: jest.fn(async () => undefined),
+    initialUrl: jest.fn(async () => null),
+    onUrl: jest.fn(() => () => undefined),
+  },
+}));
+
+startFakeShopServer();
+
+// The sandbox's code and external member id.
+const CODE = 'KAVENDELL';
+const EXT_ID = 'EXT0001';
+
+describe('answers', () => {
+  const shop = { shopId: 'S1', shopShortName: 'kav', shopName: 'Kav' };
+  test.each<[string, unknown, ReturnType<typeof accessCodeOutcome>]>([
+    [
+      'accepted',
+      { result: 1, ...shop, loginByExtId: true },
+      { kind: 'accepted', shop, loginByExtId: true },
+    ],
+    [
+      'accepted without the member-id step',
+      { result: 1, ...shop },
+      { kind: 'accepted', shop, loginByExtId: false },
+    ],
+    [
+      'the text "1" is no acceptance',
+      { result: '1', ...shop },
+      { kind: 'refused', message: undefined },
+    ],
+    [
+      'no shop name, with a message',
+      { result: 1, shopId: 'S1', shopShortName: 'kav', message: 'No' },
+      { kind: 'refused', message: 'No' },
+    ],
+    [
+      'refused',
+      { result: 0, message: 'Invalid access code' },
+      { kind: 'refused', message: 'Invalid access code' },
+    ],
+    ['not a record', 'oops', { kind: 'refused', message: undefined }],
+  ])('code: %s', (_case, answer, expected) => {
+    expect(accessCodeOutcome(answer)).toEqual(expected);
+  });
+
+  test.each<[unknown, ReturnType<typeof extMemberIdOutcome>]>([
+    [
+      { result: 1, memberId: 'M1' },
+      { kind: 'accepted', memberId: 'M1' },
+    ],
+    [
+      { result: 1, memberId: '' },
+      { kind: 'refused', message: undefined },
+    ],
+    [
+      { result: 0, message: 'Member not found' },
+      { kind: 'refused', message: 'Member not found' },
+    ],
+  ])('member id %j', (answer, expected) => {
+    expect(extMemberIdOutcome(answer)).toEqual(expected);
+  });
+
+  test('the shop copy changes the identity keys and leaves the build record alone', () => {
+    const copy = shopCopyOf(customData, shop);
+    expect(copy).toMatchObject({
+      shopId: 'S1',
+      shortName: 'kav',
+      shopName: 'Kav',
+      shopUrlParameter: 'sid=S1&sn=kav',
+      eshopUrl: customData.eshopUrl.replace(':shopShortName', 'kav'),
+      homeUrl: customData.homeUrl,
+    });
+    expect(customData.shopId).toBe('127ec_merrowdale');
+  });
+
+  test('contacts and the click-to-chat address', () => {
+    expect(contactList('+85211112222,+85233334444')).toEqual(['+85211112222', '+85233334444']);
+    expect(contactList('')).toEqual([]);
+    expect(contactList(undefined)).toEqual([]);
+    expect(whatsAppAddress('+852 1111', 'Hi there')).toBe(
+      'https://wa.me/852%201111?text=Hi%20there',
+    );
+  });
+});
+
+describe('the access-code screen', () => {
+  beforeEach(() => {
+    resetAlerts();
+    jest.clearAllMocks();
+  });
+
+  const typeAndConfirm = (label: string, text: string) => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  };
+
+  test('an empty code is refused without a request', async () => {
+    const seen = answerPath('/verifyAccessCode', { result: 0 });
+    renderScreen(<AccessCodeScreen />, stateWith({ services: { access_code: '1' } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(shownAlerts().map((a) => a.message)).toEqual(['Please enter your access code']);
+    expect(seen).toHaveLength(0);
+  });
+
+  test('a refused code shows the server’s message; the typed code is sent in capitals', async () => {
+    renderScreen(<AccessCodeScreen />, stateWith({ services: { access_code: '1' } }));
+    typeAndConfirm('Access Code', 'wrong');
+    await waitFor(() =>
+      expect(shownAlerts().map((a) => a.message)).toEqual(['Invalid access code']),
+    );
+    expect(screen.getByLabelText('Access Code').props.value).toBe('WRONG');
+  });
+
+  test('the sandbox code asks for the member id, which opens the gate 500 ms later', async () => {
+    const { store } = renderScreen(
+      <AccessCodeScreen />,
+      stateWith({ services: { access_code: '1' } }),
+    );
+    typeAndConfirm('Access Code', CODE.toLowerCase());
+    await screen.findByText('Enter your member ID');
+    expect(store.getState().config.config?.shopId).toBe(customData.shopId);
+    expect(store.getState().config.isLoginByExtMemberId).toBe(true);
+
+    jest.useFakeTimers();
+    try {
+      typeAndConfirm('Member ID', EXT_ID);
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      await waitFor(() => expect(store.getState().config.accessCodeVerified).toBe(true));
+      expect(screen.getByText('Processing')).toBeTruthy();
+      expect(store.getState().config.isVerifiedLogin).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(store.getState().config.isVerifiedLogin).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a refused member id keeps the member-id form; Back returns to the code', async () => {
+    const { store } = renderScreen(
+      <AccessCodeScreen />,
+      stateWith({ services: { access_code: '1' } }),
+    );
+    typeAndConfirm('Access Code', CODE);
+    await screen.findByText('Enter your member ID');
+    typeAndConfirm('Member ID', 'NOBODY');
+    await waitFor(() => expect(shownAlerts().map((a) => a.message)).toEqual(['Member not found']));
+    expect(screen.getByText('Enter your member ID')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Enter your access code')).toBeTruthy();
+    expect(store.getState().config.isLoginByExtMemberId).toBe(false);
+  });
+
+  test('an accepted code without the member-id step opens the gate', async () => {
+    answerPath('/verifyAccessCode', {
+      result: 1,
+      shopId: customData.shopId,
+      shopShortName: customData.shortName,
+      shopName: 'Kavendell',
+      loginByExtId: false,
+    });
+    const { store } = renderScreen(
+      <AccessCodeScreen />,
+      stateWith({ services: { access_code: '1' } }),
+    );
+    typeAndConfirm('Access Code', 'OTHER');
+    await waitFor(() => expect(store.getState().config.isVerifiedLogin).toBe(true));
+  });
+
+  test('the contact modal lists the phone numbers and calls one', async () => {
+    renderScreen(
+      <AccessCodeScreen />,
+      stateWith({ services: { access_code: '1', access_code_phone: '+85211112222,+85233334444' } }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Trouble signing in?' }));
+    expect(screen.getByText('Phone')).toBeTruthy();
+    expect(screen.queryByText('WhatsApp')).toBeNull();
+    fireEvent.press(screen.getByText('+85233334444'));
+    await waitFor(() => expect(systemLinks.open).toHaveBeenCalledWith('tel:+85233334444'));
+  });
+});
