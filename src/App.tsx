@@ -10,6 +10,7 @@ import { RNCalendarLocaleSetter } from './i18n/calendarLocale';
 import { InitialUrlHandledProvider } from './navigation/InitialUrlHandledProvider';
 import { RestartProvider } from './navigation/RestartProvider';
 import { Index } from './navigation/StartUpScreen';
+import { MultipleCardEffectComp } from './screens/member/multipleCard/MultipleCardEffectComp';
 import { StoreProvider } from './store/StoreProvider';
 import { createQueryClient } from './store/queries';
 import { persistor, store } from './store/store';
@@ -17,8 +18,7 @@ import { persistor, store } from './store/store';
 // One server-data cache for the whole run.
 const queryClient = createQueryClient();
 
-// Slots for the providers whose features have not landed yet: they pass their children through.
-const MultipleCardEffectComp = ({ children }: { children?: ReactNode }) => children;
+// Slot for a provider whose feature has not landed yet: it passes its children through.
 const BottomSheetModalHost = ({ children }: { children?: ReactNode }) => children;
 
 export default function App() {
