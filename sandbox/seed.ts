@@ -18,6 +18,7 @@ import type {
   WarrantyCardSetting,
   AppLaunchShopConfig,
   BannerItem,
+  CardEntry,
   CategoryRecord,
   ContentItem,
   CustomLandingPage,
@@ -229,6 +230,94 @@ export const SMS_CODE = '1234';
 
 export const GROUP_MEMBER_ID = 'M2';
 
+// ---- the shop group: the phone of `seedMember` holds a card in each of three shops ----
+
+export type GroupShop = { shopId: string; shopName: string; shopShortname: string; color: string };
+
+export const GROUP_SHOPS: GroupShop[] = [
+  { shopId: SHOP_ID, shopName: 'Kavendell', shopShortname: SHORT_NAME, color: '#6fc2c2' },
+  { shopId: '127ec_larkfen', shopName: 'Larkfen', shopShortname: 'larkfen', color: '#b5651d' },
+  { shopId: '127ec_osterby', shopName: 'Osterby', shopShortname: 'osterby', color: '#5b6abf' },
+];
+
+export const groupShopOf = (shopId: unknown) => GROUP_SHOPS.find((shop) => shop.shopId === shopId);
+/** Another shop of the group than the sandbox's own. */
+export const isOtherGroupShop = (shopId: unknown) =>
+  shopId !== SHOP_ID && groupShopOf(shopId) !== undefined;
+
+export const LARKFEN_MEMBER_ID = 'L1';
+
+// The member records of the phone in the other shops.
+const groupMemberRecords: Record<string, UserInfoAnswer> = {
+  '127ec_larkfen': {
+    ...seedMember,
+    id: LARKFEN_MEMBER_ID,
+    memberId: 'LF0001',
+    qrCodeMemberUrl: 'LF0001-QR',
+    qrCode: 'LF0001-QR',
+    points: '320',
+    gradeName: 'Silver',
+    nextGradeName: 'Gold',
+    nextGradePoints: '180',
+    displayMemberId: 'LF0001',
+  },
+  '127ec_osterby': {
+    ...seedMember,
+    id: GROUP_MEMBER_ID,
+    memberId: 'OS0001',
+    qrCodeMemberUrl: 'OS0001-QR',
+    qrCode: 'OS0001-QR',
+    points: '0',
+    gradeName: 'Welcome',
+    nextGradeName: '',
+    nextGradePoints: '',
+    displayMemberId: 'OS0001',
+  },
+};
+
+// The phone's members as the card lists show them: none yet in Osterby, where creating the
+// card makes one (`createGroupMember` answers its id).
+const memberOfShop: Record<string, string | null> = {
+  [SHOP_ID]: String(seedMember.id),
+  '127ec_larkfen': LARKFEN_MEMBER_ID,
+  '127ec_osterby': null,
+};
+
+/** The phone's member in another shop of the group, with that shop's view of the cards. */
+export function groupMemberOf(shopId: unknown): UserInfoAnswer | undefined {
+  const record = typeof shopId === 'string' ? groupMemberRecords[shopId] : undefined;
+  return record && { ...record, cardList: seedGroupCards(shopId as string) };
+}
+
+/** The group's cards as the member of `shopId` sees them: that shop's card is the current one. */
+export function seedGroupCards(currentShopId: string): CardEntry[] {
+  return GROUP_SHOPS.map((shop) => {
+    const own = shop.shopId === currentShopId ? groupMemberRecords[shop.shopId]?.id : undefined;
+    const memberId = own ?? memberOfShop[shop.shopId] ?? null;
+    const status = shop.shopId === currentShopId ? 'CURRENT' : memberId ? 'EXIST' : 'NOT_EXIST';
+    return {
+      shopId: shop.shopId,
+      shopName: shop.shopName,
+      shopShortname: shop.shopShortname,
+      memberId,
+      status,
+      validDate: memberId ? (shop.shopId === SHOP_ID ? '0000-00-00' : '2027-06-30') : null,
+      cardNo: memberId ? `${shop.shopShortname.slice(0, 2).toUpperCase()}0001` : '',
+      cardImageUrl: picture(`card-${shop.shopShortname}.jpg`),
+      gradeName: '',
+    };
+  });
+}
+
+/** The launch configuration of another shop of the group: its own name and colour. */
+export function groupLaunchConfig(shop: GroupShop): AppLaunchShopConfig {
+  return {
+    ...seedLaunchConfig,
+    shopInfo: { ...seedShopInfo, shopName: shop.shopName },
+    shopTheme: { ...seedShopTheme, mainThemeColor: shop.color },
+  };
+}
+
 export const seedThirdPartyIdStatus: ThirdPartyIdStatus = {
   result: 1,
   status: {
@@ -272,6 +361,8 @@ export const seedMemberVariants = {
     },
   },
   noPoints: { member: { points: null, nextGradeName: '', nextGradePoints: '' } },
+  // The phone holds cards in the three shops of the group (see GROUP_SHOPS).
+  shopGroup: { member: { cardList: seedGroupCards(SHOP_ID) } },
 } satisfies Record<string, MemberVariant>;
 
 export type MemberVariantName = keyof typeof seedMemberVariants;

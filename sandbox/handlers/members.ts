@@ -1,5 +1,6 @@
 import {
   GROUP_MEMBER_ID,
+  groupMemberOf,
   seedBlockedMember,
   seedMember,
   seedMemberTags,
@@ -31,12 +32,13 @@ export const memberRoutes: SandboxRoute[] = [
     contract: { query: { shopid: 'filled', memberid: 'text?', phone: 'text?', lang: 'text' } },
     handle: ({ query }) => {
       // Known, blocked (found but marked deleted) or unknown: by member id, else by phone.
-      const found =
+      const known =
         query.shopid === SHOP_ID
-          ? [currentMember(), seedBlockedMember].find((member) =>
-              query.memberid ? member.id === query.memberid : member.tel === query.phone,
-            )
-          : undefined;
+          ? [currentMember(), seedBlockedMember]
+          : [groupMemberOf(query.shopid)].filter((member) => member !== undefined);
+      const found = known.find((member) =>
+        query.memberid ? member.id === query.memberid : member.tel === query.phone,
+      );
       return ok(found ?? { id: '' });
     },
   },
@@ -99,7 +101,12 @@ export const memberRoutes: SandboxRoute[] = [
         timestamp: 'integer',
       },
     },
-    handle: (request) => ok(isMember(body(request).memberId) ? { memberId: GROUP_MEMBER_ID } : {}),
+    handle: (request) => {
+      const fields = body(request);
+      // The seeded member gets a card in any shop but its own.
+      const made = isMember(fields.memberId) && fields.newMemberShopId !== SHOP_ID;
+      return ok(made ? { memberId: GROUP_MEMBER_ID } : {});
+    },
   },
   {
     name: 'getThirdPartyIdStatus',

@@ -1,4 +1,4 @@
-import { seedPushTopics, SHOP_ID } from '../seed';
+import { isOtherGroupShop, seedPushTopics, SHOP_ID } from '../seed';
 import { asRecord, ok, type SandboxRoute } from '../types';
 
 export const pushRoutes: SandboxRoute[] = [
@@ -18,7 +18,7 @@ export const pushRoutes: SandboxRoute[] = [
     },
     handle: (request) => {
       const body = asRecord(request.body);
-      if (body.shopId !== SHOP_ID || !body.token)
+      if ((body.shopId !== SHOP_ID && !isOtherGroupShop(body.shopId)) || !body.token)
         return ok({ topics: null, message: 'Invalid token' });
       // A withdrawn token gets no topics; the app drops that answer anyway.
       return ok(body.type === 'delete' ? { result: 1 } : { topics: seedPushTopics });

@@ -1,5 +1,8 @@
 import {
   ACCESS_CODE,
+  groupLaunchConfig,
+  groupShopOf,
+  isOtherGroupShop,
   EXT_MEMBER_ID,
   seedAccessCode,
   seedMember,
@@ -53,7 +56,9 @@ export const startupRoutes: SandboxRoute[] = [
     },
     handle: (request) => {
       const body = asRecord(request.body);
-      return body.shopId === SHOP_ID ? launchAnswer(body.appVersion) : ok({ result: 0 });
+      if (body.shopId === SHOP_ID) return launchAnswer(body.appVersion);
+      const groupShop = isOtherGroupShop(body.shopId) ? groupShopOf(body.shopId) : undefined;
+      return ok(groupShop ? groupLaunchConfig(groupShop) : { result: 0 });
     },
   },
   {
@@ -62,14 +67,23 @@ export const startupRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/app/getMemberInfoByAPI',
     contract: { query: { shopid: 'filled', lang: 'text' } },
-    handle: ({ query }) => ok(query.shopid === SHOP_ID ? seedShopInfo : {}),
+    handle: ({ query }) => {
+      if (query.shopid === SHOP_ID) return ok(seedShopInfo);
+      const groupShop = isOtherGroupShop(query.shopid) ? groupShopOf(query.shopid) : undefined;
+      return ok(groupShop ? { ...seedShopInfo, shopName: groupShop.shopName } : {});
+    },
   },
   {
     name: 'getTabsParameter',
     method: 'GET',
     path: '/app/getShopService',
     contract: { query: { shopid: 'filled' } },
-    handle: ({ query }) => ok(query.shopid === SHOP_ID ? seedShopServiceFlags : {}),
+    handle: ({ query }) =>
+      ok(
+        query.shopid === SHOP_ID || isOtherGroupShop(query.shopid)
+          ? { ...seedShopServiceFlags, shopid: query.shopid }
+          : {},
+      ),
   },
   {
     name: 'getSplashAdvertisment',

@@ -1,7 +1,9 @@
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import customData from '../../config/customData';
 import { MemberCard } from '../member/MemberCard';
+import { MultipleCardSelectBanner } from '../member/multipleCard/MultipleCardSelectBanner';
 
 // The member-offer tab; its offers list lands later, with the card at its head.
 export function MemberScreen() {
@@ -13,6 +15,7 @@ export function MemberScreen() {
       contentContainerStyle={{ padding: theme.rawPaddingHorizontal }}
     >
       <MemberCard />
+      {customData.hideMultiCardSelectBanner ? null : <MultipleCardSelectBanner />}
     </ScrollView>
   );
 }

@@ -7,3 +7,8 @@ export { useSwitchLogin, type LoginRequest } from './useSwitchLogin';
 export { useIsExpressRegister, selectIsExpressRegister } from './useIsExpressRegister';
 export { BlinkView, ClockView, TimerView, useAppActiveEffect } from './liveCode';
 export { useMemberLogout, useMemberLogoutEffect } from './login/useMemberLogout';
+export { MultipleCardSelectBanner } from './multipleCard/MultipleCardSelectBanner';
+export { MultipleCardSelectItem } from './multipleCard/MultipleCardSelectItem';
+export { MultipleCardSelectModal } from './multipleCard/MultipleCardSelectModal';
+export { useMultipleCardList } from './multipleCard/useMultipleCardList';
+export { useSwitchMemberCard } from './multipleCard/useSwitchMemberCard';
