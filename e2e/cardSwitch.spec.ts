@@ -37,6 +37,18 @@ test('switching to another shop’s card rebuilds the app for that shop', async 
   await expect(chooser).toBeVisible();
   await expect(chooser.getByRole('button', { name: 'Current Kavendell Member' })).toBeDisabled();
   await expect(chooser.getByText('Expiry: Permanent')).toBeVisible();
+  // The chooser fades in; its picture is taken once it is fully shown.
+  await expect
+    .poll(() =>
+      chooser.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await page.screenshot({ path: 'e2e/screenshots/card-switch-chooser.png' });
 
   const before = (await sandbox.requests(request)).length;
@@ -51,6 +63,7 @@ test('switching to another shop’s card rebuilds the app for that shop', async 
         .map((entry) => (entry.body as { shopId?: string }).shopId),
     )
     .toEqual([LARKFEN]);
+  // The member screen loads Larkfen's member, whose points show on the card.
   await expect(page.getByTestId('member-points')).toHaveText('320', { timeout: 20000 });
   const after = (await sandbox.requests(request)).slice(before);
   const memberLoads = after.filter((entry) => entry.name === 'login' && entry.query.memberid);

@@ -12,3 +12,4 @@ export { MultipleCardSelectItem } from './multipleCard/MultipleCardSelectItem';
 export { MultipleCardSelectModal } from './multipleCard/MultipleCardSelectModal';
 export { useMultipleCardList } from './multipleCard/useMultipleCardList';
 export { useSwitchMemberCard } from './multipleCard/useSwitchMemberCard';
+export { useGetUserInfo } from './useGetUserInfo';

@@ -22,6 +22,7 @@ export function MultipleCardSelectBanner() {
   // While a member load runs the banner keeps the list it had.
   const [remembered, setRemembered] = useState<CardInfo[] | undefined>(list);
   if (!isLoading && remembered !== list) setRemembered(list);
+  const switchText = t('MEMBER-SWITCH.SWITCH-MEMBER-BUTTON');
   const close = useCallback(() => setVisible(false), []);
   const open = useCallback(() => {
     if (!isLoading) setVisible(true);
@@ -36,9 +37,14 @@ export function MultipleCardSelectBanner() {
         <Ionicons name="card-outline" size={20} color={theme.mainThemeColor} />
         <S.BannerText>{t(text.key, text.values)}</S.BannerText>
       </S.BannerLabel>
-      <S.PillButton accessibilityRole="button" $color={theme.mainThemeColor} onPress={open}>
+      <S.PillButton
+        accessibilityRole="button"
+        accessibilityLabel={switchText}
+        $color={theme.mainThemeColor}
+        onPress={open}
+      >
         <Ionicons name="swap-horizontal" size={16} color="#ffffff" />
-        <S.PillText>{t('MEMBER-SWITCH.SWITCH-MEMBER-BUTTON')}</S.PillText>
+        <S.PillText>{switchText}</S.PillText>
       </S.PillButton>
       <MultipleCardSelectModal visible={visible} onClosePress={close} />
     </S.BannerRow>
