@@ -41,6 +41,18 @@ export const buildSettings = {
   testAccessCode: (process.env.EXPO_PUBLIC_TEST_ACCESS_CODE ?? '').trim(),
   // A national number that logs in as the shop's demo member without a page; empty: none.
   demoLoginNumber: (process.env.EXPO_PUBLIC_DEMO_LOGIN_NUMBER ?? '').trim(),
+  // Roots of the map service's search links and of the click-to-chat links.
+  mapSearchRoot: withSlash(
+    setting(process.env.EXPO_PUBLIC_MAP_SEARCH_ROOT, 'https://www.google.com/'),
+  ),
+  chatRoot: withSlash(setting(process.env.EXPO_PUBLIC_CHAT_ROOT, 'https://wa.me/')),
+  // Map tiles of the web map ({z}/{x}/{y}); the sandbox serves placeholder tiles by default.
+  mapTileUrl: setting(
+    process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    `${withSlash(setting(process.env.EXPO_PUBLIC_HOME_URL, DEFAULT_HOME_URL))}tiles/{z}/{x}/{y}.png`,
+  ),
+  // The Android map key; empty builds show the map without a key.
+  androidMapsKey: (process.env.EXPO_PUBLIC_ANDROID_MAPS_KEY ?? '').trim(),
   // The Android API level is not knowable in a browser; builds may pin it.
   platformVersion: Number(setting(process.env.EXPO_PUBLIC_PLATFORM_VERSION, '34')),
 };
