@@ -5,3 +5,5 @@ export { unreadCountOf } from './inboxCache';
 export * from './bookingQueries';
 export * from './contentQueries';
 export * from './memberQueries';
+export * from './newsOrOfferQuery';
+export * from './contentPaging';

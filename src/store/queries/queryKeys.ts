@@ -57,3 +57,24 @@ export const userDebitCardBalanceKey = (locale: string, memberId: string) =>
 
 export const shopAddressKey = (locale: string) => ['shopAddress', locale] as const;
 export const submitSelfAddPtKey = ['submitSelfAddPt'] as const;
+
+// Member offers and news, page by page: each key is a paged list of its own from page 0.
+export const newsOrOfferKey = (
+  locale: string,
+  type: string,
+  categoryId: unknown,
+  memberId: string,
+  shopId: string,
+  brand: unknown,
+) => [locale, type, categoryId, memberId, shopId, brand] as const;
+
+export const memberBannerKey = (locale: string, shopId: string) =>
+  ['banner', locale, shopId] as const;
+export const offerMasterCategoryKey = (locale: string, shopId: string) =>
+  ['offerMasterCategory', locale, shopId] as const;
+export const offerCategoryItemsKey = (locale: string, shopId: string) =>
+  ['categoryItems', locale, shopId] as const;
+export const CUSTOM_LANDING = 'customLanding';
+export const customLandingKey = (locale: string, shopId: string) =>
+  [CUSTOM_LANDING, locale, shopId] as const;
+export const THIRD_PARTY_ID_STATUS = 'thirdPartyIdStatus';
