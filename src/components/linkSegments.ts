@@ -1,0 +1,21 @@
+import { LinkifyIt } from 'linkify-it';
+
+export type TextSegment = { text: string; url?: string };
+
+let linkify: LinkifyIt | undefined;
+
+/** The text cut into plain runs and web addresses, in order; joined they give the text again. */
+export function linkSegments(text: string): TextSegment[] {
+  if (text === '') return [];
+  linkify ??= new LinkifyIt();
+  const matches = linkify.match(text) ?? [];
+  const segments: TextSegment[] = [];
+  let at = 0;
+  for (const match of matches) {
+    if (match.index > at) segments.push({ text: text.slice(at, match.index) });
+    segments.push({ text: match.raw, url: match.url });
+    at = match.lastIndex;
+  }
+  if (at < text.length) segments.push({ text: text.slice(at) });
+  return segments;
+}
