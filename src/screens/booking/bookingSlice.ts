@@ -3,11 +3,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 /** The parts of a bookable item that the slice itself relies on. */
 export type SelectableBookingItem = { id: string | number; [field: string]: unknown };
 
-export type BookingForm = Record<string, unknown>;
+export type BookingFormValues = Record<string, unknown>;
 
 export type BookingState = {
   selectedBookingItem?: SelectableBookingItem;
-  form?: BookingForm;
+  form?: BookingFormValues;
 };
 
 const initialBookingState: BookingState = { form: {} };
@@ -18,7 +18,7 @@ const bookingSlice = createSlice({
   reducers: {
     selectBookingItem(
       state,
-      action: PayloadAction<{ item: SelectableBookingItem; form?: BookingForm }>,
+      action: PayloadAction<{ item: SelectableBookingItem; form?: BookingFormValues }>,
     ) {
       const { item, form } = action.payload;
       state.selectedBookingItem = item;
@@ -28,7 +28,7 @@ const bookingSlice = createSlice({
       delete state.selectedBookingItem;
       delete state.form;
     },
-    updateBookingForm(state, action: PayloadAction<BookingForm>) {
+    updateBookingForm(state, action: PayloadAction<BookingFormValues>) {
       state.form = action.payload;
     },
   },
