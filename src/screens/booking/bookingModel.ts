@@ -5,7 +5,7 @@ import type {
   MbookingProductList,
   MbookingRecord,
 } from '../../api';
-import i18n from '../../i18n';
+import { i18n } from '../../i18n';
 import { isRecord } from '../../store/guards';
 import { FieldType, type bookingDateRule, type formField } from '../form/fieldTypes';
 
