@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+import { sandbox } from './sandbox';
+import { seedStore, storedCopy, storedState } from './storedState';
+
+const MEMBER = { id: 'M1', tel: '+85291234567', name: 'Ada Lam', qrCodeMemberUrl: 'KV0001' };
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a member opens More: the member entries, a page in the detail screen, then logout', async ({
+  page,
+}) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
+  await page.goto('/setting');
+  await expect(page.getByText('Member Information', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update Member Information' })).toBeVisible();
+  await expect(page.getByText(/^Version \S+ p \(\d+\)$/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/settings-member.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  const frame = page.locator('iframe').first();
+  await expect(frame).toHaveAttribute(
+    'src',
+    /pages\/member\/privacy\.php\?sid=127ec_merrowdale&sn=merrowdale/,
+  );
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('Confirm to Logout?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(async () => (await storedState(page)).user?.userInfo ?? null).toBeNull();
+});
+
+test('the language dialog switches the app and returns to the tabs', async ({ page }) => {
+  await page.goto('/setting');
+  await page.getByRole('button', { name: 'Switch Language' }).click();
+  await expect(page.getByRole('button', { name: '繁體中文' }).last()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/settings-language.png' });
+  await page.getByRole('button', { name: '繁體中文' }).last().click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(async () => (await storedState(page)).common?.locale).toBe('zht');
+});
