@@ -2,26 +2,29 @@ import { expect, test } from './fixtures';
 
 import { sandbox } from './sandbox';
 
-test('the login button opens the shop’s phone-login page with the shop and platform parameters', async ({
+test('the member card’s login opens the shop’s phone-login page with the shop and platform parameters', async ({
   page,
   request,
 }) => {
   await sandbox.reset(request);
   await page.goto('/');
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByTestId('login-button').click(),
-  ]);
-  await popup.waitForLoadState();
-  const address = new URL(popup.url());
+  await expect(page.getByTestId('mobile-input')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('mobile-input').fill('91234567');
+  await page.getByTestId('login-go').click();
+  const frame = page.locator('iframe');
+  await expect(frame).toBeVisible();
+  const address = new URL((await frame.getAttribute('src')) ?? '');
   expect(address.pathname).toBe('/pages/member/phoneLogin.php');
   expect(Object.fromEntries(address.searchParams)).toMatchObject({
     sid: '127ec_merrowdale',
     sn: 'merrowdale',
     shopapp: 'true',
     platform: 'android',
+    phone: '85291234567',
     lang: 'en',
   });
-  await expect(popup.getByRole('heading')).toHaveText('Kavendell member login');
-  await popup.screenshot({ path: 'e2e/screenshots/login-page.png' });
+  await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText(
+    'Kavendell member login',
+  );
+  await page.screenshot({ path: 'e2e/screenshots/login-page.png' });
 });

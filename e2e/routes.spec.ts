@@ -62,7 +62,11 @@ test.describe('a deep-link address lands on its screen', () => {
     ['warrantyQuery', 'warrantyQuery', 'Check Warranty Records'],
     ['inbox', 'inbox'],
     ['redirect/address', 'aboutus'],
-    ['authentication?mobile=91234567&countryCode=852', 'authentication'],
+    [
+      'authentication?mobile=91234567&countryCode=852',
+      'authentication',
+      'Are you having trouble logging in?',
+    ],
     [`detail?url=${encodeURIComponent(`${HOME}pages/about.php`)}`, 'detail'],
   ];
   for (const [path, route, text] of cases) {

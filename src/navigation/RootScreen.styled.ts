@@ -21,21 +21,6 @@ export const Message = styled.Text.withConfig({ displayName: 'RootScreenstyled__
   text-align: center;
 `;
 
-export const LoginButton = styled.Pressable.withConfig({
-  displayName: 'RootScreenstyled__LoginButton',
-})`
-  background-color: ${({ theme }) => theme.mainThemeColor};
-  border-radius: 6px;
-  padding: 10px 28px;
-  margin-bottom: 8px;
-`;
-
-export const LoginText = styled.Text.withConfig({ displayName: 'RootScreenstyled__LoginText' })`
-  color: #ffffff;
-  font-size: ${({ theme }) => theme.fontSize.px16};
-  font-weight: 600;
-`;
-
 export const LanguageRow = styled.View.withConfig({
   displayName: 'RootScreenstyled__LanguageRow',
 })`

@@ -7,8 +7,6 @@ import customData from '../config/customData';
 import { changeLanguage, useTranslation } from '../i18n';
 import { setLocale } from '../store/common/commonSlice';
 import type { RootState } from '../store/rootReducer';
-import { openLink } from '../utils/openLink';
-import { platformParams } from '../utils/urlParameter';
 import * as S from './RootScreen.styled';
 import { Routes } from './Routes';
 
@@ -20,8 +18,8 @@ const LANGUAGES = [
   { code: 'zht', name: '繁體中文' },
 ] as const;
 
-// Placeholder panel over the route table until the member card and settings screens take over
-// its login button and language choice: the shop, its API's reach and the login page.
+// Placeholder panel over the route table until the settings screen takes over its language
+// choice: the shop and its API's reach. Logins start from the member card.
 export function RootScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -42,21 +40,11 @@ export function RootScreen() {
     changeLanguage(code);
   };
 
-  const openLogin = () =>
-    openLink(
-      0,
-      `${customData.homeUrl}pages/member/phoneLogin.php?${customData.shopUrlParameter}` +
-        `&${platformParams}&lang=${encodeURIComponent(locale)}`,
-    );
-
   return (
     <View style={{ flex: 1 }}>
       <S.Container testID="app-root">
         <S.Title>{customData.shopName}</S.Title>
         <S.Message testID="login-message">{t('MEMBER.MOBILE-LOGIN-MESSAGE')}</S.Message>
-        <S.LoginButton testID="login-button" accessibilityRole="button" onPress={openLogin}>
-          <S.LoginText>{t('COMMON.LOGIN')}</S.LoginText>
-        </S.LoginButton>
         <S.LanguageRow>
           {LANGUAGES.map(({ code, name }) => (
             <S.LanguageButton
