@@ -49,9 +49,13 @@ function Dialog({ isVisible, setIsVisible, children }: DialogProps & { children:
       navigationBarTranslucent
       onRequestClose={close}
     >
-      <ModalView activeOpacity={1} onPress={close} accessibilityLabel="Close">
-        {/* A press on the card outside its buttons closes it too. */}
-        <S.Card onPress={close}>{children}</S.Card>
+      {/* The backdrop and the card close the dialog on a press outside the buttons; they stay
+          out of the accessibility tree so the buttons inside can be reached one by one (the
+          system back key closes the dialog there). */}
+      <ModalView activeOpacity={1} onPress={close} accessible={false}>
+        <S.Card onPress={close} accessible={false}>
+          {children}
+        </S.Card>
       </ModalView>
     </Modal>
   );

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setupServer } from 'msw/native';
+
+import { control, sandboxHandlers } from '../../../../sandbox/msw';
+import { AppOverlays } from '../../../components/AppOverlays';
+import { RestartProvider } from '../../../navigation/RestartProvider';
+import { pressAlertButton, resetAlerts, shownAlerts } from '../../../platform/alert/fake';
+import { shareSheet } from '../../../platform/share';
+import type { RootState } from '../../../store/rootReducer';
+import { stateWith } from '../../../store/testing/fixtures';
+import { renderWithTheme } from '../../form/testing/FormHarness';
+import { SettingScreen } from '../SettingScreen';
+
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  dispatch: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const server = setupServer(...sandboxHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+const share = jest.spyOn(shareSheet, 'share');
+beforeEach(() => {
+  control.reset();
+  resetAlerts();
+  share.mockReset().mockResolvedValue('shared');
+  Object.values(mockNavigation).forEach(
+    (fn) => typeof fn === 'function' && 'mockClear' in fn && fn.mockClear(),
+  );
+});
+
+const member = { id: 'M1', tel: '+85291234567', memberInfo: { email_verified: '1' } };
+
+function renderSettings(state: Partial<RootState>) {
+  return renderWithTheme(
+    <RestartProvider>
+      <SettingScreen />
+      <AppOverlays />
+    </RestartProvider>,
+    state,
+  );
+}
+
+test.each([
+  ['with an access code "0" the gate state is reset too', { access_code: '0' }, true],
+  ['without one it is left alone', {}, false],
+])('logout: %s', (_name, services, resetsGate) => {
+  const { store, types } = renderSettings(
+    stateWith({
+      user: { userInfo: member },
+      services,
+      config: { isVerifiedLogin: true, accessCodeVerified: true } as never,
+    }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  expect(shownAlerts()[0].message).toBe('Confirm to Logout?');
+  act(() => pressAlertButton('Confirm'));
+  const order = types().filter((type) => /logout|config\//i.test(type));
+  expect(order.slice(0, 2)).toEqual(['user/logout', 'multipleCard/logoutCard']);
+  expect(order.includes('config/resetConfig')).toBe(resetsGate);
+  expect(store.getState().user.userInfo).toBeFalsy();
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('Cancel on the logout alert keeps the member', () => {
+  const { store } = renderSettings(stateWith({ user: { userInfo: member } }));
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  act(() => pressAlertButton('Cancel'));
+  expect(store.getState().user.userInfo).toEqual(member);
+});
+
+test('two presses on Share Friends within 500 ms open one sheet', () => {
+  jest.useFakeTimers();
+  renderSettings(stateWith({}));
+  fireEvent.press(screen.getByRole('button', { name: 'Share Friends' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Share Friends' }));
+  expect(share).toHaveBeenCalledTimes(1);
+  expect(share.mock.calls[0][0]).toMatchObject({
+    title: 'Share Friends',
+    subject: 'Share Friends',
+  });
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByRole('button', { name: 'Share Friends' }));
+  expect(share).toHaveBeenCalledTimes(2);
+  jest.useRealTimers();
+});
+
+test('choosing the language already in use only closes the dialog', () => {
+  const { types } = renderSettings(
+    stateWith({ shop: { shopInfo: { supportLanguage: 'en,zht' } }, common: { locale: 'en' } }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Switch Language' }));
+  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  expect(types()).not.toContain('common/setLocale');
+  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Switch Language' }));
+  fireEvent.press(screen.getByRole('button', { name: '繁體中文' }));
+  expect(types()).toContain('common/setLocale');
+  expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'POP_TO_TOP' });
+});
