@@ -25,6 +25,7 @@ import customData from '../config/customData';
 import { StoreProvider } from '../store/StoreProvider';
 import { createQueryClient } from '../store/queries';
 import { persistor, store } from '../store/store';
+import { MainScreen } from '../screens/member/main/MainScreen';
 
 const queryClient = createQueryClient();
 const picture = (name: string) => `${customData.homeUrl}images/${name}`;
@@ -207,6 +208,8 @@ function SettingPage() {
 }
 
 const PAGES: Record<string, () => ReactElement> = {
+  // The main tab is off in this build; its screen is looked at here.
+  main: MainScreen,
   masonry: MasonryPage,
   offers: OffersPage,
   setting: SettingPage,

@@ -1,7 +1,3 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function MainScreen() {
-  return <PlaceholderScreen name="MainScreen" />;
-}
-
-export default MainScreen;
+// The main tab's screen lives with its parts in main/.
+export { MainScreen } from './main/MainScreen';
+export { default } from './main/MainScreen';

@@ -78,3 +78,9 @@ export const CUSTOM_LANDING = 'customLanding';
 export const customLandingKey = (locale: string, shopId: string) =>
   [CUSTOM_LANDING, locale, shopId] as const;
 export const THIRD_PARTY_ID_STATUS = 'thirdPartyIdStatus';
+
+// The main tab's lists; the banner key is shared with the news carousel, which asks without a member.
+export const bannerCarouselKey = (locale: string, shopId: string) =>
+  ['bannerCarousel', locale, shopId] as const;
+export const badgeListKey = (locale: string, shopId: string) =>
+  ['badgeList', locale, shopId] as const;

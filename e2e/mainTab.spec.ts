@@ -1,0 +1,49 @@
+import { expect, test } from './fixtures';
+import { SANDBOX, sandbox } from './sandbox';
+import { seedStore, storedCopy } from './storedState';
+
+// The main tab is off in this build: its screen is shown on the gallery page.
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('the main tab logged out: greeting, locked badges, tab buttons and banners', async ({
+  page,
+}) => {
+  await page.goto('/?gallery=main');
+  const card = page.getByTestId('main-member-card');
+  await expect(card.getByText('Welcome')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByRole('button', { name: 'Vouchers' })).toBeVisible();
+  await expect(page.getByTestId('empty-badge').getByTestId('badge')).toHaveCount(4);
+  // Two buttons per row.
+  const offers = await page
+    .getByTestId('sub-tab-grid')
+    .getByRole('button', { name: 'Offers', exact: true })
+    .boundingBox();
+  const news = await page
+    .getByTestId('sub-tab-grid')
+    .getByRole('button', { name: 'News', exact: true })
+    .boundingBox();
+  expect(news?.y).toBe(offers?.y);
+  await page.screenshot({ path: 'e2e/screenshots/main-tab-logged-out.png' });
+});
+
+test('the main tab logged in: points, grade and the member badges', async ({ page, request }) => {
+  const query = new URLSearchParams({
+    shopid: '127ec_merrowdale',
+    phone: '+85291234567',
+    lang: 'en',
+  });
+  const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
+  await seedStore(page, storedCopy({ user: { userInfo: member, carrier: null } }));
+  await page.goto('/?gallery=main');
+  await expect(page.getByTestId('main-grade-pill').getByText(member.gradeName)).toBeVisible({
+    timeout: 20000,
+  });
+  await expect(page.getByTestId('badge-banner').getByTestId('badge')).toHaveCount(4);
+  const badgeCalls = await sandbox.requests(request, 'getTagByMember');
+  expect(
+    badgeCalls.some((call) => (call.body as { memberId?: string }).memberId === member.id),
+  ).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/main-tab-logged-in.png' });
+});
