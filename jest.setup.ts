@@ -17,3 +17,5 @@ require('react-native').NativeModules.RNInAppBrowser = {
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 // The verification service runs on the shop API's code gateway (the sandbox) in tests.
 jest.mock('./src/platform/phoneAuth', () => require('./src/platform/phoneAuth/index.web'));
+// The messaging library's native side does not load in jest; tests drive the push layer's fake.
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));

@@ -19,7 +19,9 @@
     let fn = owner && owner[path[path.length - 1]];
     if (typeof fn !== 'function') return;
     try {
-      fn.call(owner, JSON.parse(call.json));
+      let value = JSON.parse(call.json);
+      if (call.spread === true && Array.isArray(value)) fn.apply(owner, value);
+      else fn.call(owner, value);
     } catch (error) {
       console.error(error);
     }

@@ -66,6 +66,9 @@ export function createDrivenPush(
       return answer ?? null;
     },
     getToken: async () => token,
+    deleteToken: async () => {
+      token = null;
+    },
     subscribeToTopic: async (topic) => {
       topics.add(topic);
     },

@@ -3,6 +3,7 @@
 import {
   getInitialNotification,
   getMessaging,
+  deleteToken,
   getToken,
   onMessage,
   onNotificationOpenedApp,
@@ -51,6 +52,7 @@ export const push: PushLayer = {
       }),
     ),
   getToken: async () => (await getToken(getMessaging())) || null,
+  deleteToken: () => deleteToken(getMessaging()),
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
   getInitialMessage: async () => {

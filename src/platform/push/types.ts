@@ -32,6 +32,8 @@ export interface PushLayer {
   /** Asks for alert, badge and sound; null when the platform gives no status. */
   requestPermission(): Promise<PermissionStatus | null>;
   getToken(): Promise<string | null>;
+  /** Deletes this device's registration token (a logout); a later getToken makes a new one. */
+  deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** The message whose notification launched the app, if any. */

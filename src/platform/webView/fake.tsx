@@ -14,7 +14,8 @@ export type FakeWebView = {
   props: PlatformWebViewProps;
   // The page shown now.
   currentUrl: string;
-  calls: { path: string; argument: JsonValue; url: string }[];
+  // Calls with several arguments have `spread` and the list as `argument`.
+  calls: { path: string; argument: JsonValue; url: string; spread?: true }[];
   reloads: number;
   /** The page posts `data`; from the page shown unless `from` is given. */
   post(data: string, from?: string): void;
@@ -80,6 +81,11 @@ export function PlatformWebView({ ref, ...rest }: PlatformWebViewProps) {
       callFunction(path, argument) {
         if (!isFunctionPath(path)) return false;
         made.calls.push({ path, argument, url: made.currentUrl });
+        return true;
+      },
+      callFunctionWith(path, args) {
+        if (!isFunctionPath(path)) return false;
+        made.calls.push({ path, argument: args, url: made.currentUrl, spread: true });
         return true;
       },
       currentUrl: () => made.currentUrl,

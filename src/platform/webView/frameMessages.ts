@@ -24,11 +24,15 @@ export function frameCallOf(
   path: string,
   argument: JsonValue,
   shownUrl: string,
+  spread = false,
 ): { message: PageCallMessage; targetOrigin: string } | null {
   const targetOrigin = originOf(shownUrl);
   if (!isFunctionPath(path) || !targetOrigin) return null;
-  return {
-    message: { type: PAGE_CALL_MESSAGE, name: path, json: toScriptLiteral(argument) },
-    targetOrigin,
+  const message: PageCallMessage = {
+    type: PAGE_CALL_MESSAGE,
+    name: path,
+    json: toScriptLiteral(argument),
   };
+  if (spread) message.spread = true;
+  return { message, targetOrigin };
 }

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { pageFunctionScript } from './pageScript';
+import { pageFunctionCallScript, pageFunctionScript } from './pageScript';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 
 export * from './types';
@@ -39,6 +39,12 @@ export function PlatformWebView({
       goBack: () => view.current?.goBack(),
       callFunction(path, argument) {
         const script = pageFunctionScript(path, argument);
+        if (!script || !view.current) return false;
+        view.current.injectJavaScript(script);
+        return true;
+      },
+      callFunctionWith(path, args) {
+        const script = pageFunctionCallScript(path, args);
         if (!script || !view.current) return false;
         view.current.injectJavaScript(script);
         return true;

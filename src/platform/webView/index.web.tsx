@@ -89,6 +89,13 @@ export function PlatformWebView({
         target.postMessage(call.message, call.targetOrigin);
         return true;
       },
+      callFunctionWith(path, args) {
+        const target = frame.current?.contentWindow;
+        const call = frameCallOf(path, args, current.current, true);
+        if (!target || !call) return false;
+        target.postMessage(call.message, call.targetOrigin);
+        return true;
+      },
       currentUrl: () => current.current,
     }),
     [url],

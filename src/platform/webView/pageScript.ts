@@ -27,3 +27,15 @@ export function pageFunctionScript(path: string, argument: JsonValue): string | 
     '}catch(e){console.error(e);}})();true;'
   );
 }
+
+/** One script that calls the page function at `path` with the arguments `args`. */
+export function pageFunctionCallScript(path: string, args: JsonValue[]): string | null {
+  if (!isFunctionPath(path)) return null;
+  return (
+    '(function(){try{' +
+    `var p=${toScriptLiteral(path)}.split('.'),o=window,i;` +
+    'for(i=0;i<p.length-1;i++){o=o[p[i]];}' +
+    `o[p[p.length-1]].apply(o,${toScriptLiteral(args)});` +
+    '}catch(e){console.error(e);}})();true;'
+  );
+}

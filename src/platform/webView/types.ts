@@ -23,6 +23,8 @@ export type PlatformWebViewHandle = {
    * (never pasted into script text). False when nothing could be sent.
    */
   callFunction(path: string, argument: JsonValue): boolean;
+  /** The same with several arguments, each encoded as JSON. */
+  callFunctionWith(path: string, args: JsonValue[]): boolean;
   /** The address of the page shown now, as far as the platform lets the app know it. */
   currentUrl(): string;
 };
@@ -50,4 +52,10 @@ export type PlatformWebViewProps = {
 // Message a browser frame receives for a page-function call: the function's path and its
 // argument as JSON text.
 export const PAGE_CALL_MESSAGE = 'tessaline:call';
-export type PageCallMessage = { type: typeof PAGE_CALL_MESSAGE; name: string; json: string };
+// With `spread`, `json` holds the list of the function's arguments.
+export type PageCallMessage = {
+  type: typeof PAGE_CALL_MESSAGE;
+  name: string;
+  json: string;
+  spread?: true;
+};

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { push } from '../../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { logoutCard } from '../../../store/multipleCard/multipleCardSlice';
 import { loggedInMemberId, logout } from '../../../store/user/userSlice';
@@ -11,6 +12,8 @@ import { loggedInMemberId, logout } from '../../../store/user/userSlice';
 export function useMemberLogout(): () => void {
   const dispatch = useAppDispatch();
   return useCallback(() => {
+    // Started and not awaited: the member is logged out whatever the service answers.
+    push.deleteToken().catch(() => undefined);
     dispatch(logout());
     dispatch(logoutCard());
   }, [dispatch]);

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { phoneAuth } from '../../../../platform/phoneAuth';
+import { push } from '../../../../platform/push';
+import { pushDriver } from '../../../../platform/push/fake';
 import { stateWith } from '../../../../store/testing/fixtures';
 import { hookHarness } from '../../../../store/testing/queryWrapper';
 import { answerPath, startFakeShopServer } from '../../../../store/testing/server';
@@ -9,6 +11,8 @@ import { rejectGetUserInfo } from '../../../../store/user/userSlice';
 import type { CardInfo } from '../../../../store/multipleCard/multipleCardSlice';
 import { saveForm } from '../../../warranty/warrantySlice';
 import { useMemberLogout, useMemberLogoutEffect } from '../useMemberLogout';
+
+jest.mock('../../../../platform/push', () => require('../../../../platform/push/fake'));
 
 startFakeShopServer();
 
@@ -41,6 +45,7 @@ beforeEach(() => phoneAuth.signOut());
 
 test('logging out clears the member, removes the token on the server, empties topics, the warranty form and the card, and signs the service out', async () => {
   const removal = answerPath('/updatePushToken', {});
+  pushDriver.setToken('device-token');
   await signedInAtService('+85291110000');
   const harness = hookHarness(
     stateWith({
@@ -69,6 +74,8 @@ test('logging out clears the member, removes the token on the server, empties to
   expect(state.multipleCard.selectedCard?.memberId || '').toBe('');
   expect(state.multipleCard.selectedCard?.validDate || '').toBe('');
   await waitFor(() => expect(signedInPhone()).toBeNull());
+  // The device's own registration is released too.
+  await waitFor(async () => expect(await push.getToken()).toBeNull());
 });
 
 describe('logging out a member the server no longer knows', () => {
