@@ -1,8 +1,7 @@
-import { BarcodeFormat, BrowserMultiFormatReader, DecodeHintType } from '@zxing/library';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraPermission, CodeKind, CodeScanner, CodeScannerViewProps } from './types';
+import type { CameraPermission, CodeScanner, CodeScannerViewProps } from './types';
 import { permissionOfError } from './permissions';
 import { useCodeGate } from './useCodeGate';
 
@@ -11,27 +10,6 @@ export { createCodeGate } from './codeGate';
 
 // Browser: the camera through getUserMedia, frames decoded by zxing (Chromium on Linux has no
 // BarcodeDetector).
-
-const FORMAT_OF: Record<CodeKind, BarcodeFormat> = {
-  qr: BarcodeFormat.QR_CODE,
-  aztec: BarcodeFormat.AZTEC,
-  datamatrix: BarcodeFormat.DATA_MATRIX,
-  pdf417: BarcodeFormat.PDF_417,
-  ean13: BarcodeFormat.EAN_13,
-  ean8: BarcodeFormat.EAN_8,
-  upc_a: BarcodeFormat.UPC_A,
-  upc_e: BarcodeFormat.UPC_E,
-  code39: BarcodeFormat.CODE_39,
-  code93: BarcodeFormat.CODE_93,
-  code128: BarcodeFormat.CODE_128,
-  codabar: BarcodeFormat.CODABAR,
-  itf14: BarcodeFormat.ITF,
-};
-
-export function kindOfFormat(format: BarcodeFormat): CodeKind | undefined {
-  const entry = Object.entries(FORMAT_OF).find(([, value]) => value === format);
-  return entry?.[0] as CodeKind | undefined;
-}
 
 const mediaDevices = (): MediaDevices | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
@@ -81,23 +59,22 @@ function CodeScannerView({ kinds, active, onCode, onUnavailable, style }: CodeSc
   useEffect(() => {
     const element = video.current;
     if (!active || !element || kindList.length === 0) return;
-    const hints = new Map<DecodeHintType, unknown>([
-      [DecodeHintType.POSSIBLE_FORMATS, kindList.map((kind) => FORMAT_OF[kind])],
-    ]);
-    const reader = new BrowserMultiFormatReader(hints, 200);
     let stopped = false;
-    reader
-      .decodeFromConstraints({ video: { facingMode: 'environment' } }, element, (result) => {
-        if (stopped || !result) return;
-        const kind = kindOfFormat(result.getBarcodeFormat());
-        if (kind) deliver({ kind, data: result.getText() });
+    let stopReader: (() => void) | undefined;
+    // The decoder is large and only the scanning screens need it: it loads with the first camera view.
+    import('./zxingReader')
+      .then(({ startReader }) => {
+        if (stopped) return;
+        const reader = startReader(element, kindList, deliver);
+        stopReader = reader.stop;
+        return reader.started;
       })
       .catch(() => {
         if (!stopped) onUnavailableRef.current?.();
       });
     return () => {
       stopped = true;
-      reader.reset(); // stops the camera tracks
+      stopReader?.(); // stops the camera tracks
     };
   }, [active, kindList, deliver]);
 

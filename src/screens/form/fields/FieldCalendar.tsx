@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { FieldComponentProps } from '../fieldTypes';
 import * as S from '../Form.styled';
@@ -10,6 +9,7 @@ import { borderRadius, fieldBackground, styles as formStyles } from '../formStyl
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import { calendarLimitsOf } from './calendarLimits';
+import { type DateData, LazyCalendar, preloadCalendar } from './LazyCalendar';
 
 type MarkedDates = Record<
   string,
@@ -18,6 +18,9 @@ type MarkedDates = Record<
 
 /** A month calendar that unfolds under its box; the rule limits the days. */
 export function FieldCalendar(props: FieldComponentProps) {
+  useEffect(() => {
+    preloadCalendar().catch(() => undefined);
+  }, []);
   const { title, name, value, editable, date, containerStyle, onChange } = props;
   const formStyles2 = useFormStyles();
   const [open, setOpen] = useState(false);
@@ -57,7 +60,7 @@ export function FieldCalendar(props: FieldComponentProps) {
       </Pressable>
       {open ? (
         <View style={styles.fold}>
-          <Calendar
+          <LazyCalendar
             testID={`${name}Calendar`}
             current={limits.openingDay}
             minDate={limits.firstDay}

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { useTranslation } from '../../../i18n';
 import type { FieldComponentProps } from '../fieldTypes';
@@ -12,9 +11,13 @@ import { PlaceholderText } from '../PlaceholderText';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import { DAY_FORMAT } from './calendarLimits';
+import { LazyCalendar, preloadCalendar } from './LazyCalendar';
 
 /** A past or present day, picked in a modal calendar with Cancel and Confirm. */
 export function FieldDate(props: FieldComponentProps) {
+  useEffect(() => {
+    preloadCalendar().catch(() => undefined);
+  }, []);
   const { title, name, value, editable, containerStyle, onChange } = props;
   const { t } = useTranslation();
   const themed = useFormStyles();
@@ -55,7 +58,7 @@ export function FieldDate(props: FieldComponentProps) {
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
-            <Calendar
+            <LazyCalendar
               testID={`${name}Picker`}
               current={picked || today}
               maxDate={today}
