@@ -35,3 +35,42 @@ export function writeCode128Y4m(path: string, text: string) {
     return index >= 0 && index < modules.length && modules[index] === '1';
   });
 }
+
+/** A QR code of `text` from the `qrcode` package's module matrix, centred with its quiet zone. */
+export function writeQrY4m(path: string, text: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const QRCode = require('qrcode') as {
+    create: (
+      data: string,
+      options: object,
+    ) => { modules: { size: number; get: (row: number, col: number) => number } };
+  };
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const quiet = 4;
+  const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (modules.size + 2 * quiet));
+  const left = Math.floor((WIDTH - scale * modules.size) / 2);
+  const top = Math.floor((HEIGHT - scale * modules.size) / 2);
+  writeY4m(path, (x, y) => {
+    const col = Math.floor((x - left) / scale);
+    const row = Math.floor((y - top) / scale);
+    return (
+      x >= left &&
+      y >= top &&
+      row < modules.size &&
+      col < modules.size &&
+      Boolean(modules.get(row, col))
+    );
+  });
+}
+
+/** Launch options of a browser whose back camera shows the file, granted without a prompt. */
+export const fakeCameraLaunch = (video: string) => ({
+  executablePath: process.env.CHROMIUM_PATH,
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ],
+});

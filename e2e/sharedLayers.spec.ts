@@ -20,7 +20,10 @@ test('the in-app alert shows over the screen and its button closes it', async ({
   expect(pageErrors).toEqual([]);
 });
 
-test('a failed look-up shows the offline view, and Reload loads the cards', async ({ page, request }) => {
+test('a failed look-up shows the offline view, and Reload loads the cards', async ({
+  page,
+  request,
+}) => {
   await sandbox.fault(request, 'getMemberWarrantyCard', { status: 500, times: 1 });
   await page.goto('/warrantyQuery');
   await page.getByLabel('Phone Number').fill('91234567');

@@ -1,0 +1,34 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
+import { fakeCameraLaunch, writeQrY4m } from './fakeVideo';
+import { sandbox } from './sandbox';
+import { seedStore, storedCopy } from './storedState';
+
+const MEMBER = { id: 'M1', tel: '+85291234567', name: 'Ada Lam', qrCodeMemberUrl: 'KV0001' };
+
+// The camera shows an activation code the whole time.
+const video = join(tmpdir(), `scan-scanActivation-${process.pid}.y4m`);
+writeQrY4m(video, 'act:KV-ACT-1');
+test.use({ launchOptions: fakeCameraLaunch(video) });
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a scanned activation code opens its page for the member', async ({ page, request }) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER } }));
+  await page.goto('/qrcode');
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.getByText('Code KV-ACT-1')).toBeVisible({ timeout: 20_000 });
+  await expect(frame.getByText('Member M1')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/scan-activation-page.png' });
+
+  const [check] = await sandbox.requests(request, 'checkQRCodeBeforeShow');
+  expect(check.body).toMatchObject({ memberid: 'M1', code: 'act:KV-ACT-1' });
+  const activations = await sandbox.requests(request, 'checkActivationCodeAction');
+  expect(activations).toHaveLength(1);
+  expect(activations[0].body).toMatchObject({ activationCode: 'KV-ACT-1', memberId: 'M1' });
+  expect(String((activations[0].body as { url: string }).url)).toContain('activationCodeForm.php?');
+});
