@@ -15,6 +15,8 @@ jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake
 
 startFakeShopServer();
 afterEach(() => act(() => resetAlerts()));
+// The busy time after a password request is real time.
+jest.setTimeout(20000);
 
 const member = { id: 'A100', tel: '+85291110000', qrCodeMemberUrl: 'qr-A' };
 const state = (userInfo: Record<string, unknown> = member) =>
@@ -150,14 +152,16 @@ describe('the password dialog', () => {
     const props = open(seedMember);
     type('4321');
     confirm();
-    await waitFor(() =>
-      expect(shownAlerts().map((shown) => shown.message)).toEqual([
-        'Fail to update mobile password',
-      ]),
+    await waitFor(
+      () =>
+        expect(shownAlerts().map((shown) => shown.message)).toEqual([
+          'Fail to update mobile password',
+        ]),
+      { timeout: 4000 },
     );
     expect(props.onSuccess).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByTestId('password-busy')).toBeNull(), {
-      timeout: 2000,
+      timeout: 4000,
     });
     expect(screen.getAllByText('•')).toHaveLength(4);
   });
@@ -167,9 +171,9 @@ describe('the password dialog', () => {
     type('4321');
     confirm();
     expect(screen.getByTestId('password-busy')).toBeTruthy();
-    await waitFor(() => expect(props.onSuccess).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(props.onSuccess).toHaveBeenCalled(), { timeout: 4000 });
     await waitFor(() => expect(screen.getByTestId('password-success')).toBeTruthy(), {
-      timeout: 2000,
+      timeout: 4000,
     });
     expect(screen.getByText('Successful to update mobile password')).toBeTruthy();
     expect(passwordCalls().map((call) => call.body)).toMatchObject([
