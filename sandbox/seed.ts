@@ -527,12 +527,12 @@ export const seedCustomLandingPage: CustomLandingPage = {
 // ---- shops ----
 
 export const seedBrands: ShopBrand[] = [
-  { id: '1', label: 'Kavendell Cafe', image: picture('brand-cafe.png'), cid: 'brand', gid: '41' },
+  { id: '1', label: 'Kavendell Cafe', image: picture('brand-cafe.png'), cid: '9', gid: '41' },
   {
     id: '2',
     label: 'Kavendell Bakery',
     image: picture('brand-bakery.png'),
-    cid: 'brand',
+    cid: '9',
     gid: '42',
   },
 ];

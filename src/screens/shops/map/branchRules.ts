@@ -178,3 +178,49 @@ export function sheetSnapPoints(type: SheetType, status: string, requireMap: unk
   if (status !== 'success') return ['25%'];
   return requireMap ? ['25%', '50%', '100%'] : ['100%'];
 }
+
+type Brand = { id?: unknown; label?: string; cid?: unknown; gid?: unknown };
+
+/** The brand category id: the first brand's `cid` as a number; none when it is not one. */
+export function brandCategoryId(brands: readonly Brand[] | null | undefined): number | null {
+  const cid = Array.isArray(brands) && brands.length > 0 ? Number(brands[0]?.cid) : Number.NaN;
+  return Number.isFinite(cid) && String(brands?.[0]?.cid ?? '').trim() !== '' ? cid : null;
+}
+
+/** The conditions after choosing a brand: its own condition plus that of its linked option. */
+export function withBrand(
+  conditions: FilterConditions,
+  brand: Brand,
+  categories: AddressCategories,
+): Record<string, FilterCondition> {
+  let next = withCondition(conditions, brand.cid, {
+    selectedItemId: brand.id,
+    label: isText(brand.label) ? brand.label : '',
+  });
+  const gid = brand.gid;
+  if (gid !== undefined && gid !== null && gid !== '' && categories) {
+    for (const category of Object.values(categories)) {
+      const option = optionsOf(category).find((o) => Number(o.id) === Number(gid));
+      if (option) {
+        next = withCondition(next, category.id, {
+          selectedItemId: option.id,
+          label: isText(option.label) ? option.label : '',
+        });
+        break;
+      }
+    }
+  }
+  return next;
+}
+
+/** The group the conditions point at: the first condition whose id, as text, is a group id. */
+export function brandGroupId(
+  conditions: FilterConditions,
+  groups: readonly { id?: unknown }[],
+): unknown {
+  for (const condition of Object.values(conditions ?? {})) {
+    const group = groups.find((g) => g.id === String(condition?.selectedItemId));
+    if (group) return group.id;
+  }
+  return undefined;
+}

@@ -1,5 +1,7 @@
 import type { ShopBranch } from '../../../../api';
 import {
+  brandCategoryId,
+  brandGroupId,
   coordinate,
   distanceText,
   districtChips,
@@ -9,6 +11,7 @@ import {
   matchBranches,
   regionAround,
   sheetSnapPoints,
+  withBrand,
   withoutCondition,
 } from '../branchRules';
 import { buildRegions, regionForCode } from '../mapRegions';
@@ -163,4 +166,44 @@ test.each([
   ['inlineBooking', 'pending', 0, ['25%', '50%', '100%']],
 ] as const)('sheet of type %s, %s, requireMap %p', (type, status, requireMap, points) => {
   expect(sheetSnapPoints(type, status, requireMap)).toEqual(points);
+});
+
+describe('brand choice', () => {
+  const categories = {
+    4: { id: 4, type: 'district', options: { 41: { id: 41, label: 'Island' } } },
+  };
+  const cafe = { id: 1, label: 'Cafe', cid: 9, gid: 41 };
+
+  it('sets the brand and its linked option, keeping other conditions', () => {
+    expect(withBrand({ 7: cond(70) }, cafe, categories)).toEqual({
+      7: cond(70),
+      9: { selectedItemId: 1, label: 'Cafe' },
+      4: { selectedItemId: 41, label: 'Island' },
+    });
+  });
+
+  it('sets the brand alone without a linked option', () => {
+    expect(withBrand(null, { ...cafe, gid: '' }, categories)).toEqual({
+      9: { selectedItemId: 1, label: 'Cafe' },
+    });
+    expect(withBrand(null, { ...cafe, gid: 99 }, categories)).toEqual({
+      9: { selectedItemId: 1, label: 'Cafe' },
+    });
+  });
+
+  test.each([
+    [[{ cid: 9 }], 9],
+    [[{ cid: '9' }, { cid: 3 }], 9],
+    [[{ cid: 'brand' }], null],
+    [[{ cid: '' }], null],
+    [[], null],
+  ])('brand category of %j is %p', (brands, id) => {
+    expect(brandCategoryId(brands)).toBe(id);
+  });
+
+  it('finds the group named by a condition', () => {
+    const groups = [{ id: '1' }, { id: '41' }];
+    expect(brandGroupId({ 4: cond(41) }, groups)).toBe('41');
+    expect(brandGroupId({ 4: cond(5) }, groups)).toBeUndefined();
+  });
 });

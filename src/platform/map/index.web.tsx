@@ -1,0 +1,86 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { memo, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { buildSettings } from '../../config/buildSettings';
+import { escapeHtml, markerHtml, regionBounds } from './leafletView';
+import type { BranchMapProps } from './types';
+
+export type { BranchMapProps, MapMarker, MapRegion } from './types';
+
+/** The browser map: leaflet with DOM tiles from the build's tile address. */
+export const BranchMap = memo(function BranchMap({
+  region,
+  markers,
+  showsUserLocation = false,
+  style,
+  testID = 'branch-map',
+}: BranchMapProps) {
+  const theme = useTheme();
+  const host = useRef<View>(null);
+  const map = useRef<L.Map | null>(null);
+  const layer = useRef<L.LayerGroup | null>(null);
+
+  useEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const created = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      preferCanvas: false,
+    });
+    L.tileLayer(buildSettings.mapTileUrl, { maxZoom: 19 }).addTo(created);
+    layer.current = L.layerGroup().addTo(created);
+    map.current = created;
+    return () => {
+      created.remove();
+      map.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    map.current?.fitBounds(regionBounds(region), { animate: false });
+  }, [region]);
+
+  useEffect(() => {
+    const group = layer.current;
+    if (!group) return;
+    group.clearLayers();
+    const icon = L.divIcon({
+      className: 'branch-marker',
+      html: markerHtml(theme.mainThemeColor),
+      iconSize: [28, 40],
+      iconAnchor: [14, 40],
+      popupAnchor: [0, -36],
+    });
+    markers.forEach((marker) => {
+      L.marker([marker.latitude, marker.longitude], {
+        icon,
+        title: marker.title,
+        alt: marker.title,
+      })
+        .bindPopup(`<b>${escapeHtml(marker.title)}</b><br/>${escapeHtml(marker.description)}`)
+        .addTo(group);
+    });
+  }, [markers, theme.mainThemeColor]);
+
+  useEffect(() => {
+    const created = map.current;
+    if (!created || !showsUserLocation) return undefined;
+    const dot = L.circleMarker(created.getCenter(), {
+      radius: 7,
+      color: '#fff',
+      fillColor: '#1a73e8',
+      fillOpacity: 1,
+    });
+    dot.addTo(created);
+    return () => {
+      dot.remove();
+    };
+  }, [showsUserLocation, region]);
+
+  return <View ref={host} testID={testID} style={[{ overflow: 'hidden' }, style]} />;
+});

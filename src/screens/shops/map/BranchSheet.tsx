@@ -1,0 +1,403 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { ShopBranch } from '../../../api';
+import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
+import { MapLoadingBlock } from '../../../components/LoadingBlock';
+import { useTranslation } from '../../../i18n';
+import { useAppSelector } from '../../../store';
+import { useShopBrandsQuery } from '../../../store/queries';
+import { ShopBrandList } from '../ShopBrandList';
+import {
+  ALL_ID,
+  brandCategoryId,
+  brandGroupId,
+  chatLink,
+  distanceText,
+  districtCategory,
+  districtChips,
+  type FilterCondition,
+  type FilterConditions,
+  isChipSelected,
+  mailLink,
+  type SheetType,
+  sheetSnapPoints,
+  telLink,
+  withBrand,
+  withCondition,
+  withoutCondition,
+} from './branchRules';
+import { chatRoot, openBranchLink } from './branchLinks';
+import { ShopAddressContext } from './filterContexts';
+
+export type SetConditions = (
+  update: FilterConditions | ((previous: FilterConditions) => FilterConditions),
+) => void;
+
+export type BranchSheetProps = {
+  items: ShopBranch[];
+  selectedItem: unknown;
+  filterConditions: FilterConditions;
+  setFilterConditions: SetConditions;
+  filterText: string;
+  setFilterText: (text: string) => void;
+  toggleMapItem: (branch: ShopBranch) => void;
+  isFetching: boolean;
+  status: string;
+  requireMap: unknown;
+  type?: SheetType;
+};
+
+/** Brand mode: the service flag read as a whole number, a missing flag as "0". */
+export const isBrandMode = (flag: unknown) => parseInt(String(flag ?? '0'), 10) === 1;
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function useBrandChoice(conditions: FilterConditions, setConditions: SetConditions) {
+  const { data } = useQueryBrands();
+  const cid = brandCategoryId(data?.brands);
+  const label = cid === null ? undefined : conditions?.[String(cid)]?.label;
+  const reset = useCallback(() => {
+    if (cid === null) return;
+    setConditions((previous) => withoutCondition(previous, cid));
+  }, [cid, setConditions]);
+  return { data, selectedBrandLabel: label, resetSelectedBrand: reset };
+}
+
+function useQueryBrands() {
+  return useQuery(useShopBrandsQuery());
+}
+
+const BranchRow = memo(function BranchRow({
+  branch,
+  selected,
+  onPress,
+  showDistance,
+}: {
+  branch: ShopBranch;
+  selected: boolean;
+  onPress: (branch: ShopBranch) => void;
+  showDistance: boolean;
+}) {
+  const theme = useTheme();
+  const color = selected ? theme.mainThemeColor : theme.textColor;
+  const iconColor = theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor;
+  const line = (icon: keyof typeof Ionicons.glyphMap, value: string, link?: string) =>
+    value ? (
+      <Pressable
+        key={icon}
+        accessibilityRole={link ? 'link' : 'text'}
+        accessibilityLabel={value}
+        disabled={!link}
+        onPress={link ? () => openBranchLink(link) : undefined}
+        style={styles.line}
+      >
+        <Ionicons name={icon} size={13} color={iconColor} />
+        <Text style={[styles.lineText, { color }]}>{value}</Text>
+      </Pressable>
+    ) : null;
+  const label = trimmed(branch.label);
+  const address = trimmed(branch.address);
+  const description = trimmed(branch.description);
+  const phone = trimmed(branch.phone);
+  const whatsapp = trimmed(branch.whatsapp);
+  const email = trimmed(branch.email);
+  const hours = trimmed(branch.openingHour);
+  const distance = showDistance ? distanceText(branch.distance) : '';
+  return (
+    <View style={styles.row} testID="branch-row">
+      <View style={styles.left}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label || address || 'Branch'}
+          onPress={() => onPress(branch)}
+        >
+          {label ? <Text style={[styles.title, { color }]}>{label}</Text> : null}
+          {line('location-outline', address)}
+          {line('information-circle-outline', description)}
+        </Pressable>
+        {line('call-outline', phone, phone ? telLink(phone) : undefined)}
+        {line('logo-whatsapp', whatsapp, whatsapp ? chatLink(whatsapp, chatRoot()) : undefined)}
+        {line('mail-outline', email, email ? mailLink(email) : undefined)}
+        {line('time-outline', hours)}
+      </View>
+      <View style={styles.right}>
+        {distance ? <Text style={[styles.distance, { color }]}>{distance}</Text> : null}
+      </View>
+    </View>
+  );
+});
+
+/** District chips: "All" first; a press clears the brand, then sets the district. */
+function DistrictChips({
+  conditions,
+  setConditions,
+  resetSelectedBrand,
+}: {
+  conditions: FilterConditions;
+  setConditions: SetConditions;
+  resetSelectedBrand: () => void;
+}) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const categories = useContext(ShopAddressContext);
+  const district = districtCategory(categories);
+  const chips = useMemo(
+    () => districtChips(district, t('ABOUT-US.FILTER-DISTRICT-ALL')),
+    [district, t],
+  );
+  if (!district || chips.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      {chips.map((chip) => {
+        const selected = isChipSelected(chip.id, district.id, conditions);
+        return (
+          <Pressable
+            key={String(chip.id)}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            accessibilityLabel={chip.label}
+            onPress={() => {
+              resetSelectedBrand();
+              setConditions((previous) =>
+                withCondition(previous, district.id, {
+                  selectedItemId: chip.id,
+                  label: chip.label,
+                }),
+              );
+            }}
+            style={[
+              styles.chip,
+              selected && { borderBottomColor: theme.mainThemeColor, borderBottomWidth: 2 },
+            ]}
+          >
+            <Text style={[styles.chipText, selected && styles.bold]}>{chip.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The sheet's branch list with its search, district chips and brand grid. */
+export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
+  items,
+  selectedItem,
+  filterConditions,
+  setFilterConditions,
+  filterText,
+  setFilterText,
+  toggleMapItem,
+  isFetching,
+  status,
+  requireMap,
+  type = 'map',
+}: BranchSheetProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const list = useRef<FlatList<ShopBranch>>(null);
+  const categories = useContext(ShopAddressContext);
+  const [showBottomFilter, setShowBottomFilter] = useState(false);
+  const [point, setPoint] = useState(0);
+  const snapPoints = useMemo(
+    () => sheetSnapPoints(type, status, requireMap),
+    [type, status, requireMap],
+  );
+  const BRAND_CATEGORY = isBrandMode(useAppSelector((state) => state.services.brand_category));
+  const {
+    data: brands,
+    selectedBrandLabel,
+    resetSelectedBrand,
+  } = useBrandChoice(filterConditions, setFilterConditions);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const top = snapPoints.length - 1;
+  const pressRow = useCallback(
+    (branch: ShopBranch) => {
+      const index = items.indexOf(branch);
+      if (index >= 0) list.current?.scrollToIndex({ index, animated: false });
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => sheet.current?.snapToIndex(0), 100);
+      toggleMapItem(branch);
+    },
+    [items, toggleMapItem],
+  );
+
+  const brandGridOpen = BRAND_CATEGORY && showBottomFilter;
+  const groups = brands?.groups ?? [];
+  const renderRow = useCallback(
+    ({ item }: { item: ShopBranch }) => (
+      <BranchRow
+        branch={item}
+        selected={item.branch_id !== undefined && item.branch_id === selectedItem}
+        onPress={pressRow}
+        showDistance={type !== 'onlineShop'}
+      />
+    ),
+    [pressRow, selectedItem, type],
+  );
+
+  const empty =
+    isFetching || status === 'pending' ? (
+      <MapLoadingBlock />
+    ) : (
+      <Text style={styles.empty}>{t('ABOUT-US.NO-SEARCH-ADDRESS')}</Text>
+    );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={snapPoints}
+      index={Math.min(point, top)}
+      onChange={setPoint}
+      testID="branch-sheet"
+    >
+      {categories ? (
+        <View style={styles.bar}>
+          <View style={styles.fieldRow}>
+            <View style={styles.field}>
+              <Ionicons name="search" size={18} color={theme.textColor} />
+              <TextInput
+                accessibilityLabel={t(
+                  brandGridOpen ? 'BRAND.SEARCH_PLACEHOLDER' : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
+                )}
+                placeholder={t(
+                  brandGridOpen ? 'BRAND.SEARCH_PLACEHOLDER' : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
+                )}
+                value={filterText}
+                onChangeText={setFilterText}
+                onPressOut={() => sheet.current?.snapToIndex(top)}
+                style={styles.input}
+              />
+              {filterText !== '' ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear search"
+                  onPress={() => setFilterText('')}
+                >
+                  <Ionicons name="close" size={18} color={theme.textColor} />
+                </Pressable>
+              ) : null}
+            </View>
+            {BRAND_CATEGORY ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={brandGridOpen ? 'Close brands' : 'Brands'}
+                onPress={() => {
+                  sheet.current?.snapToIndex(top);
+                  setShowBottomFilter((shown) => !shown);
+                  resetSelectedBrand();
+                }}
+                style={styles.filterButton}
+              >
+                <MaterialIcons
+                  name={brandGridOpen ? 'grid-view' : 'filter-list'}
+                  size={22}
+                  color={theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+          <DistrictChips
+            conditions={filterConditions}
+            setConditions={setFilterConditions}
+            resetSelectedBrand={resetSelectedBrand}
+          />
+          {BRAND_CATEGORY && selectedBrandLabel ? (
+            <View style={styles.brandRow}>
+              <Text style={styles.bold}>
+                {t('BRAND.NOW_DISPLAYING_BRAND', { brandName: selectedBrandLabel })}
+              </Text>
+              <Pressable accessibilityRole="button" onPress={resetSelectedBrand}>
+                <Text style={{ color: theme.mainThemeColor }}>{t('BRAND.RESET_FILTER')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {brandGridOpen ? (
+        <ShopBrandList
+          groups={groups}
+          groupId={brandGroupId(filterConditions, groups)}
+          searchText={filterText}
+          onBrandPress={(brand) => {
+            setFilterConditions((previous: FilterConditions) =>
+              withBrand(previous, brand, categories),
+            );
+            setShowBottomFilter(false);
+          }}
+        />
+      ) : (
+        <FlatList
+          ref={list}
+          data={items}
+          keyExtractor={(branch, index) =>
+            branch.branch_id !== undefined
+              ? String(branch.branch_id)
+              : (branch.label ?? String(index))
+          }
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<View style={styles.footer} />}
+          onScrollToIndexFailed={() => undefined}
+          style={!categories ? styles.raised : undefined}
+        />
+      )}
+    </BottomSheet>
+  );
+});
+
+const Separator = () => <View style={styles.separator} />;
+
+export type { FilterCondition };
+export { ALL_ID };
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingBottom: 4 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: {
+    flex: 1,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: '#f2f2f2',
+    paddingHorizontal: 10,
+    gap: 6,
+  },
+  input: { flex: 1, height: 44, fontSize: 14 },
+  filterButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#f2f2f2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: { marginTop: 8, flexGrow: 0 },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, marginRight: 4 },
+  chipText: { fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  brandRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  left: { flex: 4 },
+  right: { flex: 1, alignItems: 'flex-end' },
+  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3 },
+  lineText: { fontSize: 13, flexShrink: 1 },
+  distance: { fontSize: 13 },
+  separator: { height: 1, backgroundColor: '#e5e5e5' },
+  footer: { height: 100 },
+  empty: { marginTop: 20, textAlign: 'center' },
+  raised: { marginTop: -24 },
+});

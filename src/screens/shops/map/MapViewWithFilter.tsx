@@ -1,0 +1,106 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { ShopBranch } from '../../../api';
+import { BranchMap, type MapMarker, type MapRegion } from '../../../platform/map';
+import { branchPosition, mapSearchLink } from './branchRules';
+import { mapRoot, openBranchLink } from './branchLinks';
+
+export type MapViewWithFilterProps = {
+  region: MapRegion;
+  items: ShopBranch[];
+  selectedItem: unknown;
+  toggleGetMyLocation: () => Promise<boolean>;
+};
+
+/** Markers for the branches that have both coordinates, keyed by id (or place in the list). */
+export function branchMarkers(items: readonly ShopBranch[]): MapMarker[] {
+  return items.flatMap((branch, index) => {
+    const position = branchPosition(branch);
+    if (!position) return [];
+    return [
+      {
+        key: branch.branch_id !== undefined ? String(branch.branch_id) : String(index),
+        ...position,
+        title: branch.label ?? '',
+        description: branch.address ?? '',
+      },
+    ];
+  });
+}
+
+/** The branch map with its navigate and my-location buttons. */
+export const MapViewWithFilter = memo(function MapViewWithFilter({
+  region,
+  items,
+  selectedItem,
+  toggleGetMyLocation,
+}: MapViewWithFilterProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const [showsUserLocation, setShowsUserLocation] = useState(false);
+  const markers = useMemo(() => branchMarkers(items), [items]);
+  const button = { width: width * 0.1, height: width * 0.1, borderRadius: width * 0.05 };
+
+  const navigate = () => {
+    if (selectedItem === null || selectedItem === undefined) return;
+    const branch = items.find((item) => item.branch_id === selectedItem);
+    if (branch) openBranchLink(mapSearchLink(branch, mapRoot()));
+  };
+  const showMyLocation = () => {
+    toggleGetMyLocation()
+      .then((centred) => {
+        if (centred) setShowsUserLocation(true);
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <BranchMap
+        region={region}
+        markers={markers}
+        showsUserLocation={showsUserLocation}
+        style={{ ...styles.map, borderRadius: theme.IS_TOPBAR_VERSION_2 ? 12 : 0 }}
+      />
+      <View
+        style={[styles.buttons, { right: width * 0.03, bottom: width * 0.03, gap: width * 0.03 }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Navigate"
+          onPress={navigate}
+          style={[styles.button, button]}
+        >
+          <MaterialIcons name="exit-to-app" size={width * 0.05} color={theme.textColor} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          onPress={showMyLocation}
+          style={[styles.button, button]}
+        >
+          <MaterialIcons name="gps-fixed" size={width * 0.05} color={theme.textColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  map: { flex: 1 },
+  buttons: { position: 'absolute' },
+  button: {
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});
