@@ -51,7 +51,9 @@ test.describe('with the position allowed', () => {
     await expect(rows(page)).toHaveCount(2);
 
     await page.getByRole('button', { name: 'Brands' }).click();
-    await page.getByRole('button', { name: 'Kavendell Cafe' }).click();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/screenshots/shops-brand-grid.png' });
+    await page.getByRole('button', { name: 'Kavendell Cafe' }).click({ timeout: 5000 });
     await expect(rows(page)).toHaveCount(1);
     await expect(page.getByText('Kavendell Cafe Nearby')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/shops-brand.png' });
@@ -64,7 +66,10 @@ test.describe('with the position allowed', () => {
 
   test('a row press selects the branch; the phone line goes to the system', async ({ page }) => {
     await openAddress(page);
-    await page.getByRole('button', { name: 'Merrowdale Harbour City' }).click();
+    await page
+      .getByTestId('branch-sheet')
+      .getByRole('button', { name: 'Merrowdale Harbour City' })
+      .click();
     await expect(page.getByText('Merrowdale Harbour City')).toHaveCSS('color', /rgb/);
     await page.getByRole('link', { name: '+85221234567' }).click();
     await expect

@@ -202,9 +202,14 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
   const categories = useContext(ShopAddressContext);
   const [showBottomFilter, setShowBottomFilter] = useState(false);
   const [point, setPoint] = useState(0);
+  // Shares are taken of the area the sheet lies in, so its top never slides under the header.
+  const [areaHeight, setAreaHeight] = useState(0);
   const snapPoints = useMemo(
-    () => sheetSnapPoints(type, status, requireMap),
-    [type, status, requireMap],
+    () =>
+      sheetSnapPoints(type, status, requireMap).map((point) =>
+        areaHeight > 0 ? (parseFloat(String(point)) / 100) * areaHeight : point,
+      ),
+    [type, status, requireMap, areaHeight],
   );
   const BRAND_CATEGORY = isBrandMode(useAppSelector((state) => state.services.brand_category));
   const {
@@ -254,106 +259,116 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
     );
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={snapPoints}
-      index={Math.min(point, top)}
-      onChange={setPoint}
-      testID="branch-sheet"
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
     >
-      {categories ? (
-        <View style={styles.bar}>
-          <View style={styles.fieldRow}>
-            <View style={styles.field}>
-              <Ionicons name="search" size={18} color={theme.textColor} />
-              <TextInput
-                accessibilityLabel={t(
-                  brandGridOpen ? 'BRAND.SEARCH_PLACEHOLDER' : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
-                )}
-                placeholder={t(
-                  brandGridOpen ? 'BRAND.SEARCH_PLACEHOLDER' : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
-                )}
-                value={filterText}
-                onChangeText={setFilterText}
-                onPressOut={() => sheet.current?.snapToIndex(top)}
-                style={styles.input}
-              />
-              {filterText !== '' ? (
+      <BottomSheet
+        ref={sheet}
+        snapPoints={snapPoints}
+        index={Math.min(point, top)}
+        onChange={setPoint}
+        testID="branch-sheet"
+      >
+        {categories ? (
+          <View style={styles.bar}>
+            <View style={styles.fieldRow}>
+              <View style={styles.field}>
+                <Ionicons name="search" size={18} color={theme.textColor} />
+                <TextInput
+                  accessibilityLabel={t(
+                    brandGridOpen
+                      ? 'BRAND.SEARCH_PLACEHOLDER'
+                      : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
+                  )}
+                  placeholder={t(
+                    brandGridOpen
+                      ? 'BRAND.SEARCH_PLACEHOLDER'
+                      : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
+                  )}
+                  value={filterText}
+                  onChangeText={setFilterText}
+                  onPressOut={() => sheet.current?.snapToIndex(top)}
+                  style={styles.input}
+                />
+                {filterText !== '' ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Clear search"
+                    onPress={() => setFilterText('')}
+                  >
+                    <Ionicons name="close" size={18} color={theme.textColor} />
+                  </Pressable>
+                ) : null}
+              </View>
+              {BRAND_CATEGORY ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Clear search"
-                  onPress={() => setFilterText('')}
+                  accessibilityLabel={brandGridOpen ? 'Close brands' : 'Brands'}
+                  onPress={() => {
+                    sheet.current?.snapToIndex(top);
+                    setShowBottomFilter((shown) => !shown);
+                    resetSelectedBrand();
+                  }}
+                  style={styles.filterButton}
                 >
-                  <Ionicons name="close" size={18} color={theme.textColor} />
+                  <MaterialIcons
+                    name={brandGridOpen ? 'grid-view' : 'filter-list'}
+                    size={22}
+                    color={theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor}
+                  />
                 </Pressable>
               ) : null}
             </View>
-            {BRAND_CATEGORY ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={brandGridOpen ? 'Close brands' : 'Brands'}
-                onPress={() => {
-                  sheet.current?.snapToIndex(top);
-                  setShowBottomFilter((shown) => !shown);
-                  resetSelectedBrand();
-                }}
-                style={styles.filterButton}
-              >
-                <MaterialIcons
-                  name={brandGridOpen ? 'grid-view' : 'filter-list'}
-                  size={22}
-                  color={theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor}
-                />
-              </Pressable>
+            <DistrictChips
+              conditions={filterConditions}
+              setConditions={setFilterConditions}
+              resetSelectedBrand={resetSelectedBrand}
+            />
+            {BRAND_CATEGORY && selectedBrandLabel ? (
+              <View style={styles.brandRow}>
+                <Text style={styles.bold}>
+                  {t('BRAND.NOW_DISPLAYING_BRAND', { brandName: selectedBrandLabel })}
+                </Text>
+                <Pressable accessibilityRole="button" onPress={resetSelectedBrand}>
+                  <Text style={{ color: theme.mainThemeColor }}>{t('BRAND.RESET_FILTER')}</Text>
+                </Pressable>
+              </View>
             ) : null}
           </View>
-          <DistrictChips
-            conditions={filterConditions}
-            setConditions={setFilterConditions}
-            resetSelectedBrand={resetSelectedBrand}
+        ) : null}
+        {brandGridOpen ? (
+          <ShopBrandList
+            groups={groups}
+            groupId={brandGroupId(filterConditions, groups)}
+            searchText={filterText}
+            onBrandPress={(brand) => {
+              setFilterConditions((previous: FilterConditions) =>
+                withBrand(previous, brand, categories),
+              );
+              setShowBottomFilter(false);
+            }}
           />
-          {BRAND_CATEGORY && selectedBrandLabel ? (
-            <View style={styles.brandRow}>
-              <Text style={styles.bold}>
-                {t('BRAND.NOW_DISPLAYING_BRAND', { brandName: selectedBrandLabel })}
-              </Text>
-              <Pressable accessibilityRole="button" onPress={resetSelectedBrand}>
-                <Text style={{ color: theme.mainThemeColor }}>{t('BRAND.RESET_FILTER')}</Text>
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      {brandGridOpen ? (
-        <ShopBrandList
-          groups={groups}
-          groupId={brandGroupId(filterConditions, groups)}
-          searchText={filterText}
-          onBrandPress={(brand) => {
-            setFilterConditions((previous: FilterConditions) =>
-              withBrand(previous, brand, categories),
-            );
-            setShowBottomFilter(false);
-          }}
-        />
-      ) : (
-        <FlatList
-          ref={list}
-          data={items}
-          keyExtractor={(branch, index) =>
-            branch.branch_id !== undefined
-              ? String(branch.branch_id)
-              : (branch.label ?? String(index))
-          }
-          renderItem={renderRow}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={empty}
-          ListFooterComponent={<View style={styles.footer} />}
-          onScrollToIndexFailed={() => undefined}
-          style={!categories ? styles.raised : undefined}
-        />
-      )}
-    </BottomSheet>
+        ) : (
+          <FlatList
+            ref={list}
+            data={items}
+            keyExtractor={(branch, index) =>
+              branch.branch_id !== undefined
+                ? String(branch.branch_id)
+                : (branch.label ?? String(index))
+            }
+            renderItem={renderRow}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={empty}
+            ListFooterComponent={<View style={styles.footer} />}
+            onScrollToIndexFailed={() => undefined}
+            style={!categories ? styles.raised : undefined}
+          />
+        )}
+      </BottomSheet>
+    </View>
   );
 });
 
