@@ -85,9 +85,8 @@ export type WarrantyForm = {
   serial_no_photo?: UploadFile | null;
 };
 
-// The order the server expects its parts in.
-const TEXT_PARTS_BEFORE_FILES = [
-  'member_id',
+/** The registration's own fields, in the order the server expects them and cards show them. */
+export const WARRANTY_FORM_FIELDS = [
   'phone',
   'name',
   'email',
@@ -101,6 +100,9 @@ const TEXT_PARTS_BEFORE_FILES = [
   'model_no',
   'serial_no',
 ] as const;
+
+// The order the server expects its parts in.
+const TEXT_PARTS_BEFORE_FILES = ['member_id', ...WARRANTY_FORM_FIELDS] as const;
 
 export type SubmitWarrantyAnswer = {
   success?: boolean;

@@ -1,22 +1,9 @@
-import type { WarrantyCustomizedField } from '../../api';
+import { WARRANTY_FORM_FIELDS, type WarrantyCustomizedField } from '../../api';
 import { isRecord } from '../../store/guards';
 
 export type WarrantyCardType = 'review' | 'success' | 'full';
 
-const REVIEW_KEYS = [
-  'phone',
-  'name',
-  'email',
-  'address_country',
-  'address_region',
-  'address_district',
-  'address',
-  'purchase_date',
-  'purchase_address',
-  'receipt_no',
-  'model_no',
-  'serial_no',
-] as const;
+const REVIEW_KEYS = WARRANTY_FORM_FIELDS;
 
 type CardKey =
   | (typeof REVIEW_KEYS)[number]

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, map, mergeMap, type Observable, of, takeUntil } from 'rxjs';
 
-import type { WarrantyForm as SubmissionForm } from '../../api';
+import { WARRANTY_FORM_FIELDS, type WarrantyForm as SubmissionForm } from '../../api';
 import type { UploadFile } from '../../platform/upload';
 import { DEFAULT_LANGUAGE } from '../../config/appConstants';
 import customData from '../../config/customData';
@@ -82,19 +82,8 @@ const uploadOf = (picture: PickedPicture): UploadFile => ({
   type: picture.type || 'image/jpeg',
 });
 
-const TEXT_FIELDS = [
-  'name',
-  'email',
-  'address_country',
-  'address_region',
-  'address_district',
-  'address',
-  'purchase_date',
-  'purchase_address',
-  'receipt_no',
-  'model_no',
-  'serial_no',
-] as const;
+// The phone is joined from its pair first; the other fields go as they stand.
+const TEXT_FIELDS = WARRANTY_FORM_FIELDS.filter((field) => field !== 'phone');
 
 /** The registration as the server takes it: a phone pair joins as "+" code number. */
 export function submissionOf(form: WarrantyForm, memberId: string): SubmissionForm {
