@@ -20,5 +20,3 @@ jest.mock('./src/platform/phoneAuth', () => require('./src/platform/phoneAuth/in
 // The messaging library's native side does not load in jest; tests drive the push layer's fake.
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 
-// findBy/waitFor wait up to 5 s: a full run keeps every core busy, and 1 s made busy runs flaky.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
