@@ -407,12 +407,12 @@ export const seedOfferMasterCategories: MasterCategoryItem[] = [
   },
 ];
 
-// Twelve offers in the first category, so that its second page is a short last page.
+// Twelve offers in the first category (a full first page, then a short last page), three in "Drinks".
 export const seedOffers: (ContentItem & { category_id: string; brand_id: string })[] = Array.from(
-  { length: 12 },
+  { length: 15 },
   (_, index) => ({
     content_id: String(1001 + index),
-    category_id: index % 4 === 3 ? '12' : '11',
+    category_id: index % 5 === 4 ? '12' : '11',
     brand_id: index % 2 === 0 ? '1' : '2',
     title: `Offer ${index + 1}`,
     content: `<p>Show this offer at any Kavendell branch (${index + 1}).</p>`,

@@ -1,24 +1,220 @@
-import { ScrollView } from 'react-native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import {
+  getBanner,
+  getNewCategory,
+  getOfferMasterCategory,
+  type MemberBanner,
+  type MemberOfferItem,
+} from '../../api';
+import * as B from '../../components/Banner.styled';
+import { NextIcon, NextIconContainer } from '../../components/Common.styled';
+import { Footer } from '../../components/Footer';
+import { listEmptyStateOf } from '../../components/listEmptyState';
+import { ListStateView } from '../../components/ListStateView';
+import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
 import customData from '../../config/customData';
+import { useTranslation } from '../../i18n';
+import { navigationRef } from '../../navigation/navigationRef';
+import { EVENT_MEMBER_SCREEN_PULL_TO_REFRESH, emitAppEvent } from '../../store/appEvents';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  contentKeyOf,
+  CUSTOM_LANDING,
+  flattenContentPages,
+  memberBannerKey,
+  offerCategoryItemsKey,
+  offerMasterCategoryKey,
+  THIRD_PARTY_ID_STATUS,
+  useNewsOrOfferInfiniteQuery,
+} from '../../store/queries';
+import { loggedInMemberId, reloadUserInfo } from '../../store/user/userSlice';
+import { useUrlParameter } from '../../utils/useUrlParameter';
+import { platformParams } from '../../utils/urlParameter';
 import { MemberCard } from '../member/MemberCard';
-import { MultipleCardSelectBanner } from '../member/multipleCard/MultipleCardSelectBanner';
-import { useGetUserInfo } from '../member/useGetUserInfo';
+import { MemberScreenInfoBar } from '../member/components/MemberScreenInfoBar';
+import * as S from './MemberScreen.styled';
+import {
+  MemberOfferTitle,
+  ShopBrandCategoryListButton,
+  ShopBrandCategroy,
+} from './memberOffer/BrandFilter';
+import { MemberOffer } from './memberOffer/MemberOffer';
+import { MemberOfferCategory } from './memberOffer/MemberOfferCategory';
+import { memberBannerUrl, memberScreenFlags, refreshSteps } from './memberOffer/memberScreenRules';
 
-// The member-offer tab; its offers list lands later, with the card at its head.
-export function MemberScreen() {
-  const theme = useTheme();
-  useGetUserInfo();
+const placeholderBanner = require('../../assets/images/placeholder.png');
+const TRANSPARENT: [string, string] = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
+const SHADED: [string, string] = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'];
+
+const bannerItemsOf = (answer: { items?: MemberBanner[] }) =>
+  Array.isArray(answer?.items) ? answer.items : [];
+
+/** One member banner: its picture under a gradient with its name; a tap opens its page. */
+export const Banner = memo(function Banner({ item }: { item: MemberBanner }) {
+  const { t } = useTranslation();
+  const withPageParams = useUrlParameter({ url: typeof item.link === 'string' ? item.link : '' });
+  if (typeof item.photo !== 'string' || item.photo === '') return null;
+  const name = typeof item.name === 'string' ? item.name : '';
+  const open = () => {
+    const page = memberBannerUrl(withPageParams, platformParams, customData.shopUrlParameter);
+    if (navigationRef.isReady()) {
+      navigationRef.navigate('detail', {
+        url: page.url,
+        title: page.titleKey ? t(page.titleKey) : '',
+      });
+    }
+  };
   return (
-    <ScrollView
-      testID="member-screen"
-      style={{ flex: 1, backgroundColor: theme.backgroundColor }}
-      contentContainerStyle={{ padding: theme.rawPaddingHorizontal }}
-    >
-      <MemberCard />
-      {customData.hideMultiCardSelectBanner ? null : <MultipleCardSelectBanner />}
-    </ScrollView>
+    <B.BannerButton onPress={open} accessibilityLabel={name || 'Banner'}>
+      <B.BannerImage
+        source={{ uri: item.photo }}
+        errorComponent={<B.BannerImage source={placeholderBanner} />}
+      />
+      <B.BannerInnerView pointerEvents="none">
+        <B.BannerGradient colors={name ? SHADED : TRANSPARENT}>
+          <B.BannerLeft>
+            <B.BannerText numberOfLines={2}>{name}</B.BannerText>
+          </B.BannerLeft>
+          <B.BannerRight>
+            <NextIconContainer>
+              <NextIcon />
+            </NextIconContainer>
+          </B.BannerRight>
+        </B.BannerGradient>
+      </B.BannerInnerView>
+    </B.BannerButton>
+  );
+});
+
+const renderOffer = ({ item }: { item: MemberOfferItem }) => <MemberOffer item={item} />;
+
+/** The member-offer tab: the card and banners at its head, the bars, and the chosen category's offers. */
+export function MemberScreen() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const lang = useAppSelector((state) => state.common.locale);
+  const memberId = useAppSelector((state) => loggedInMemberId(state.user.userInfo));
+  const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
+  const services = useAppSelector((state) => state.services) as Record<string, unknown>;
+  const { bannerFlag, accountLinkFlag, masterFlag, brandFlag } = memberScreenFlags(services);
+  const loggedIn = memberId !== '';
+  const shopId = customData.shopId;
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const banners = useQuery({
+    queryKey: memberBannerKey(lang, shopId),
+    queryFn: () => getBanner({ shopId, lang }).then(bannerItemsOf),
+    enabled: reachable && loggedIn && bannerFlag,
+  });
+  const masters = useQuery({
+    queryKey: offerMasterCategoryKey(lang, shopId),
+    queryFn: () => getOfferMasterCategory({ shopId, lang, type: 'memberoffer' }),
+    enabled: reachable && masterFlag,
+  });
+  const categories = useQuery({
+    queryKey: offerCategoryItemsKey(lang, shopId),
+    queryFn: () => getNewCategory({ shopId, lang, type: 'memberoffer' }),
+    enabled: reachable,
+  });
+  const offers = useNewsOrOfferInfiniteQuery({ type: 'memberoffer' });
+  const items = useMemo(() => flattenContentPages(offers.data?.pages), [offers.data?.pages]);
+
+  const onRefresh = useCallback(() => {
+    const run = {
+      emitPullToRefresh: () => emitAppEvent(EVENT_MEMBER_SCREEN_PULL_TO_REFRESH),
+      refetchCategories: () => void categories.refetch(),
+      refetchMasters: () => void masters.refetch(),
+      refetchOffers: () => void offers.refetch(),
+      invalidateThirdPartyIdStatus: () =>
+        void queryClient.invalidateQueries({ queryKey: [THIRD_PARTY_ID_STATUS, shopId, memberId] }),
+      reloadMember: () => dispatch(reloadUserInfo({})),
+      refetchBanners: () => void banners.refetch(),
+      invalidateCustomLanding: () =>
+        void queryClient.invalidateQueries({ queryKey: [CUSTOM_LANDING] }),
+    };
+    for (const step of refreshSteps({ loggedIn, masterFlag, accountLinkFlag, bannerFlag }))
+      run[step]();
+  }, [
+    categories,
+    masters,
+    offers,
+    banners,
+    queryClient,
+    dispatch,
+    shopId,
+    memberId,
+    loggedIn,
+    masterFlag,
+    accountLinkFlag,
+    bannerFlag,
+  ]);
+
+  const onEndReached = useCallback(() => {
+    if (!offers.isFetching && offers.hasNextPage) void offers.fetchNextPage();
+  }, [offers]);
+  const onScroll = useCallback(
+    (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+      scrollY.setValue(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
+
+  const bannerList = loggedIn && Array.isArray(banners.data) ? banners.data : [];
+  const header = (
+    <>
+      <S.MemberHeader BRAND_CATEGORY={brandFlag}>
+        {customData.memberCardModal ? <MemberScreenInfoBar /> : null}
+        {customData.memberCardModal ? null : <MemberCard />}
+        {bannerList.map((item, index) => (
+          <Banner key={typeof item.photo === 'string' ? item.photo : String(index)} item={item} />
+        ))}
+        {brandFlag ? (
+          <>
+            <MemberOfferTitle>
+              <ShopBrandCategoryListButton />
+            </MemberOfferTitle>
+            <ShopBrandCategroy />
+          </>
+        ) : null}
+        <MemberOfferCategory
+          masterCategoryItems={Array.isArray(masters.data) ? masters.data : undefined}
+          categoryItems={Array.isArray(categories.data) ? categories.data : undefined}
+          scrollY={scrollY}
+          BRAND_CATEGORY={brandFlag}
+          isScrollableTopBarOverlay={theme.isScrollableTopBarOverlay}
+        />
+      </S.MemberHeader>
+    </>
+  );
+  const emptyState = listEmptyStateOf(offers, items.length);
+
+  return (
+    <ContainerWithHeadBar<MemberOfferItem>
+      type="list"
+      screenName={t('MEMBER.TITLE')}
+      BRAND_CATEGORY={brandFlag}
+      data={items}
+      keyExtractor={contentKeyOf}
+      renderItem={renderOffer}
+      ListHeaderComponent={header}
+      ListFooterComponent={<Footer showLogo={false} showLoading={offers.isFetchingNextPage} />}
+      ListEmptyComponent={
+        <ListStateView
+          state={emptyState}
+          template="memberoffer"
+          emptyType="MEMBER-OFFER"
+          onReload={() => void offers.refetch()}
+        />
+      }
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+    />
   );
 }
 

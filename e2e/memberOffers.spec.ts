@@ -1,0 +1,104 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { sandbox, SANDBOX } from './sandbox';
+import { seedStore, storedCopy } from './storedState';
+
+type Body = Record<string, unknown>;
+const offerBodies = async (request: APIRequestContext) =>
+  (await sandbox.requests(request, 'loadShopMemberOfferAndNews')).map((r) => r.body as Body);
+
+async function loginAs(page: Page, request: APIRequestContext) {
+  const query = new URLSearchParams({
+    shopid: '127ec_merrowdale',
+    phone: '+85291234567',
+    lang: 'en',
+  });
+  const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
+  await seedStore(page, storedCopy({ user: { userInfo: member, carrier: null } }));
+  return member as { id: string };
+}
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test("logged out: the bars and the first category's offers; the end loads page 1", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'All offers' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Everything' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Offer 2' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/member-offers.png' });
+  const first = (await offerBodies(request))[0];
+  expect(first).toMatchObject({ type: 'memberoffer', categoryId: '11', page: 0, memberId: '' });
+  expect(first.brandId).toBeNull();
+  await page
+    .getByRole('button', { name: 'Offer 14' })
+    .scrollIntoViewIfNeeded()
+    .catch(() => undefined);
+  await expect
+    .poll(async () => (await offerBodies(request)).map((b) => b.page), { timeout: 15000 })
+    .toContain(1);
+  await page.mouse.wheel(0, 20000);
+  await expect(page.getByRole('button', { name: 'Offer 15' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Offer 14' })).toBeVisible();
+});
+
+test('"Drinks" asks with its id; a logo sends its brand and a second tap drops it', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Drinks' }).click();
+  await expect(page.getByRole('button', { name: 'Offer 5' })).toBeVisible();
+  expect((await offerBodies(request)).some((b) => b.categoryId === '12')).toBe(true);
+
+  await page.getByRole('button', { name: 'Kavendell Bakery' }).first().click();
+  await expect.poll(async () => (await offerBodies(request)).at(-1)?.brandId).toBe('2');
+  await expect(page.getByRole('button', { name: 'Offer 10' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Offer 5' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/member-offers-brand.png' });
+  await page.getByRole('button', { name: 'Kavendell Bakery' }).first().click();
+  await expect
+    .poll(async () => 'brandId' in ((await offerBodies(request)).at(-1) ?? {}))
+    .toBe(false);
+  await expect(page.getByRole('button', { name: 'Offer 5' })).toBeVisible();
+});
+
+test('the filter sheet chooses a brand', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByPlaceholder('Brand Name')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/member-offers-sheet.png' });
+  await page.getByTestId('brand-sheet').getByRole('button', { name: 'Kavendell Cafe' }).click();
+  await expect.poll(async () => (await offerBodies(request)).at(-1)?.brandId).toBe('1');
+});
+
+test('a card opens its offer page on the detail route', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Offer 2' }).click();
+  await expect(page).toHaveTitle('detail');
+});
+
+test('logged in: "Invite friends" opens titled "Referral"', async ({ page, request }) => {
+  const member = await loginAs(page, request);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Invite friends' }).click();
+  await expect(page).toHaveTitle('detail');
+  await expect(page.getByText('Referral').first()).toBeVisible();
+  expect((await offerBodies(request))[0]).toMatchObject({ memberId: member.id });
+});
+
+test('a link with an offer id opens that offer once', async ({ page, request }) => {
+  await page.goto('/memberoffer/1003');
+  await expect(page).toHaveTitle('detail');
+  expect(await sandbox.requests(request, 'getMemberNewsById')).toHaveLength(1);
+  await page.goBack();
+  await expect(page).toHaveTitle('memberoffer');
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveTitle('memberoffer');
+  expect(await sandbox.requests(request, 'getMemberNewsById')).toHaveLength(1);
+});

@@ -1,0 +1,196 @@
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { ShopBrand } from '../../../api';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { FastImageWithUserAgent } from '../../../components/FastImageWithUserAgent';
+import { SearchBar } from '../../../components/SearchBar';
+import { colors } from '../../../config/staticTheme';
+import { useTranslation } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { type BrandId, setSelectedBrand } from '../../../store/memberoffer/memberofferSlice';
+import { useShopBrandsQuery } from '../../../store/queries';
+import { ShopBrandList } from '../../shops/ShopBrandList';
+import * as S from './BrandFilter.styled';
+import { brandAfterTap, brandItemLayout, chosenBrandIndex } from './brandStripRules';
+import { OfferGlyph } from './offerGlyphs';
+
+const SHEET_POINTS = ['70%'] as const;
+const fill = { width: '100%', height: '100%' } as const;
+const brandKey = (brand: ShopBrand) => String(brand.id);
+
+/** "Member Offers" with its right-hand parts. */
+export function MemberOfferTitle({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <S.TitleRow>
+      <S.TitleText $color={theme.navBackgroundColor ? theme.mainThemeColor : colors.white}>
+        {t('MEMBER.OFFER')}
+      </S.TitleText>
+      {children}
+    </S.TitleRow>
+  );
+}
+
+/** The strip of brand logos; a tap chooses a brand or clears the chosen one. */
+export function ShopBrandCategroy() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { data } = useQuery(useShopBrandsQuery());
+  const chosen = useAppSelector((state) => state.memberoffer.selectedBrand);
+  const brands = useMemo(() => (Array.isArray(data?.brands) ? data.brands : []), [data]);
+  const list = useRef<FlatList<ShopBrand>>(null);
+  const { wp } = theme.scalingUtils;
+
+  const at = chosenBrandIndex(brands, chosen);
+  useEffect(() => {
+    if (at >= 0) list.current?.scrollToIndex({ index: at, animated: true });
+  }, [at, brands]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ShopBrand>) => (
+      <S.LogoFrame>
+        <S.LogoButton
+          $chosen={item.id === chosen}
+          accessibilityRole="button"
+          accessibilityLabel={item.label || `Brand ${String(item.id)}`}
+          aria-selected={item.id === chosen}
+          onPress={() => dispatch(setSelectedBrand(brandAfterTap(chosen, item.id) as BrandId))}
+        >
+          <FastImageWithUserAgent source={{ uri: item.image ?? '' }} style={fill} />
+        </S.LogoButton>
+      </S.LogoFrame>
+    ),
+    [chosen, dispatch],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ShopBrand> | null | undefined, index: number) => brandItemLayout(wp, index),
+    [wp],
+  );
+
+  return (
+    <S.StripBox testID="brand-strip">
+      <S.StripBandTop />
+      <S.StripBandBottom />
+      <FlatList
+        ref={list}
+        horizontal
+        data={brands}
+        extraData={chosen}
+        keyExtractor={brandKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: wp(5) + theme.rawPaddingHorizontal }}
+        onScrollToIndexFailed={() => undefined}
+      />
+    </S.StripBox>
+  );
+}
+
+type GroupTabEntry = { id: unknown; title: string; key: string };
+
+/** The brand sheet's content: search, group tabs, and the brands of the chosen group. */
+export function ShopBrandCategroyList({
+  onBrandPress,
+}: {
+  onBrandPress: (brand: ShopBrand) => void;
+}) {
+  const { t } = useTranslation();
+  const { data } = useQuery(useShopBrandsQuery());
+  const [searchText, setSearchText] = useState('');
+  const [groupId, setGroupId] = useState<unknown>(null);
+  const groups = Array.isArray(data?.groups) ? data.groups : undefined;
+  const tabs: GroupTabEntry[] =
+    groups && groups.length > 0
+      ? [
+          { id: null, title: t('BRAND.ALL'), key: 'group-0' },
+          ...groups.map((group, index) => ({
+            id: group.id,
+            title: group.name ?? t('BRAND.OTHERS'),
+            key: group.id === undefined ? `group-${index + 1}` : String(group.id),
+          })),
+        ]
+      : [];
+  return (
+    <>
+      <S.SheetTop>
+        <SearchBar
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder={t('BRAND.SEARCH_PLACEHOLDER')}
+        />
+      </S.SheetTop>
+      {tabs.length > 0 ? (
+        <S.GroupTabs horizontal showsHorizontalScrollIndicator={false}>
+          {tabs.map((tab) => (
+            <S.GroupTab
+              key={tab.key}
+              $chosen={tab.id === groupId}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              aria-selected={tab.id === groupId}
+              onPress={() => setGroupId(tab.id)}
+            >
+              <S.GroupTabText $chosen={tab.id === groupId}>{tab.title}</S.GroupTabText>
+            </S.GroupTab>
+          ))}
+        </S.GroupTabs>
+      ) : null}
+      {groups ? (
+        <ShopBrandList
+          groups={groups}
+          groupId={groupId}
+          searchText={searchText}
+          onBrandPress={onBrandPress}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The "Filter" pill and the brand sheet it opens. */
+export function ShopBrandCategoryListButton() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  // A brand chosen here is always kept, even the one already chosen.
+  const choose = useCallback(
+    (brand: ShopBrand) => {
+      setOpen(false);
+      dispatch(setSelectedBrand(brand.id as BrandId));
+    },
+    [dispatch],
+  );
+  return (
+    <>
+      <S.FilterButton
+        accessibilityRole="button"
+        accessibilityLabel={t('BRAND.FILTER')}
+        onPress={() => setOpen(true)}
+      >
+        <OfferGlyph
+          name="funnel-outline"
+          size={theme.scalingUtils.wp(3.5)}
+          color={theme.mainThemeColor}
+        />
+        <S.FilterText>{t('BRAND.FILTER')}</S.FilterText>
+      </S.FilterButton>
+      <BottomSheet
+        modal
+        backdrop
+        snapPoints={SHEET_POINTS}
+        index={open ? 0 : -1}
+        onClose={close}
+        testID="brand-sheet"
+      >
+        {open ? <ShopBrandCategroyList onBrandPress={choose} /> : null}
+      </BottomSheet>
+    </>
+  );
+}
