@@ -35,12 +35,16 @@ test("logged out: the bars and the first category's offers; the end loads page 1
   const first = (await offerBodies(request))[0];
   expect(first).toMatchObject({ type: 'memberoffer', categoryId: '11', page: 0, memberId: '' });
   expect(first.brandId).toBeNull();
-  await page
-    .getByRole('button', { name: 'Offer 14' })
-    .scrollIntoViewIfNeeded()
-    .catch(() => undefined);
+  // The list's end asks for page 1 (the first page was a full one).
+  await page.mouse.move(195, 600);
   await expect
-    .poll(async () => (await offerBodies(request)).map((b) => b.page), { timeout: 15000 })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        return (await offerBodies(request)).map((b) => b.page);
+      },
+      { timeout: 20000 },
+    )
     .toContain(1);
   await page.mouse.wheel(0, 20000);
   await expect(page.getByRole('button', { name: 'Offer 15' })).toHaveCount(0);
