@@ -46,6 +46,14 @@ export const buildSettings = {
     setting(process.env.EXPO_PUBLIC_MAP_SEARCH_ROOT, 'https://www.google.com/'),
   ),
   chatRoot: withSlash(setting(process.env.EXPO_PUBLIC_CHAT_ROOT, 'https://wa.me/')),
+  // The messaging service's API and main web hosts; links to them (or to the chat root's host)
+  // open in the messaging app from the ticketing page.
+  whatsappApiHost: hostOf(setting(process.env.EXPO_PUBLIC_WHATSAPP_API_HOST, 'api.whatsapp.com')),
+  whatsappMainHost: hostOf(setting(process.env.EXPO_PUBLIC_WHATSAPP_MAIN_HOST, 'whatsapp.com')),
+  // The customer-service contact card.
+  feedbackPhone: setting(process.env.EXPO_PUBLIC_FEEDBACK_PHONE, '31234567'),
+  feedbackEmail: setting(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'service@tamsel.example'),
+  feedbackWhatsappNumber: setting(process.env.EXPO_PUBLIC_FEEDBACK_WHATSAPP_NUMBER, '85231234567'),
   // Map tiles of the web map ({z}/{x}/{y}); the sandbox serves placeholder tiles by default.
   mapTileUrl: setting(
     process.env.EXPO_PUBLIC_MAP_TILE_URL,

@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../config/AppThemeProvider';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { RootState } from '../../../store/rootReducer';
-import { createTestStore } from '../../../store/testing/testStore';
+import { hookHarness } from '../../../store/testing/queryWrapper';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,12 +23,13 @@ export function renderWebScreens(
   screens: Record<string, ComponentType<never>>,
   { state, initialParams }: { state?: Partial<RootState>; initialParams?: object } = {},
 ) {
-  const app = createTestStore({ preloadedState: state });
+  // The store and the server-data cache that head bars read.
+  const { wrapper: Data, client: _client, ...app } = hookHarness(state);
   // The app's own handle, which redirects navigate with.
   const navigation = navigationRef;
   const names = ['root', 'detail', 'qrcode', 'messageShareModal', 'contactList', 'inbox'];
   const utils = render(
-    <Provider store={app.store}>
+    <Data>
       <AppThemeProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator
@@ -49,7 +49,7 @@ export function renderWebScreens(
           </Stack.Navigator>
         </NavigationContainer>
       </AppThemeProvider>
-    </Provider>,
+    </Data>,
   );
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...utils, ...app, navigation, routes };

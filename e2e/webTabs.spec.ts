@@ -1,0 +1,22 @@
+import { expect, test } from './fixtures';
+import { sandbox } from './sandbox';
+import { seedStore, storedCopy } from './storedState';
+
+const MEMBER = { id: 'M1', tel: '+85291234567', name: 'Ada Lam', qrCodeMemberUrl: 'KV0001' };
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('the ticketing tab shows the ticketing page with the language and the member', async ({
+  page,
+}) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Ticketing' }).click();
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.getByRole('heading', { name: 'Event tickets' })).toBeVisible();
+  await expect(frame.locator('#lang')).toHaveText('en');
+  await expect(frame.locator('#member')).toHaveText('M1');
+  await page.screenshot({ path: 'e2e/screenshots/webtabs-ticketing.png' });
+});
