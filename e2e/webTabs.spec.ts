@@ -20,3 +20,20 @@ test('the ticketing tab shows the ticketing page with the language and the membe
   await expect(frame.locator('#member')).toHaveText('M1');
   await page.screenshot({ path: 'e2e/screenshots/webtabs-ticketing.png' });
 });
+
+test('a takeout link opens the takeout page with the branch and the member', async ({ page }) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
+  await page.goto('/takeout?branchId=B7');
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.getByRole('heading', { name: 'Takeout menu' })).toBeVisible();
+  await expect(frame.locator('#branch')).toHaveText('B7');
+  await expect(frame.locator('#member')).toHaveText('M1');
+  await page.screenshot({ path: 'e2e/screenshots/webtabs-takeout.png' });
+});
+
+test('the contact card shows the service contacts', async ({ page }) => {
+  await page.goto('/feedback?title=Contact%20Us');
+  await expect(page.getByText('Tamsel Customer Service')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Email / })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/webtabs-feedback.png' });
+});

@@ -47,6 +47,8 @@ export type WebviewWithoutHeaderProps = {
   backgroundColor?: string;
   // Opens a screen by redirect type for the page's redirectScreen message.
   redirectScreen?: (name: string, params: unknown) => void;
+  // Each page that finished loading.
+  onLoad?: (url: string) => void;
 };
 
 const noRedirect = () => undefined;
@@ -70,6 +72,7 @@ export function WebviewWithoutHeader({
   startInLoadingState = false,
   renderLoading,
   redirectScreen = noRedirect,
+  onLoad: onPageLoad,
 }: WebviewWithoutHeaderProps) {
   const theme = useTheme();
   const withParams = useUrlParameter({ url, excludeMemberId: isPendingCardRegistration });
@@ -130,9 +133,13 @@ export function WebviewWithoutHeader({
     openLink(0, next).catch(() => undefined);
   }, []);
 
-  const onLoad = useCallback((loaded: string) => {
-    lastLoadedHost.current = getHostname(loaded);
-  }, []);
+  const onLoad = useCallback(
+    (loaded: string) => {
+      lastLoadedHost.current = getHostname(loaded);
+      onPageLoad?.(loaded);
+    },
+    [onPageLoad],
+  );
 
   const reloadFromError = useCallback(() => {
     setFailed(false);
