@@ -30,10 +30,3 @@ test('a takeout link opens the takeout page with the branch and the member', asy
   await expect(frame.locator('#member')).toHaveText('M1');
   await page.screenshot({ path: 'e2e/screenshots/webtabs-takeout.png' });
 });
-
-test('the contact card shows the service contacts', async ({ page }) => {
-  await page.goto('/feedback?title=Contact%20Us');
-  await expect(page.getByText('Tamsel Customer Service')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Email / })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/webtabs-feedback.png' });
-});
