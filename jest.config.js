@@ -37,6 +37,7 @@ const esmOnly = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
