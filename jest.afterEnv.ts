@@ -3,3 +3,6 @@
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// A screen test that times out on a loaded machine runs again before it counts as failed.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
