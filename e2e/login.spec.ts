@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PAGE_FRAME } from './frames';
 import { sandbox } from './sandbox';
 
 const HOME = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/`;
@@ -28,13 +29,13 @@ test('a phone login through the shop’s page loads the member; a page’s logou
   await page.getByTestId('mobile-input').fill('91234567');
   await page.getByTestId('login-go').click();
 
-  const frame = page.locator('iframe');
+  const frame = page.locator(PAGE_FRAME);
   await expect(frame).toBeVisible();
   const address = new URL((await frame.getAttribute('src')) ?? '');
   expect(address.pathname).toBe('/pages/member/phoneLogin.php');
   expect(address.searchParams.get('phone')).toBe('85291234567');
   expect(address.searchParams.get('sid')).toBe('127ec_merrowdale');
-  const login = page.frameLocator('iframe');
+  const login = page.frameLocator(PAGE_FRAME);
   await expect(login.getByText('+85291234567')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/login-phone-page.png' });
   await login.getByRole('button', { name: 'Verify and log in' }).click();
@@ -48,7 +49,7 @@ test('a phone login through the shop’s page loads the member; a page’s logou
   await page.screenshot({ path: 'e2e/screenshots/login-member-loaded.png' });
 
   await page.goto(`/detail?url=${encodeURIComponent(`${HOME}pages/test/bridge.php`)}`);
-  await page.frameLocator('iframe').getByRole('button', { name: 'delete_ac_success' }).click();
+  await page.frameLocator(PAGE_FRAME).getByRole('button', { name: 'delete_ac_success' }).click();
   await expect(page.getByTestId('mobile-input')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('member-qrcode')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/login-after-logout.png' });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { PAGE_FRAME } from './frames';
 
 import { sandbox } from './sandbox';
 
@@ -11,7 +12,7 @@ test('the member card’s login opens the shop’s phone-login page with the sho
   await expect(page.getByTestId('mobile-input')).toBeVisible({ timeout: 20000 });
   await page.getByTestId('mobile-input').fill('91234567');
   await page.getByTestId('login-go').click();
-  const frame = page.locator('iframe');
+  const frame = page.locator(PAGE_FRAME);
   await expect(frame).toBeVisible();
   const address = new URL((await frame.getAttribute('src')) ?? '');
   expect(address.pathname).toBe('/pages/member/phoneLogin.php');
@@ -23,7 +24,7 @@ test('the member card’s login opens the shop’s phone-login page with the sho
     phone: '85291234567',
     lang: 'en',
   });
-  await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText(
+  await expect(page.frameLocator(PAGE_FRAME).getByRole('heading')).toHaveText(
     'Kavendell member login',
   );
   await page.screenshot({ path: 'e2e/screenshots/login-page.png' });

@@ -2,6 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { PAGE_FRAME } from './frames';
 import { fakeCameraLaunch, writeQrY4m } from './fakeVideo';
 import { sandbox } from './sandbox';
 import { seedStore, storedCopy } from './storedState';
@@ -20,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 test('a scanned activation code opens its page for the member', async ({ page, request }) => {
   await seedStore(page, storedCopy({ user: { userInfo: MEMBER } }));
   await page.goto('/qrcode');
-  const frame = page.frameLocator('iframe').first();
+  const frame = page.frameLocator(PAGE_FRAME).first();
   await expect(frame.getByText('Code KV-ACT-1')).toBeVisible({ timeout: 20_000 });
   await expect(frame.getByText('Member M1')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/scan-activation-page.png' });

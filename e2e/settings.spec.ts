@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { PAGE_FRAME } from './frames';
 import { sandbox } from './sandbox';
 import { seedStore, storedCopy, storedState } from './storedState';
 
@@ -19,7 +20,7 @@ test('a member opens More: the member entries, a page in the detail screen, then
   await page.screenshot({ path: 'e2e/screenshots/settings-member.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
-  const frame = page.locator('iframe').first();
+  const frame = page.locator(PAGE_FRAME).first();
   await expect(frame).toHaveAttribute(
     'src',
     /pages\/member\/privacy\.php\?sid=127ec_merrowdale&sn=merrowdale/,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PAGE_FRAME } from './frames';
 import { sandbox } from './sandbox';
 import { seedStore, storedCopy } from './storedState';
 
@@ -50,7 +51,7 @@ test('a member reaches their card and its extend page', async ({ page, request }
   expect(lookUp.body).not.toHaveProperty('phone');
 
   await page.getByRole('button', { name: 'Purchase Extra Warranty Plan' }).click();
-  const frame = page.frameLocator('iframe').first();
+  const frame = page.frameLocator(PAGE_FRAME).first();
   await expect(frame.getByText('Warranty card 61')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/warranty-extend-page.png' });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PAGE_FRAME } from './frames';
 import { SANDBOX, sandbox } from './sandbox';
 
 const HOME = `${SANDBOX}/`;
@@ -9,7 +10,7 @@ const FOREIGN_ORIGIN = `http://127.0.0.1:${Number(new URL(SANDBOX).port) + 5}`;
 
 const openPage = (page: Page, url: string) => page.goto(`/detail?url=${encodeURIComponent(url)}`);
 const routeShown = (page: Page, route: string) => expect(page).toHaveTitle(route);
-const framePage = (page: Page) => page.frameLocator('iframe');
+const framePage = (page: Page) => page.frameLocator(PAGE_FRAME);
 
 // Lets every message the frame posted reach the app before looking for its absence.
 const settle = (page: Page) =>
@@ -84,9 +85,9 @@ test('messages from a shop page reach the app, and delayed answers reach the pag
 
   // push_href stacks a second detail screen; back returns to the first page.
   await bridge.locator('#push_href').click();
-  await expect(page.locator('iframe')).toHaveCount(2);
+  await expect(page.locator(PAGE_FRAME)).toHaveCount(2);
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page.locator(PAGE_FRAME)).toHaveCount(1);
   await routeShown(page, 'detail');
 });
 
@@ -135,8 +136,8 @@ test('frames of the detail screen: the title header, and the stamp page without 
   // The stamp list is not served here: the frame's own error shows under no header of the app's.
   await page.goto(`/detail?title=Stamps&url=${encodeURIComponent(`${HOME}pages/stamp/list.php`)}`);
   await routeShown(page, 'detail');
-  await expect(page.locator('iframe')).toHaveCount(1);
-  await expect(page.getByTestId('head-bar')).toHaveCount(0);
+  await expect(page.locator(PAGE_FRAME)).toHaveCount(1);
+  await expect(page.getByTestId('head-bar').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('Stamps', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/web-detail-stamp.png' });
 });

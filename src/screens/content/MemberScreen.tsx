@@ -20,7 +20,7 @@ import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EVENT_MEMBER_SCREEN_PULL_TO_REFRESH, emitAppEvent } from '../../store/appEvents';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import {
   contentKeyOf,
   CUSTOM_LANDING,
@@ -31,10 +31,15 @@ import {
   THIRD_PARTY_ID_STATUS,
   useNewsOrOfferInfiniteQuery,
 } from '../../store/queries';
-import { loggedInMemberId, reloadUserInfo } from '../../store/user/userSlice';
+import { loggedInMemberId } from '../../store/user/userSlice';
 import { useUrlParameter } from '../../utils/useUrlParameter';
 import { platformParams } from '../../utils/urlParameter';
 import { MemberCard } from '../member/MemberCard';
+import { MultipleCardSelectBanner } from '../member/multipleCard/MultipleCardSelectBanner';
+import { useGetUserInfo } from '../member/useGetUserInfo';
+import { useIsExpressRegister } from '../member/useIsExpressRegister';
+import { VerifyBanner } from '../member/VerifyBanner';
+import { WebViewLogin } from '../member/WebViewLogin';
 import { MemberScreenInfoBar } from '../member/components/MemberScreenInfoBar';
 import * as S from './MemberScreen.styled';
 import {
@@ -96,7 +101,6 @@ const renderOffer = ({ item }: { item: MemberOfferItem }) => <MemberOffer item={
 export function MemberScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const lang = useAppSelector((state) => state.common.locale);
   const memberId = useAppSelector((state) => loggedInMemberId(state.user.userInfo));
@@ -106,6 +110,8 @@ export function MemberScreen() {
   const loggedIn = memberId !== '';
   const shopId = customData.shopId;
   const [scrollY] = useState(() => new Animated.Value(0));
+  const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
+  const { refetchUser } = useGetUserInfo();
 
   const banners = useQuery({
     queryKey: memberBannerKey(lang, shopId),
@@ -133,7 +139,7 @@ export function MemberScreen() {
       refetchOffers: () => void offers.refetch(),
       invalidateThirdPartyIdStatus: () =>
         void queryClient.invalidateQueries({ queryKey: [THIRD_PARTY_ID_STATUS, shopId, memberId] }),
-      reloadMember: () => dispatch(reloadUserInfo({})),
+      reloadMember: () => void refetchUser(),
       refetchBanners: () => void banners.refetch(),
       invalidateCustomLanding: () =>
         void queryClient.invalidateQueries({ queryKey: [CUSTOM_LANDING] }),
@@ -146,7 +152,7 @@ export function MemberScreen() {
     offers,
     banners,
     queryClient,
-    dispatch,
+    refetchUser,
     shopId,
     memberId,
     loggedIn,
@@ -170,6 +176,8 @@ export function MemberScreen() {
       <S.MemberHeader BRAND_CATEGORY={brandFlag}>
         {customData.memberCardModal ? <MemberScreenInfoBar /> : null}
         {customData.memberCardModal ? null : <MemberCard />}
+        {customData.hideMultiCardSelectBanner === true ? null : <MultipleCardSelectBanner />}
+        {IS_REQUIRE_EXPRESS_REGISTER ? <VerifyBanner /> : null}
         {bannerList.map((item, index) => (
           <Banner key={typeof item.photo === 'string' ? item.photo : String(index)} item={item} />
         ))}
@@ -189,6 +197,7 @@ export function MemberScreen() {
           isScrollableTopBarOverlay={theme.isScrollableTopBarOverlay}
         />
       </S.MemberHeader>
+      <WebViewLogin />
     </>
   );
   const emptyState = listEmptyStateOf(offers, items.length);
