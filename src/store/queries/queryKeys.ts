@@ -84,3 +84,14 @@ export const bannerCarouselKey = (locale: string, shopId: string) =>
   ['bannerCarousel', locale, shopId] as const;
 export const badgeListKey = (locale: string, shopId: string) =>
   ['badgeList', locale, shopId] as const;
+
+// The own e-coupon list; accepting a shared voucher invalidates this exact key.
+export const GET_ECOUPON = 'getEcoupon';
+export const ecouponListKey = (memberId: string, locale: string, shopId: string) =>
+  [GET_ECOUPON, memberId, locale, shopId] as const;
+export const ecouponCategoryKey = (locale: string, shopId: string) =>
+  ['getEcouponCategory', locale, shopId] as const;
+export const vornelEcouponKey = (memberId: string, locale: string, shopId: string) =>
+  ['getVornelEcoupon', memberId, locale, shopId] as const;
+export const thirdPartyEcouponKey = (memberId: string, locale: string, shopId: string) =>
+  ['getThirdPartyEcoupon', memberId, locale, shopId] as const;
