@@ -25,7 +25,11 @@ describe('takeoutAddress', () => {
     ['a&b=1', 'x y', 'a&b=1', 'x y'],
   ])('branch %p, member %p', (branch, member, wantBranch, wantMember) => {
     const url = takeoutAddress(branch, member);
-    expect(url.startsWith(`${customData.homeUrl}pages/mtakeout/index.php?${customData.shopUrlParameter}&`)).toBe(true);
+    expect(
+      url.startsWith(
+        `${customData.homeUrl}pages/mtakeout/index.php?${customData.shopUrlParameter}&`,
+      ),
+    ).toBe(true);
     expect(query(url).get('branchId')).toBe(wantBranch);
     expect(query(url).get('memberId')).toBe(wantMember);
     // Encoded values cannot add parameters of their own.
@@ -53,7 +57,10 @@ describe('TakeoutScreen', () => {
     const view = lastWebView()!;
     const data = 'say "hi"\\\nnext';
     act(() => {
-      appEventEmitter.emit(EVENT_TAKEOUT_CALLBACK, { callbackName: 'app.done', callbackData: data });
+      appEventEmitter.emit(EVENT_TAKEOUT_CALLBACK, {
+        callbackName: 'app.done',
+        callbackData: data,
+      });
       appEventEmitter.emit(EVENT_TAKEOUT_CALLBACK, { callbackName: 'alert(1)', callbackData: 'x' });
       appEventEmitter.emit(EVENT_TAKEOUT_CALLBACK, { callbackName: '', callbackData: 'x' });
     });

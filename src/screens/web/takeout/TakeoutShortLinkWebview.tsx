@@ -31,7 +31,10 @@ export function TakeoutShortLinkWebview({ shortLink }: { shortLink: string }) {
       }
       if (url.includes('/pages/mtakeout')) {
         const params = getParamsFromTakeoutUrl(url);
-        navigation.setParams({ branchId: params?.branchId ?? undefined, shortLink: undefined } as never);
+        navigation.setParams({
+          branchId: params?.branchId ?? undefined,
+          shortLink: undefined,
+        } as never);
         return false;
       }
       return true;

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { EmptyView } from '../../../components/EmptyView';
 import { appEventEmitter, EVENT_TAKEOUT_CALLBACK } from '../../../store/appEvents';
 import { useAppSelector } from '../../../store/hooks';
-import { WebviewWithoutHeader, type WebviewWithoutHeaderHandle } from '../webview/WebviewWithoutHeader';
+import {
+  WebviewWithoutHeader,
+  type WebviewWithoutHeaderHandle,
+} from '../webview/WebviewWithoutHeader';
 import { holdCallback, isCallbackName, takeHeldCallback, takeoutAddress } from './takeoutRules';
 
 // Callbacks that come while no takeout page is shown are held for the next page load.
@@ -12,7 +15,10 @@ let unmountedListener: { remove: () => void } | null = null;
 const listenWhileAway = () => {
   unmountedListener ??= appEventEmitter.addListener(EVENT_TAKEOUT_CALLBACK, (event) => {
     if (mountedOnline > 0 || !isCallbackName(event.callbackName)) return;
-    holdCallback({ callbackName: event.callbackName, callbackData: String(event.callbackData ?? '') });
+    holdCallback({
+      callbackName: event.callbackName,
+      callbackData: String(event.callbackData ?? ''),
+    });
   });
 };
 listenWhileAway();
