@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { control } from './control';
 import { dispatch, readRequest } from './dispatch';
+import { eshopPageFile } from './eshopPages';
 import { FOREIGN_PORT_OFFSET, startForeignHost } from './foreignHost';
 import { isLaunchMode, LAUNCH_MODES, launchMode } from './launchModes';
 import { pictureSizeOf, placeholderPng } from './placeholderImage';
@@ -17,6 +18,8 @@ const PAGES_DIR = resolve(__dirname, 'pages');
 // Pages the platform serves under two addresses.
 const PAGE_ALIASES: Record<string, string> = {
   '/pages/member/multicards/phoneLogin.php': '/pages/member/phoneLogin.php',
+  // The takeout short link the scanner approves: a page that leads on to a takeout page.
+  '/mtakeout/KV1': '/pages/mtakeout/shortLink.html',
 };
 
 const TYPES: Record<string, string> = {
@@ -172,7 +175,13 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
         const [x, y] = url.pathname.split('/').slice(3).map((part) => parseInt(part, 10));
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
         res.end(placeholderPng(`tile-${(x + y) % 2}`, 256, 256));
-      } else if (!serveFile(res, PAGES_DIR, PAGE_ALIASES[url.pathname] ?? url.pathname)) {
+      } else if (
+        !serveFile(
+          res,
+          PAGES_DIR,
+          eshopPageFile(url.pathname) ?? PAGE_ALIASES[url.pathname] ?? url.pathname,
+        )
+      ) {
         send(res, 404, { message: 'not found' });
       }
     };

@@ -4,6 +4,7 @@
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Takeout</title>
+<script src="/js/appBridge.js"></script>
 <style>
   body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; }
   h1 { font-size: 20px; }
@@ -26,6 +27,8 @@
   window.takeoutDone = function (text) {
     document.getElementById('callback').textContent = text;
   };
+  // The name the bridge test page's back_to_takeout asks for.
+  window.onTakeoutDone = window.takeoutDone;
 </script>
 </body>
 </html>
