@@ -172,7 +172,10 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
         res.end(placeholderPng(url.pathname, ...pictureSizeOf(url.pathname)));
       } else if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)) {
         // Placeholder map tiles in two shades, so the web map draws without an outside host.
-        const [x, y] = url.pathname.split('/').slice(3).map((part) => parseInt(part, 10));
+        const [x, y] = url.pathname
+          .split('/')
+          .slice(3)
+          .map((part) => parseInt(part, 10));
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
         res.end(placeholderPng(`tile-${(x + y) % 2}`, 256, 256));
       } else if (
