@@ -25,6 +25,8 @@ export type RecordedContractFailure = ContractFailure & {
 const log: LoggedRequest[] = [];
 let memberVariant: MemberVariantName = 'default';
 const faults = new Map<string, Fault>();
+// State a handler keeps between calls (marks, toggles) goes back to the seed with the log.
+const resetters: (() => void)[] = [];
 // Kept across resets: a test that resets the sandbox halfway still answers for what it sent.
 const contractFailures: RecordedContractFailure[] = [];
 let nextSeq = 1;
@@ -75,8 +77,13 @@ export const control = {
     }
     return fault;
   },
+  /** Runs `clear` at every reset, so a handler's own state starts from the seed again. */
+  onReset(clear: () => void) {
+    resetters.push(clear);
+  },
   reset() {
     log.length = 0;
+    for (const clear of resetters) clear();
     faults.clear();
     memberVariant = 'default';
     launchMode.reset();

@@ -1,12 +1,23 @@
+import { control } from '../control';
 import { seedInbox, seedMember, SHOP_ID } from '../seed';
 import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
 
 const body = (request: SandboxRequest) => asRecord(request.body);
 const PAGE_SIZE = 20;
 
+// The member's read marks since the last reset; the seed's own `is_read` stays as seeded.
+const markedRead = new Set<string>();
+let allMarkedRead = false;
+control.onReset(() => {
+  markedRead.clear();
+  allMarkedRead = false;
+});
+
+const isReadNow = (message: { id?: unknown; is_read?: unknown }) =>
+  allMarkedRead || String(message.is_read) === '1' || markedRead.has(String(message.id));
+
 const unread = () =>
-  [...seedInbox.mass, ...seedInbox.segment].filter((message) => String(message.is_read) !== '1')
-    .length;
+  [...seedInbox.mass, ...seedInbox.segment].filter((message) => !isReadNow(message)).length;
 
 export const inboxRoutes: SandboxRoute[] = [
   {
@@ -29,7 +40,11 @@ export const inboxRoutes: SandboxRoute[] = [
       if (type === 'segment' && memberid !== seedMember.id) return ok({ items: [] });
       const list = type === 'segment' ? seedInbox.segment : seedInbox.mass;
       const start = ((typeof page === 'number' ? page : 1) - 1) * PAGE_SIZE;
-      return ok({ items: list.slice(start, start + PAGE_SIZE) });
+      const member = memberid === seedMember.id;
+      const items = list
+        .slice(start, start + PAGE_SIZE)
+        .map((message) => (member && isReadNow(message) ? { ...message, is_read: '1' } : message));
+      return ok({ items });
     },
   },
   {
@@ -49,13 +64,20 @@ export const inboxRoutes: SandboxRoute[] = [
     method: 'POST',
     path: '/app/updatePushMessageReadStaus',
     contract: { body: { shopid: 'filled', memberid: 'text', pushid: 'id' } },
-    handle: () => ok({ result: 1 }),
+    handle: (request) => {
+      const { memberid, pushid } = body(request);
+      if (memberid === seedMember.id) markedRead.add(String(pushid));
+      return ok({ result: 1 });
+    },
   },
   {
     name: 'setAllMessageRead',
     method: 'POST',
     path: '/app/setAllMessageRead',
     contract: { body: { shopid: 'filled', memberid: 'text', lang: 'text', type: 'filled' } },
-    handle: () => ok({ result: 1 }),
+    handle: (request) => {
+      if (body(request).memberid === seedMember.id) allMarkedRead = true;
+      return ok({ result: 1 });
+    },
   },
 ];

@@ -1,7 +1,34 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useTheme } from 'styled-components/native';
 
+import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
+import { PagerTabView } from '../../components/PagerTabView';
+import { useTranslation } from '../../i18n';
+import { InboxTableView } from './inbox/InboxTableView';
+
+/** The shop's push messages: everyone's, then the member's own, one tab each. */
 export function InboxScreen() {
-  return <PlaceholderScreen name="InboxScreen" />;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  // Both pages are built at once, so both lists start loading as the screen opens.
+  const tabs = useMemo(
+    () => [
+      { key: 'mass', title: t('INBOX.MASS'), component: <InboxTableView type="mass" /> },
+      { key: 'segment', title: t('INBOX.SEGMENT'), component: <InboxTableView type="segment" /> },
+    ],
+    [t],
+  );
+  return (
+    <ContainerWithHeadBar type="setting" extraType="inbox" screenName={t('INBOX.TITLE')}>
+      <PagerTabView
+        tabs={tabs}
+        activeTextColor={theme.mainThemeColor}
+        activeUnderlineColor={theme.mainThemeColor}
+        inactiveTextColor={theme.textColor}
+        inactiveUnderlineColor="transparent"
+      />
+    </ContainerWithHeadBar>
+  );
 }
 
 export default InboxScreen;
