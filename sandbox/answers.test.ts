@@ -109,3 +109,63 @@ describe('content types', () => {
     expect((await inbox('all')).body).toEqual({ items: [] });
   });
 });
+
+describe('inbox read marks', () => {
+  const member = String(seedMember.id);
+  const mass = async () =>
+    (
+      (
+        await dispatch(
+          post('/app/getShopPushMessageList', {
+            shopid: SHOP_ID,
+            memberid: member,
+            type: 'mass',
+            lang: 'en',
+            page: 1,
+          }),
+        )
+      ).body as { items: { id: string; is_read: unknown }[] }
+    ).items;
+  const readOf = async (id: string) => (await mass()).find((m) => m.id === id)?.is_read;
+  const count = async () =>
+    (
+      (await dispatch(post('/app/getNewPushMessageCount', { shopid: SHOP_ID, memberid: member })))
+        .body as { count: number }
+    ).count;
+  const mark = (pushid: string) =>
+    dispatch(
+      post('/app/updatePushMessageReadStaus', { shopid: SHOP_ID, memberid: member, pushid }),
+    );
+
+  afterEach(() => control.reset());
+
+  test('a read mark holds in the list and the count until the next reset', async () => {
+    const before = await count();
+    expect(await readOf('9001')).toBe(0);
+    await mark('9001');
+    expect(await readOf('9001')).toBe('1');
+    expect(await count()).toBe(before - 1);
+    control.reset();
+    expect(await readOf('9001')).toBe(0);
+    expect(await count()).toBe(before);
+  });
+
+  test('a failed mark (fault switch) marks nothing', async () => {
+    control.setFault('updatePushMessageReadStatus', { status: 500, times: 1 });
+    expect((await mark('9001')).status).toBe(500);
+    expect(await readOf('9001')).toBe(0);
+  });
+
+  test('mark-all reads every message', async () => {
+    await dispatch(
+      post('/app/setAllMessageRead', {
+        shopid: SHOP_ID,
+        memberid: member,
+        lang: 'en',
+        type: 'all',
+      }),
+    );
+    expect(await count()).toBe(0);
+    expect((await mass()).every((m) => m.is_read === '1')).toBe(true);
+  });
+});

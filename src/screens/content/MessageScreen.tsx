@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
 import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
@@ -51,7 +52,9 @@ export function MessageScreen({ route }: Props) {
       <S.Container>
         <S.Scroll>
           {typeof icon === 'string' && icon !== '' ? (
-            <FlexImageWithUserAgent source={{ uri: icon }} testID="message-icon" />
+            <View testID="message-icon">
+              <FlexImageWithUserAgent source={{ uri: icon }} />
+            </View>
           ) : null}
           <S.TitleRow>
             <S.Title>{messageTitle(item)}</S.Title>
