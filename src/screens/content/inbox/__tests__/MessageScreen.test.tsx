@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resolveLinkPath } from '../../../../navigation/linking';
-import { useRedirectScreen } from '../../../../navigation/redirect';
 import { stateWith } from '../../../../store/testing/fixtures';
 import { renderScreen } from '../../../../store/testing/renderScreen';
 import { openLink } from '../../../../utils/openLink';
