@@ -49,7 +49,7 @@ export function MessageScreen({ route }: Props) {
   const icon = item?.message_icon_url;
   return (
     <ContainerWithHeadBar type="setting" screenName={t('INBOX.TITLE')}>
-      <S.Container>
+      <S.Container testID="message-screen">
         <S.Scroll>
           {typeof icon === 'string' && icon !== '' ? (
             <View testID="message-icon">
