@@ -114,3 +114,33 @@ test('a message with no action, and one reached by a link, show no Details butto
   await expect(message(page).getByRole('button', { name: 'Details' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/inbox-message-from-link.png' });
 });
+
+test('a full page is followed, at the end of the list, by one request for the next', async ({
+  page,
+  request,
+}) => {
+  const full = Array.from({ length: 20 }, (_, i) => ({
+    id: String(100 + i),
+    is_read: '1',
+    message_title: `Message ${i + 1}`,
+    message_body: 'Body',
+    actual_send_date: '2026-07-01',
+  }));
+  // The first page of each tab is full; the next one comes from the seed (empty from 21 on).
+  await sandbox.fault(request, 'getShopPushMessageList', { body: { items: full }, times: 2 });
+  await openAsMember(page, request);
+  await expect(inboxButton(page)).toBeVisible({ timeout: 20000 });
+  await inboxButton(page).click();
+  const mass = list(page, 'mass');
+  await expect(row(page, 'Message 1').first()).toBeVisible();
+  await expect(mass.getByText('Only show messages within 2 years')).toHaveCount(0);
+  await row(page, 'Message 1').first().hover();
+  for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 800);
+  await expect(mass.getByText('Only show messages within 2 years')).toBeVisible();
+  const pages = (await sandbox.requests(request, 'getShopPushMessageList')).map((r) => {
+    const body = r.body as { type: string; page: number };
+    return `${body.type}:${body.page}`;
+  });
+  expect(pages.sort()).toEqual(['mass:1', 'mass:2', 'segment:1']);
+  await page.screenshot({ path: 'e2e/screenshots/inbox-list-end.png' });
+});
