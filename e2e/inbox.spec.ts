@@ -48,7 +48,7 @@ test('the inbox opens from the top bar; an unread message is marked read, opens,
   await expect(unread).toBeVisible();
   await expect(unread.getByTestId('inbox-unread-dot')).toBeVisible();
   await expect(unread.getByText('2026-09-01')).toBeVisible();
-  // Read already, and sent without a date: no dot, no date.
+  // Read already, and its send date is no date: no dot, no date.
   const dateless = row(page, 'Autumn menu ✨');
   await expect(dateless).toBeVisible();
   await expect(dateless.getByTestId('inbox-unread-dot')).toHaveCount(0);

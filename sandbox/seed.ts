@@ -661,11 +661,12 @@ export const seedInbox: Record<'mass' | 'segment', InboxMessage[]> = {
       message_url: '',
     },
     {
-      // No send date: the row and the message show none.
+      // A send date that is no date: the row and the message show none.
       id: '9003',
       is_read: '1',
       message_title: 'Autumn menu \\u2728',
       message_body: 'See the new menu at https://www.example.com/kavendell/menu before it starts.',
+      actual_send_date: 'pending',
       message_icon_url: '',
       message_aciton_type: 'app_redirect',
       message_open_type: 'inbox',
