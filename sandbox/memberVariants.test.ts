@@ -26,6 +26,21 @@ describe('member states switched per test', () => {
     ['topGrade', { gradeName: 'Diamond', nextGradePoints: 0 }],
     ['barcode', { member_bar_code_style: '1_d' }],
     ['noExpiry', { memberCardQrCodeExpiryDuration: 0, expiryDate: '0000-00-00' }],
+    [
+      'waitingShare',
+      { receivedVoucherInfos: [{ shareCode: 'SHARE123', voucherName: 'Pastry for a friend' }] },
+    ],
+    [
+      'waitingShares',
+      { receivedVoucherInfos: [{ shareCode: 'SHARE123' }, { shareCode: 'SHARE456' }] },
+    ],
+    [
+      'waitingShareGroup',
+      {
+        receivedVoucherInfos: [{ shareCode: 'SHARE123' }],
+        cardList: [{ memberId: 'M1' }, { memberId: 'L1' }, { memberId: null }],
+      },
+    ],
   ] as const)('%s answers the look-up with %p over the seeded member', async (variant, fields) => {
     control.setMemberVariant(variant);
     const answer = await dispatch(lookUp);

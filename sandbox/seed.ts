@@ -334,6 +334,34 @@ export const seedThirdPartyIdStatus: ThirdPartyIdStatus = {
   },
 };
 
+// ---- shared vouchers ----
+
+export const SHARE_CODE = 'SHARE123';
+// A second share for the same member, shown after the first.
+export const SECOND_SHARE_CODE = 'SHARE456';
+
+export const seedShareInfo: ShareInfo = {
+  shareAmount: 1,
+  shareName: 'Bea Chow',
+  voucherName: 'Pastry for a friend',
+  voucherImage: picture('voucher-704.jpg'),
+};
+
+const secondShareInfo: ShareInfo = {
+  shareAmount: 2,
+  shareName: 'Carl Ng',
+  voucherName: 'Free coffee',
+  voucherImage: picture('voucher-701.jpg'),
+};
+
+/** The shares that the share-info call knows, by code. */
+export const seedShares: Record<string, ShareInfo> = {
+  [SHARE_CODE]: seedShareInfo,
+  [SECOND_SHARE_CODE]: secondShareInfo,
+};
+
+const waitingShare = { shareCode: SHARE_CODE, ...seedShareInfo };
+
 /**
  * Member states the card is tried in, switched per test through the control module
  * (`/__sandbox/member`). Each lays its fields over `seedMember`; `thirdPartyIdStatus` replaces
@@ -363,6 +391,16 @@ export const seedMemberVariants = {
   noPoints: { member: { points: null, nextGradeName: '', nextGradePoints: '' } },
   // The phone holds cards in the three shops of the group (see GROUP_SHOPS).
   shopGroup: { member: { cardList: seedGroupCards(SHOP_ID) } },
+  // A voucher another member shared waits to be received or rejected.
+  waitingShare: { member: { receivedVoucherInfos: [waitingShare] } },
+  waitingShares: {
+    member: {
+      receivedVoucherInfos: [waitingShare, { shareCode: SECOND_SHARE_CODE, ...secondShareInfo }],
+    },
+  },
+  waitingShareGroup: {
+    member: { receivedVoucherInfos: [waitingShare], cardList: seedGroupCards(SHOP_ID) },
+  },
 } satisfies Record<string, MemberVariant>;
 
 export type MemberVariantName = keyof typeof seedMemberVariants;
@@ -804,14 +842,6 @@ export const seedThirdPartyCoupons: ThirdPartyCouponListResponse = {
   browserType: '1',
 };
 
-export const SHARE_CODE = 'SHARE123';
-
-export const seedShareInfo: ShareInfo = {
-  shareAmount: 1,
-  shareName: 'Ada Lam',
-  voucherName: 'Pastry for a friend',
-  voucherImage: picture('voucher-704.jpg'),
-};
 
 // ---- scanner ----
 

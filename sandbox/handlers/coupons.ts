@@ -1,10 +1,11 @@
 import type { Fields } from '../contract';
 import {
+  LARKFEN_MEMBER_ID,
   SHARE_CODE,
   seedEcouponCategories,
   seedEcoupons,
   seedMember,
-  seedShareInfo,
+  seedShares,
   seedThirdPartyCoupons,
   seedVornelCoupons,
   SHOP_ID,
@@ -14,6 +15,9 @@ import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
 const body = (request: SandboxRequest) => asRecord(request.body);
 const memberOfShop = (request: SandboxRequest) =>
   body(request).shopId === SHOP_ID && body(request).memberId === seedMember.id;
+
+const isShareCode = (code: unknown): code is string =>
+  typeof code === 'string' && Object.hasOwn(seedShares, code);
 
 const COUPON_LIST_FIELDS: Fields = { shopId: 'filled', memberId: 'text', lang: 'text' };
 
@@ -65,11 +69,10 @@ export const couponRoutes: SandboxRoute[] = [
     },
     handle: (request) => {
       const { sharecode, shopid } = body(request);
-      return ok(
-        shopid === SHOP_ID && sharecode === SHARE_CODE
-          ? { result: 1, shareInfo: [seedShareInfo], message: '' }
-          : { result: 0, message: 'This voucher has already been received' },
-      );
+      const share = shopid === SHOP_ID && isShareCode(sharecode) ? seedShares[sharecode] : null;
+      // The first share answers in the list form, the others as one record.
+      if (!share) return ok({ result: 0, message: 'This voucher has already been received' });
+      return ok({ result: 1, shareInfo: sharecode === SHARE_CODE ? [share] : share, message: '' });
     },
   },
   {
@@ -79,8 +82,13 @@ export const couponRoutes: SandboxRoute[] = [
     contract: { body: { shopid: 'filled', sharecode: 'text', memberid: 'filled' } },
     handle: (request) => {
       const { sharecode, shopid, memberid } = body(request);
+      // Any card of the phone in the group may take the share.
+      const received =
+        shopid === SHOP_ID &&
+        isShareCode(sharecode) &&
+        (memberid === seedMember.id || memberid === LARKFEN_MEMBER_ID);
       return ok(
-        shopid === SHOP_ID && sharecode === SHARE_CODE && memberid === seedMember.id
+        received
           ? { result: 1, message: 'Voucher received' }
           : { result: 0, message: 'Voucher not available' },
       );

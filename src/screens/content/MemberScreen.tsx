@@ -41,6 +41,7 @@ import { useIsExpressRegister } from '../member/useIsExpressRegister';
 import { VerifyBanner } from '../member/VerifyBanner';
 import { WebViewLogin } from '../member/WebViewLogin';
 import { MemberScreenInfoBar } from '../member/components/MemberScreenInfoBar';
+import { useReceivedVoucherInfosEffect } from '../wallet/useReceivedVoucherInfosEffect';
 import * as S from './MemberScreen.styled';
 import {
   MemberOfferTitle,
@@ -112,6 +113,7 @@ export function MemberScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
   const { refetchUser } = useGetUserInfo();
+  useReceivedVoucherInfosEffect();
 
   const banners = useQuery({
     queryKey: memberBannerKey(lang, shopId),
