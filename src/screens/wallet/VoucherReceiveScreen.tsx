@@ -1,7 +1,83 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useState } from 'react';
 
-export function VoucherReceiveScreen() {
-  return <PlaceholderScreen name="VoucherReceiveScreen" />;
+import { useTranslation } from '../../i18n';
+import { navigateTo } from '../../navigation/redirect';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectCard } from '../../store/multipleCard/multipleCardSlice';
+import { loggedInMemberId } from '../../store/user/userSlice';
+import { useMultipleCardList } from '../member/multipleCard/useMultipleCardList';
+import { SelectMemberCardDialog } from './SelectMemberCardDialog';
+import { useRejectVoucher } from './shareVoucherQueries';
+import { VoucherReceiveDialog } from './VoucherReceiveDialog';
+import {
+  cardToSelect,
+  hasSeveralCards,
+  receiveStageOf,
+  receivingMemberIdOf,
+} from './voucherReceiveRules';
+import * as S from './VoucherReceiveScreen.styled';
+import { VoucherReceiveSubmitDialog } from './VoucherReceiveSubmitDialog';
+
+type Props = Pick<RootStackScreenProps<'voucherReceiveModal'>, 'route' | 'navigation'>;
+
+/** One shared voucher: receive it into one of the member's cards, or send it back. */
+export function VoucherReceiveScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { voucherShareInfo, sharecode = '' } = route.params ?? {};
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const memberId = loggedInMemberId(userInfo);
+  const tel = typeof userInfo?.tel === 'string' ? userInfo.tel : '';
+  const cards = useMultipleCardList();
+  const severalCards = hasSeveralCards(cards);
+  const [confirmed, setConfirmed] = useState(false);
+  const [chosenMemberId, setChosenMemberId] = useState<string | null>(null);
+  const reject = useRejectVoucher({ sharecode, phoneNumber: tel });
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const onReject = () => reject.mutate(undefined, { onSuccess: close });
+  const onBack = (received: boolean) => {
+    // Without a card to choose again there is nothing to go back to.
+    if (received || !severalCards) close();
+    else setChosenMemberId(null);
+  };
+  const onViewVoucher = () => {
+    const card = cardToSelect(cards, chosenMemberId, memberId);
+    if (card) dispatch(selectCard(card));
+    navigateTo('eCoupon');
+  };
+
+  const stage = receiveStageOf({ confirmed, chosenMemberId, severalCards });
+  return (
+    <S.Centre>
+      <S.Backdrop accessibilityRole="button" accessibilityLabel="Close" onPress={close} />
+      {stage === 'receive' ? (
+        <VoucherReceiveDialog
+          voucherShareInfo={voucherShareInfo}
+          onConfirm={() => setConfirmed(true)}
+          onReject={onReject}
+        />
+      ) : null}
+      {stage === 'chooseCard' ? (
+        <SelectMemberCardDialog
+          title={t('VOUCHER-SHARING.SELECT-RECEIVE-MEMBER-CARD')}
+          onSelect={setChosenMemberId}
+        />
+      ) : null}
+      {stage === 'submit' ? (
+        <VoucherReceiveSubmitDialog
+          key={chosenMemberId ?? memberId}
+          sharecode={sharecode}
+          memberId={receivingMemberIdOf(severalCards, chosenMemberId, memberId)}
+          onBack={onBack}
+          onViewVoucher={onViewVoucher}
+        />
+      ) : null}
+    </S.Centre>
+  );
 }
 
 export default VoucherReceiveScreen;

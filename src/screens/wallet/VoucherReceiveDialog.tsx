@@ -1,0 +1,59 @@
+import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
+import * as M from '../../components/Modal.styled';
+import { useTranslation } from '../../i18n';
+import type { VoucherShareInfo } from '../../navigation/types';
+import { alert } from '../../platform/alert';
+import * as S from './VoucherReceiveScreen.styled';
+
+export type VoucherReceiveDialogProps = {
+  voucherShareInfo?: VoucherShareInfo;
+  onConfirm: () => void;
+  onReject: () => void;
+};
+
+const FULL_WIDTH = { width: '100%' } as const;
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Who sent which voucher, with Reject (after a confirmation) and Receive. */
+export function VoucherReceiveDialog({
+  voucherShareInfo,
+  onConfirm,
+  onReject,
+}: VoucherReceiveDialogProps) {
+  const { t } = useTranslation();
+  const image = voucherShareInfo?.voucherImage;
+  const askReject = () =>
+    alert(
+      t('VOUCHER-SHARING.REJECT-CONFIRMATION-VOUCHER-RETURN-TITLE'),
+      t('VOUCHER-SHARING.REJECT-CONFIRMATION-VOUCHER-RETURN-MESSAGE'),
+      [
+        { text: t('COMMON.CANCEL'), style: 'cancel' },
+        { text: t('COMMON.CONFIRM'), onPress: onReject },
+      ],
+    );
+  return (
+    <S.Dialog testID="voucher-receive-dialog">
+      {image ? (
+        <S.VoucherImage>
+          <FlexImageWithUserAgent source={{ uri: image }} style={FULL_WIDTH} />
+        </S.VoucherImage>
+      ) : null}
+      <S.Message>
+        {t('VOUCHER-SHARING.RECEIVE-MESSAGE', {
+          name: textOf(voucherShareInfo?.shareName),
+          voucher_name: textOf(voucherShareInfo?.voucherName),
+          quantity: textOf(voucherShareInfo?.shareAmount),
+        })}
+      </S.Message>
+      <M.ButtonContainer>
+        <M.OutlineButton onPress={askReject}>
+          <M.OutlineButtonText>{t('VOUCHER-SHARING.REJECT')}</M.OutlineButtonText>
+        </M.OutlineButton>
+        <M.Button onPress={onConfirm}>
+          <M.ButtonText>{t('VOUCHER-SHARING.RECEIVE')}</M.ButtonText>
+        </M.Button>
+      </M.ButtonContainer>
+    </S.Dialog>
+  );
+}

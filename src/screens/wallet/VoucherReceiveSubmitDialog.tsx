@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { BoldText } from '../../components/Common.styled';
+import { Loading } from '../../components/Loading';
+import * as M from '../../components/Modal.styled';
+import { useTranslation } from '../../i18n';
+import * as S from './VoucherReceiveScreen.styled';
+import { useAcceptVoucher } from './shareVoucherQueries';
+
+export type VoucherReceiveSubmitDialogProps = {
+  sharecode: string;
+  memberId: string;
+  onBack: (received: boolean) => void;
+  onViewVoucher: () => void;
+};
+
+const WAITING_BOX = { width: 120, height: 120 } as const;
+
+// A tick in the theme colour that grows in once.
+function ReceivedAnimation() {
+  const theme = useTheme();
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, useNativeDriver: true }).start();
+  }, [scale]);
+  return (
+    <Animated.View
+      testID="voucher-received-tick"
+      style={{
+        width: 96,
+        height: 96,
+        borderRadius: 48,
+        backgroundColor: theme.mainThemeColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: [{ scale }],
+      }}
+    >
+      <MaterialIcons name="check" size={64} color="#ffffff" />
+    </Animated.View>
+  );
+}
+
+/** Sends the acceptance once when shown, then tells how it went, with Retry after a failure. */
+export function VoucherReceiveSubmitDialog({
+  sharecode,
+  memberId,
+  onBack,
+  onViewVoucher,
+}: VoucherReceiveSubmitDialogProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const accept = useAcceptVoucher({ sharecode, memberid: memberId });
+  const { mutate } = accept;
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    mutate();
+  }, [mutate]);
+
+  const waiting = accept.isIdle || accept.isPending;
+  // Only the number 1 counts: a "1" in text is an answer the server does not give on success.
+  const received = accept.isSuccess && accept.data?.result === 1;
+  const titleKey = received ? 'VOUCHER-SHARING.RECEIVE-SUCCESS' : 'VOUCHER-SHARING.RECEIVE-FAILURE';
+  let picture = (
+    <View style={WAITING_BOX}>
+      <Loading height={120} />
+    </View>
+  );
+  if (!waiting) {
+    picture = received ? (
+      <ReceivedAnimation />
+    ) : (
+      <MaterialIcons
+        testID="voucher-receive-error"
+        name="error"
+        size={120}
+        color={theme.mainThemeColor}
+      />
+    );
+  }
+  return (
+    <S.Dialog testID="voucher-receive-submit-dialog" accessibilityState={{ busy: waiting }}>
+      <S.Hideable $hidden={waiting} aria-hidden={waiting}>
+        <BoldText>{waiting ? ' ' : t(titleKey)}</BoldText>
+      </S.Hideable>
+      <S.Picture>{picture}</S.Picture>
+      <S.Hideable $hidden={waiting} aria-hidden={waiting} pointerEvents={waiting ? 'none' : 'auto'}>
+        <M.ButtonContainer>
+          <M.OutlineButton onPress={() => onBack(received)}>
+            <M.OutlineButtonText>{t('VOUCHER-SHARING.BACK')}</M.OutlineButtonText>
+          </M.OutlineButton>
+          {received ? (
+            <M.Button onPress={onViewVoucher}>
+              <M.ButtonText>{t('VOUCHER-SHARING.VIEW-VOUCHER')}</M.ButtonText>
+            </M.Button>
+          ) : (
+            <M.Button onPress={() => mutate()}>
+              <M.ButtonText>{t('VOUCHER-SHARING.RETRY')}</M.ButtonText>
+            </M.Button>
+          )}
+        </M.ButtonContainer>
+      </S.Hideable>
+    </S.Dialog>
+  );
+}
