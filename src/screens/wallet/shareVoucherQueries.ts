@@ -3,10 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { acceptShareVoucher, getShareVoucherInfo, rejectShareVoucher } from '../../api';
 import customData from '../../config/customData';
 import { useAppSelector, useLocale } from '../../store/hooks';
-
-// The own e-coupon list of one member: the head of the wallet's list key.
-export const ownEcouponListPrefix = (memberId: string, lang: string, shopId: string) =>
-  ['getEcoupon', memberId, lang, shopId] as const;
+import { ecouponListKey } from '../../store/queries/queryKeys';
 
 const telOf = (tel: unknown) => (typeof tel === 'string' ? tel : '');
 
@@ -29,7 +26,7 @@ export function useAcceptVoucher({ sharecode, memberid }: { sharecode: string; m
     // Not awaited: the outcome shows without waiting for the list to load again.
     onSuccess: () => {
       void queryClient.invalidateQueries({
-        queryKey: ownEcouponListPrefix(memberid, lang, customData.shopId),
+        queryKey: ecouponListKey(memberid, lang, customData.shopId),
       });
     },
   });
