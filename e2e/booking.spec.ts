@@ -4,12 +4,18 @@ import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
 import { seedStore, storedCopy } from './storedState';
 
-const MEMBER = { id: 'M1', tel: '+85291234567', name: 'Ada Lam', qrCodeMemberUrl: 'KV0001' };
+const MEMBER = {
+  id: 'M1',
+  tel: '+85291234567',
+  name: 'Ada Lam',
+  qrCodeMemberUrl: 'KV0001',
+  memberInfo: { name: 'Ada Lam', grade: 'Gold' },
+};
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
-  // Inside the seeded items' booking window.
-  await page.clock.setFixedTime(new Date('2026-09-10T10:00:00'));
+  // Inside the seeded items' booking window; the clock runs on from there, so springs settle.
+  await page.clock.setSystemTime(new Date('2026-09-10T10:00:00'));
 });
 
 const openBookingTab = async (page: Page) => {
@@ -17,12 +23,85 @@ const openBookingTab = async (page: Page) => {
   await expect(page.getByRole('button', { name: 'Table for the afternoon tea' })).toBeVisible();
 };
 
+/** Fills item 51's form: Central, Saturday the 12th, the first slot, two guests, the terrace. */
+const fillTeaForm = async (page: Page) => {
+  await page.getByRole('button', { name: 'Booking shop' }).click();
+  await page.getByRole('button', { name: '12 Queen Road, Central Merrowdale Central' }).click();
+  await page.getByRole('button', { name: 'Booking Date' }).click();
+  await page.getByTestId('dateCalendar.day_2026-09-12').click();
+  await page.getByRole('button', { name: 'Booking Time' }).click();
+  await page.getByRole('button', { name: '14:00-15:30' }).click();
+  await page.getByRole('radio', { name: '2' }).click();
+  await page.getByRole('radio', { name: 'Terrace' }).click();
+};
+
+const confirmBooking = async (page: Page) => {
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Are you sure to submit?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).last().click();
+  await expect(page.getByText('Submit booking successfully')).toBeVisible();
+};
+
 test('a visitor books an item to its ticket', async ({ page, request }) => {
   await openBookingTab(page);
   await page.screenshot({ path: 'e2e/screenshots/booking-tab.png' });
   await page.getByRole('button', { name: 'Table for the afternoon tea' }).click();
   await expect(page.getByText('Booking Date')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/booking-form.png', fullPage: true });
+  await page.screenshot({ path: 'e2e/screenshots/booking-form-top.png' });
+  await fillTeaForm(page);
+  await page.getByLabel('Name').fill('Bea Chan');
+  await page.getByLabel('Phone number').fill('98765432');
+  await page.screenshot({ path: 'e2e/screenshots/booking-form.png' });
+  await confirmBooking(page);
+  await page.screenshot({ path: 'e2e/screenshots/booking-success.png' });
+
+  const [sent] = await sandbox.requests(request, 'submitMbooking');
+  expect(sent.body).toMatchObject({
+    productId: 51,
+    branch: 1,
+    date: '2026-09-12',
+    timeslot: '14:00-15:30',
+    people: 2,
+    name: 'Bea Chan',
+    phone: '98765432',
+    question8: 'Terrace',
+  });
+  expect(sent.body).not.toHaveProperty('memberId');
+
+  await page.getByRole('button', { name: 'Go to booking records' }).click();
+  await expect(page.getByText('BKN001')).toBeVisible();
+  await expect(page.getByText('14:00-15:30 Sat', { exact: true })).toBeVisible();
+  // Pending: the placeholder stands in for the code.
+  await expect(page.getByTestId('booking-qrcode-placeholder')).toBeVisible();
+  await expect(page.getByText('Bea Chan')).toBeVisible();
+  await expect(page.getByText('Booking Item:').locator('..')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'e2e/screenshots/booking-new-ticket.png' });
+  // Back lands on the records section: for a visitor, the look-up.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Query Code')).toBeVisible();
+});
+
+test("a member's new booking is listed pending under its ticket", async ({ page, request }) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER } }));
+  await openBookingTab(page);
+  await page.getByRole('button', { name: 'Table for the afternoon tea' }).click();
+  // The member's name and phone are filled in.
+  await expect(page.getByLabel('Name')).toHaveValue('Ada Lam');
+  await expect(page.getByLabel('Phone number')).toHaveValue('91234567');
+  await fillTeaForm(page);
+  await confirmBooking(page);
+  const [sent] = await sandbox.requests(request, 'submitMbooking');
+  expect(sent.body).toMatchObject({ memberId: 'M1', name: 'Ada Lam', phone: '91234567' });
+
+  await page.getByRole('button', { name: 'Go to booking records' }).click();
+  // The new ticket lies over the records section, which already lists it.
+  await expect(page.getByText('Submit successfully! The booking number is')).toBeVisible();
+  await expect(page.getByText('BKN001').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'Pending', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BKN001' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BK9X1P' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/booking-records-new.png' });
 });
 
 test('a visitor looks a booking up by its code', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { control } from './control';
 import { dispatch } from './dispatch';
 import {
+  BOOKING_CHECK_CODE,
   SCAN_APPROVED_CODES,
   SCAN_NOT_APPROVED_MESSAGE,
   seedBlockedMember,
@@ -167,5 +168,68 @@ describe('inbox read marks', () => {
     );
     expect(await count()).toBe(0);
     expect((await mass()).every((m) => m.is_read === '1')).toBe(true);
+  });
+});
+
+describe('kept bookings', () => {
+  const submit = (fields: Record<string, unknown>) =>
+    dispatch(
+      post('/app/submitMbooking', {
+        shopId: SHOP_ID,
+        lang: 'en',
+        productId: 51,
+        branch: 1,
+        date: '2026-09-12',
+        timeslot: '14:00-15:30',
+        people: 2,
+        name: 'Ada Lam',
+        phone: '91234567',
+        question8: 'Terrace',
+        ...fields,
+      }),
+    );
+  const records = async (memberId: string) => {
+    const { body } = await dispatch(
+      post('/app/getMbookingRecordList', { shopId: SHOP_ID, lang: 'en', memberId }),
+    );
+    return (body as { productRecord: Record<string, { checkCode: string }[]> }).productRecord;
+  };
+  const codes = (list: { checkCode: string }[]) => list.map((record) => record.checkCode);
+
+  beforeEach(() => control.reset());
+
+  test("a member's booking lists as pending for that member only, until a reset", async () => {
+    const { body } = await submit({ memberId: 'M7' });
+    expect(body).toMatchObject({
+      success: true,
+      productRecord: {
+        checkCode: 'BKN001',
+        status: 'pending',
+        date: '2026-09-12 14:00-15:30 Sat',
+        customQuestion: [{ id: 8, answer: 'Terrace' }],
+      },
+    });
+    expect((body as { productRecord: object }).productRecord).not.toHaveProperty('memberId');
+    expect(codes((await records('M7')).pending)).toEqual(['BKN001']);
+    expect(codes((await records(String(seedMember.id))).pending)).toEqual(['BK9X1P']);
+    control.reset();
+    expect(codes((await records('M7')).pending)).toEqual([]);
+  });
+
+  test("a guest's booking lists for nobody, yet its code finds it", async () => {
+    await submit({ memberId: undefined });
+    expect(codes((await records(String(seedMember.id))).pending)).toEqual(['BK9X1P']);
+    const found = async (checkCode: string) =>
+      (await dispatch(post('/app/getMbookingRecord', { shopId: SHOP_ID, checkCode }))).body;
+    expect(await found('BKN001')).toMatchObject({
+      success: true,
+      productRecord: { name: 'Ada Lam' },
+    });
+    expect(await found(BOOKING_CHECK_CODE)).toMatchObject({ success: true });
+  });
+
+  test('a booking without its slot is refused and kept nowhere', async () => {
+    expect((await submit({ timeslot: '', memberId: 'M7' })).body).toMatchObject({ success: false });
+    expect(codes((await records('M7')).pending)).toEqual([]);
   });
 });

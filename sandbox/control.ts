@@ -1,5 +1,6 @@
 import type { ContractFailure } from './contract';
 import { seedMemberVariants, type MemberVariant, type MemberVariantName } from './seed';
+import { keptBookings } from './keptBookings';
 import { launchMode } from './launchModes';
 import type { SandboxRequest, SandboxResponse } from './types';
 
@@ -87,6 +88,7 @@ export const control = {
     faults.clear();
     memberVariant = 'default';
     launchMode.reset();
+    keptBookings.reset();
   },
 };
 

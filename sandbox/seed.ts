@@ -875,7 +875,7 @@ export const seedBookingProducts: MbookingProductList = {
       photo: picture('booking-tea.jpg'),
       startDate: '2026-01-01',
       endDate: '2027-12-31',
-      date: { startDate: '2026-01-01', endDate: '2027-12-31', dayLimit: 30, weekday: ['0', '6'] },
+      date: { startDate: '2026-09-01', endDate: '2027-12-31', dayLimit: 30, weekday: ['0', '6'] },
       people: [1, 2, 3, 4],
       content: 'Two-tier afternoon tea for up to four.',
       timeslot: 1,
@@ -923,6 +923,22 @@ export const seedTimeslots: Timeslot[] = [
   { value: '15:30-17:00', enable: true, peopleLimit: 2 },
   { value: '17:00-18:30', enable: false, peopleLimit: 0 },
 ];
+
+// Answers for the fault switch's `body`: a members-only list (the seeded member is "Gold"),
+// and a day whose every slot is taken.
+export const BOOKING_GRADES = ['Silver', 'Platinum'];
+export const seedMemberOnlyBookingProducts: MbookingProductList = {
+  ...seedBookingProducts,
+  memberOnly: '1',
+  grade_available: [],
+};
+export const seedGradeBookingProducts: MbookingProductList = {
+  ...seedMemberOnlyBookingProducts,
+  grade_available: BOOKING_GRADES,
+};
+export const seedNoEnabledTimeslots = {
+  timeslot: seedTimeslots.map((slot) => ({ ...slot, enable: false })),
+};
 
 export const BOOKING_CHECK_CODE = 'BK7Q2M';
 

@@ -7,11 +7,48 @@ import {
   seedTimeslots,
   SHOP_ID,
 } from '../seed';
+import type { MbookingProduct } from '../../src/api';
+import { keptBookings, type KeptBooking } from '../keptBookings';
 import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
 
 const body = (request: SandboxRequest) => asRecord(request.body);
 const forShop = (request: SandboxRequest) => body(request).shopId === SHOP_ID;
 const products = seedBookingProducts.product ?? [];
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" of now, as the platform writes submit times. */
+function stamp(now = new Date()) {
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${day} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+/** The record a submitted booking is kept as: pending, under a new check code. */
+function bookingOf(fields: Record<string, unknown>, product: MbookingProduct): KeptBooking {
+  const date = String(fields.date);
+  const weekday = WEEKDAYS[new Date(`${date}T00:00:00Z`).getUTCDay()];
+  const answers = (product.customQuestion ?? [])
+    .filter((question) => fields[`question${String(question.id)}`] !== undefined)
+    .map((question) => ({ id: question.id, answer: fields[`question${String(question.id)}`] }));
+  return {
+    checkCode: keptBookings.nextCheckCode(),
+    productId: product.id,
+    branch: (fields.branch as number | string | undefined) ?? 0,
+    // With a slot the platform writes day, slot and weekday, as the ticket splits them.
+    date: fields.timeslot && weekday ? `${date} ${String(fields.timeslot)} ${weekday}` : date,
+    people: (fields.people as number | string | undefined) ?? 0,
+    status: 'pending',
+    submitDate: stamp(),
+    name: String(fields.name),
+    phone: String(fields.phone),
+    remarks: typeof fields.remarks === 'string' ? fields.remarks : '',
+    checkinQrcode: '',
+    message: '',
+    customQuestion: answers,
+    memberId: typeof fields.memberId === 'string' ? fields.memberId : undefined,
+  };
+}
 
 export const bookingRoutes: SandboxRoute[] = [
   {
@@ -80,22 +117,10 @@ export const bookingRoutes: SandboxRoute[] = [
         (!needsBranch || Boolean(fields.branch)) &&
         (!product.timeslot || Boolean(fields.timeslot));
       if (!valid) return ok({ success: false, message: 'Missing booking details' });
-      return ok({
-        success: true,
-        productRecord: {
-          ...seedBookingRecords[1],
-          checkCode: 'BKNEW1',
-          productId: product.id,
-          branch: fields.branch ?? 0,
-          date: fields.date,
-          people: fields.people,
-          name: fields.name,
-          phone: fields.phone,
-          remarks: fields.remarks ?? '',
-        },
-        branch: seedBookingProducts.branch,
-        product,
-      });
+      const record = bookingOf(fields, product);
+      keptBookings.add(record);
+      const { memberId: _owner, ...productRecord } = record;
+      return ok({ success: true, productRecord, branch: seedBookingProducts.branch, product });
     },
   },
   {
@@ -106,7 +131,10 @@ export const bookingRoutes: SandboxRoute[] = [
     handle: (request) => {
       const { memberId, phone } = body(request);
       const mine = forShop(request) && (memberId === seedMember.id || phone === seedMember.tel);
-      const records = mine ? seedBookingRecords : [];
+      const records = [
+        ...(mine ? seedBookingRecords : []),
+        ...(forShop(request) ? keptBookings.ofMember(memberId) : []),
+      ];
       const byStatus = (status: string) => records.filter((record) => record.status === status);
       return ok({
         productRecord: {
@@ -126,9 +154,10 @@ export const bookingRoutes: SandboxRoute[] = [
     path: '/app/getMbookingRecord',
     contract: { body: { shopId: 'filled', checkCode: 'text' } },
     handle: (request) => {
-      const record = seedBookingRecords.find(
-        (entry) => entry.checkCode === body(request).checkCode,
-      );
+      const { checkCode } = body(request);
+      const record =
+        seedBookingRecords.find((entry) => entry.checkCode === checkCode) ??
+        keptBookings.byCheckCode(checkCode);
       if (!forShop(request) || !record) return ok({ success: false });
       return ok({
         success: true,

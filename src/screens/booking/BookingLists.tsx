@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { MbookingProductList } from '../../api';
 import { getMbookingRecord } from '../../api';
 import { FullWidthMasonryFlashList } from '../../components/FullWidthMasonryFlashList';
 import { listEmptyStateOf } from '../../components/listEmptyState';
@@ -38,9 +37,11 @@ function usePullRefresh(refetch: () => Promise<unknown>) {
   return { refreshing, onRefresh };
 }
 
-export function BookingItem({ item, list }: { item: bookingItem; list?: MbookingProductList }) {
+export function BookingItem({ item }: { item: bookingItem }) {
   const { t } = useTranslation();
   const userInfo = useAppSelector((state) => state.user.userInfo);
+  // Read here, not handed down: the list keeps rendered rows, which would keep an older answer.
+  const list = useQuery(useBookingListQuery()).data;
   const onPress = () => {
     const grade = (userInfo as { memberInfo?: { grade?: unknown } } | null)?.memberInfo?.grade;
     const refusal = bookingRefusal(list, loggedInMemberId(userInfo), grade);
@@ -86,7 +87,7 @@ export function BookingItemList({ categoryId }: { categoryId: string | number })
         numColumns={theme.numColumns ?? 2}
         isBelowCategoryBar
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <BookingItem item={item} list={list} />}
+        renderItem={({ item }) => <BookingItem item={item} />}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: 200 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

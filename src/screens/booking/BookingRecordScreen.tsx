@@ -14,6 +14,8 @@ import { useBookingCustomizedTitles } from './useBookingCustomizedTitles';
 
 type Theme = { mainThemeColor?: string; backgroundColor?: string };
 
+const ROW_LINE_HEIGHT = 20;
+
 /** Title and value side by side; a title that wraps puts its value on a line of its own. */
 export function AutoWrapRow({ title, value }: { title: string; value: string }) {
   const [wraps, setWraps] = useState<boolean | null>(null);
@@ -22,9 +24,10 @@ export function AutoWrapRow({ title, value }: { title: string; value: string }) 
     <Animated.View style={[styles.row, { opacity }]}>
       <Text
         style={[styles.rowTitle, wraps ? styles.fullWidth : null]}
-        onTextLayout={(event) => {
+        // The laid-out height counts the lines: the web has no text-layout event.
+        onLayout={(event) => {
           if (wraps !== null) return;
-          setWraps(event.nativeEvent.lines.length > 1);
+          setWraps(event.nativeEvent.layout.height > ROW_LINE_HEIGHT * 1.5);
           Animated.spring(opacity, { toValue: 1, useNativeDriver: false }).start();
         }}
       >
@@ -190,8 +193,8 @@ const styles = StyleSheet.create({
   statusTitle: { maxWidth: '50%' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  rowTitle: { marginTop: 10, marginRight: 10, flexShrink: 1 },
-  rowValue: { marginTop: 10, textAlign: 'right' },
+  rowTitle: { marginTop: 10, marginRight: 10, flexShrink: 1, lineHeight: ROW_LINE_HEIGHT },
+  rowValue: { marginTop: 10, textAlign: 'right', lineHeight: ROW_LINE_HEIGHT },
   rest: { flex: 1 },
   fullWidth: { width: '100%' },
 });
