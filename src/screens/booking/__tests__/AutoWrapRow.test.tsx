@@ -9,7 +9,7 @@ const layout = (height: number) => ({
 describe('AutoWrapRow', () => {
   test.each([
     ['a one-line title keeps its value beside it', 20, { flex: 1 }],
-    ['a title of two lines puts its value on a line of its own', 40, { width: '100%' }],
+    ['a title of two lines puts its value on a line of its own', 40, { width: '100%' as const }],
   ])('%s', (_case, height, valueStyle) => {
     render(<AutoWrapRow title="Booking shop:" value="Merrowdale Central" />);
     // Nothing of the value until the title has been laid out.
