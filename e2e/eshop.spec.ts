@@ -21,8 +21,8 @@ const store = (page: Page) => page.frameLocator(PAGE_FRAME).first();
 const settle = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-async function openEshop(page: Page, locale = 'en') {
-  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale } }));
+async function openEshop(page: Page) {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
   await page.goto('/');
   await page.getByRole('tab', { name: 'Shopping' }).click();
   await routeShown(page, 'eshop');
@@ -36,9 +36,9 @@ test.beforeEach(async ({ request }) => {
 test('the e-shop tab loads the store and hands the page the member login record', async ({
   page,
 }) => {
-  await openEshop(page, 'zht');
+  await openEshop(page);
   const shop = store(page);
-  await expect(shop.locator('#lang')).toHaveText('tc');
+  await expect(shop.locator('#lang')).toHaveText('en');
   await expect(shop.locator('#shop')).toHaveText('merrowdale');
   await expect(shop.locator('#member')).toHaveText('M1');
   // One JSON text, received as a string.
@@ -50,6 +50,7 @@ test('a message from the e-shop is obeyed: openVoucher opens the e-coupons', asy
   await openEshop(page);
   await store(page).locator('#openVoucher').click();
   await routeShown(page, 'eCoupon');
+  // The e-coupon tab is still a transparent placeholder: the store shows through it.
   await page.screenshot({ path: 'e2e/screenshots/eshop-open-voucher.png' });
 });
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { PAGE_FRAME } from './frames';
-import { sandbox } from './sandbox';
+import { SANDBOX, sandbox } from './sandbox';
 import { seedStore, storedCopy } from './storedState';
 
 const MEMBER = { id: 'M1', tel: '+85291234567', name: 'Ada Lam', qrCodeMemberUrl: 'KV0001' };
@@ -30,4 +30,20 @@ test('a takeout link opens the takeout page with the branch and the member', asy
   await expect(frame.locator('#branch')).toHaveText('B7');
   await expect(frame.locator('#member')).toHaveText('M1');
   await page.screenshot({ path: 'e2e/screenshots/webtabs-takeout.png' });
+});
+
+test('back_to_takeout from another page reaches the takeout page with its callback', async ({
+  page,
+}) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
+  // The takeout tab has not been shown yet: the callback waits for its page to load.
+  await page.goto(`/detail?url=${encodeURIComponent(`${SANDBOX}/pages/test/bridge.php`)}`);
+  const bridge = page.frameLocator(PAGE_FRAME).first();
+  await expect(bridge.getByRole('heading')).toHaveText('Bridge test page');
+  await bridge.locator('#back_to_takeout').click();
+  await expect(page).toHaveTitle('takeout');
+  const takeout = page.frameLocator(PAGE_FRAME).first();
+  await expect(takeout.getByRole('heading', { name: 'Takeout menu' })).toBeVisible();
+  await expect(takeout.locator('#callback')).toHaveText('{"order":1}');
+  await page.screenshot({ path: 'e2e/screenshots/webtabs-back-to-takeout.png' });
 });

@@ -11,6 +11,7 @@ import { finishRegistration } from '../../../store/multipleCard/multipleCardSlic
 import { getUserInfo } from '../../../store/user/userSlice';
 import { closeLink, openOutsideLink } from '../../../utils/openLink';
 import { getHostname, isOwnShopUrl } from '../../../utils/urlParameter';
+import { holdTakeoutCallback } from '../takeout/takeoutCallbacks';
 import { contactPickerAnswer, type PickedContact } from './contactAnswer';
 import { isGiven, type PageMessageRecord, parsePageMessage, textField } from './pageMessage';
 
@@ -68,7 +69,10 @@ export const defaultBridgeServices: BridgeServices = {
     return shareSheet.share(content);
   },
   logBanner: logBannerDetailClick,
-  emitTakeoutCallback: (callback) => emitAppEvent(EVENT_TAKEOUT_CALLBACK, callback),
+  emitTakeoutCallback: (callback) => {
+    emitAppEvent(EVENT_TAKEOUT_CALLBACK, callback);
+    holdTakeoutCallback(callback);
+  },
 };
 
 const BANNER_EVENT_TYPES = new Set([

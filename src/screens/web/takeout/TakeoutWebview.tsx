@@ -7,21 +7,8 @@ import {
   WebviewWithoutHeader,
   type WebviewWithoutHeaderHandle,
 } from '../webview/WebviewWithoutHeader';
-import { holdCallback, isCallbackName, takeHeldCallback, takeoutAddress } from './takeoutRules';
-
-// Callbacks that come while no takeout page is shown are held for the next page load.
-let mountedOnline = 0;
-let unmountedListener: { remove: () => void } | null = null;
-const listenWhileAway = () => {
-  unmountedListener ??= appEventEmitter.addListener(EVENT_TAKEOUT_CALLBACK, (event) => {
-    if (mountedOnline > 0 || !isCallbackName(event.callbackName)) return;
-    holdCallback({
-      callbackName: event.callbackName,
-      callbackData: String(event.callbackData ?? ''),
-    });
-  });
-};
-listenWhileAway();
+import { takeHeldCallback, takeoutPageReady } from './takeoutCallbacks';
+import { isCallbackName, takeoutAddress } from './takeoutRules';
 
 export function TakeoutWebview({
   branchId,
@@ -33,22 +20,25 @@ export function TakeoutWebview({
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
   const view = useRef<WebviewWithoutHeaderHandle>(null);
   const url = takeoutAddress(branchId, memberId);
+  // Set once the takeout page has loaded: a call made before that would reach no page.
+  const releaseReady = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (!reachable) return undefined;
-    mountedOnline += 1;
     const subscription = appEventEmitter.addListener(EVENT_TAKEOUT_CALLBACK, (event) => {
-      if (!isCallbackName(event.callbackName)) return;
+      if (!releaseReady.current || !isCallbackName(event.callbackName)) return;
       view.current?.call(event.callbackName, String(event.callbackData ?? ''));
     });
     return () => {
-      mountedOnline -= 1;
       subscription.remove();
+      releaseReady.current?.();
+      releaseReady.current = null;
     };
-  }, [reachable]);
+  }, [reachable, url]);
 
   const onLoad = useCallback((loaded: string) => {
     if (!loaded.includes('/pages/mtakeout')) return;
+    releaseReady.current ??= takeoutPageReady();
     const held = takeHeldCallback();
     if (held) view.current?.call(held.callbackName, held.callbackData);
   }, []);

@@ -15,16 +15,3 @@ export function takeoutAddress(branchId?: string | null, memberId?: string | nul
 // A page function is named by a dotted path of identifiers.
 export const isCallbackName = (name: unknown): name is string =>
   typeof name === 'string' && /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/.test(name);
-
-export type HeldCallback = { callbackName: string; callbackData: string };
-
-// The last callback that came while no takeout page could take it; delivered once on next load.
-let held: HeldCallback | null = null;
-export const holdCallback = (callback: HeldCallback) => {
-  held = callback;
-};
-export const takeHeldCallback = (): HeldCallback | null => {
-  const callback = held;
-  held = null;
-  return callback;
-};
