@@ -46,8 +46,17 @@ test('the e-shop tab loads the store and hands the page the member login record'
   await page.screenshot({ path: 'e2e/screenshots/eshop-login.png' });
 });
 
-test('a message from the e-shop is obeyed: openVoucher opens the e-coupons', async ({ page }) => {
+test('messages from the e-shop are obeyed: a member refresh, and openVoucher opens the e-coupons', async ({
+  page,
+  request,
+}) => {
   await openEshop(page);
+  await settle(page);
+  const lookups = (await sandbox.requests(request, 'login')).length;
+  await store(page).locator('#login_result_success').click();
+  await expect
+    .poll(async () => (await sandbox.requests(request, 'login')).length)
+    .toBeGreaterThan(lookups);
   await store(page).locator('#openVoucher').click();
   await routeShown(page, 'eCoupon');
   // The e-coupon tab is still a transparent placeholder: the store shows through it.
