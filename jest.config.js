@@ -46,4 +46,7 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   // Screen tests drive many presses through the real store; a busy machine needs more than 5 s.
   testTimeout: 30000,
+  // The testing library's clean-up waits on setImmediate; a test that fakes it leaves the clean-up
+  // waiting out the hook timeout. Fake timers keep the real one.
+  fakeTimers: { doNotFake: ['setImmediate'] },
 };
