@@ -42,7 +42,9 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmOnly.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '<rootDir>/.tmp/'],
+  // Scratch folders (prebuild output of the manifest test) hold package.json files of their own.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   // Screen tests drive many presses through the real store; a busy machine needs more than 5 s.
   testTimeout: 30000,
