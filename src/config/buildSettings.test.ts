@@ -58,3 +58,18 @@ describe('the demo login number', () => {
     }
   });
 });
+
+describe('the outside providers’ test member id', () => {
+  test.each([
+    ['is empty unless the build sets it', {}, ''],
+    ['is the build’s id, trimmed', { EXPO_PUBLIC_THIRD_PARTY_TEST_MEMBER_ID: ' T-77 ' }, 'T-77'],
+  ])('%s', (_label, env, expected) => {
+    const saved = process.env.EXPO_PUBLIC_THIRD_PARTY_TEST_MEMBER_ID;
+    delete process.env.EXPO_PUBLIC_THIRD_PARTY_TEST_MEMBER_ID;
+    try {
+      expect(settingsWith(env).thirdPartyTestMemberId).toBe(expected);
+    } finally {
+      if (saved !== undefined) process.env.EXPO_PUBLIC_THIRD_PARTY_TEST_MEMBER_ID = saved;
+    }
+  });
+});

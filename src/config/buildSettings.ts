@@ -41,6 +41,9 @@ export const buildSettings = {
   testAccessCode: (process.env.EXPO_PUBLIC_TEST_ACCESS_CODE ?? '').trim(),
   // A national number that logs in as the shop's demo member without a page; empty: none.
   demoLoginNumber: (process.env.EXPO_PUBLIC_DEMO_LOGIN_NUMBER ?? '').trim(),
+  // The member id the outside coupon providers' test environment knows, used only while the API
+  // path is a test server's ("uat"); empty: none.
+  thirdPartyTestMemberId: (process.env.EXPO_PUBLIC_THIRD_PARTY_TEST_MEMBER_ID ?? '').trim(),
   // Roots of the map service's search links and of the click-to-chat links.
   mapSearchRoot: withSlash(
     setting(process.env.EXPO_PUBLIC_MAP_SEARCH_ROOT, 'https://www.google.com/'),

@@ -61,6 +61,7 @@ export type CustomData = {
   apiPath: string;
   apiPathRoot: string;
   vornelPosPath: string;
+  thirdPartyTestMemberId: string;
   homeUrl: string;
   eshopUrl: string;
   ticketingUrl: string;
@@ -147,6 +148,7 @@ const customData: CustomData = {
   apiPath: `${apiRoot}/app`,
   apiPathRoot: apiRoot,
   vornelPosPath: `${apiRoot}/vornelPos`,
+  thirdPartyTestMemberId: buildSettings.thirdPartyTestMemberId,
   homeUrl,
   eshopUrl: `${eshopOrigin}/:lang/shop/:shopShortName`,
   ticketingUrl: `${homeUrl}pages/ticketing/index.php`,
