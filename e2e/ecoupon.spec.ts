@@ -33,7 +33,8 @@ test('the eCoupon tab lists the coupons by category, and a card opens its page',
   await chip(page, 'Discounts').click();
   await expect(card(page, '10% off')).toBeVisible();
   await expect(card(page, 'Free coffee')).toHaveCount(0);
-  await expect(page.getByText('Every Branch')).toBeVisible();
+  // One listed branch wins over "every branch".
+  await expect(page.getByText('Merrowdale Central')).toBeVisible();
 
   // The redeemed tab shows its own coupon, under "All" again.
   await chip(page, 'Redeemed').click();
@@ -71,6 +72,8 @@ test('the Vornel chooser confirmed at 2 opens the redemption page with that quan
   await expect(page.getByTestId('coupon-count')).toHaveText('1');
   await page.getByRole('button', { name: 'More' }).click();
   await expect(page.getByTestId('coupon-count')).toHaveText('2');
+  // Past the modal's fade.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/ecoupon-vornel-chooser.png' });
   await page.getByRole('button', { name: 'Confirm' }).click();
 

@@ -116,12 +116,14 @@ export function PurchaseVoucherTabs<A>({
           </S.LoginFirst>
         ) : (
           <S.Body>
-            <Category
-              type="redemptionVoucher"
-              propsCategory={tabRecords}
-              propsSelectedCategory={String(tabs.findIndex((entry) => entry.id === tab))}
-              propsSetSelectedCategory={chooseTab}
-            />
+            <S.StripArea>
+              <Category
+                type="redemptionVoucher"
+                propsCategory={tabRecords}
+                propsSelectedCategory={String(tabs.findIndex((entry) => entry.id === tab))}
+                propsSetSelectedCategory={chooseTab}
+              />
+            </S.StripArea>
             {tab === 'purchase' ? (
               <ScrollView
                 refreshControl={

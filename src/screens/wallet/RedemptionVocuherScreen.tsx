@@ -125,11 +125,16 @@ export function RedemptionVocuherScreen() {
     [categories.data],
   );
 
+  // The masonry list keeps its first renderer: the tab reaches the cards as the extra data.
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RedemptionVoucher>) => (
-      <RedemptionVoucherItem item={item} type={tab} onDetailClick={onDetailClick} />
+    ({ item, extraData }: ListRenderItemInfo<RedemptionVoucher>) => (
+      <RedemptionVoucherItem
+        item={item}
+        type={extraData as CouponTab}
+        onDetailClick={onDetailClick}
+      />
     ),
-    [tab, onDetailClick],
+    [onDetailClick],
   );
 
   if (memberId === '') {

@@ -11,8 +11,11 @@ export const Body = styled.View.withConfig(named('Body'))`
   flex: 1;
 `;
 
+// The strips reach over the screen margin by themselves.
 export const StripArea = styled.View.withConfig(named('StripArea'))<{ minHeight?: number }>`
   min-height: ${({ minHeight }) => minHeight ?? 0}px;
+  padding: 0 ${({ theme }) => theme.paddingHorizontal};
+  gap: 8px;
 `;
 
 export const ListPadding = styled.View.withConfig(named('ListPadding'))`
