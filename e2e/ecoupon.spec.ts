@@ -47,7 +47,10 @@ test('the eCoupon tab lists the coupons by category, and a card opens its page',
   const fetched = (await sandbox.requests(request, 'getEcoupon')).length;
   await card(page, 'Free coffee').click();
   const frame = page.locator(PAGE_FRAME);
-  await expect(frame).toHaveAttribute('src', /pages\/member\/coupon\.php\?sid=127ec_merrowdale&id=701/);
+  await expect(frame).toHaveAttribute(
+    'src',
+    /pages\/member\/coupon\.php\?sid=127ec_merrowdale&id=701/,
+  );
   await expect(page.frameLocator(PAGE_FRAME).getByRole('heading')).toHaveText('Coupon redemption');
   await page.screenshot({ path: 'e2e/screenshots/ecoupon-page.png' });
 

@@ -1,7 +1,4 @@
-import {
-  ErrorComponent,
-  FlexImageWithUserAgent,
-} from '../../components/FlexImageWithUserAgent';
+import { ErrorComponent, FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
 import { openLink } from '../../utils/openLink';
 import * as S from './RedemptionVoucherScreen.styled';
 
@@ -12,7 +9,11 @@ export type PurchasePageProps = {
 };
 
 /** The purchase tab's banner, which opens the coupon shop. */
-export function PurchasePage({ bannerPhoto = '', bannerLink = '', openType = 0 }: PurchasePageProps) {
+export function PurchasePage({
+  bannerPhoto = '',
+  bannerLink = '',
+  openType = 0,
+}: PurchasePageProps) {
   const onPress = () => {
     if (bannerLink !== '') void openLink(openType, bannerLink);
   };

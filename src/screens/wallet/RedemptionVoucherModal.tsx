@@ -4,10 +4,7 @@ import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CloseButton } from '../../components/CloseButton';
-import {
-  ErrorComponent,
-  FlexImageWithUserAgent,
-} from '../../components/FlexImageWithUserAgent';
+import { ErrorComponent, FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
 import { colors, deviceHeight } from '../../config/staticTheme';
 import { translate, useTranslation } from '../../i18n';
 import { navigateTo } from '../../navigation/redirect';

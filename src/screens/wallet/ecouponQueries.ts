@@ -68,8 +68,7 @@ export function useThirdPartyEcouponQuery(memberId: string) {
   const shopId = customData.shopId;
   return useQuery({
     queryKey: thirdPartyEcouponKey(memberId, lang, shopId),
-    queryFn: () =>
-      getThirdPartyEcoupon({ shopId, memberId, lang, testmode: thirdPartyTestMode() }),
+    queryFn: () => getThirdPartyEcoupon({ shopId, memberId, lang, testmode: thirdPartyTestMode() }),
     staleTime: 0,
     ...onOwnTriggers,
   });

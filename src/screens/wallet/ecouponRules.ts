@@ -24,7 +24,8 @@ const TAB_LABELS: Record<CouponTab, string> = {
   sharing: 'E-COUPON.SHARING',
   expired: 'E-COUPON.EXPIRED',
 };
-const tabsOf = (ids: CouponTab[]): TabEntry[] => ids.map((id) => ({ id, labelKey: TAB_LABELS[id] }));
+const tabsOf = (ids: CouponTab[]): TabEntry[] =>
+  ids.map((id) => ({ id, labelKey: TAB_LABELS[id] }));
 
 const flagIsOne = (flag: unknown) => toInt(flag === undefined || flag === null ? '0' : flag) === 1;
 
@@ -102,7 +103,10 @@ const NONE = '-----';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (value: unknown) => (present(value) ? String(value) : '');
 
-function locationOf(item: RedemptionVoucher, tab: CouponTab): Pick<CardRow, 'value' | 'translated'> {
+function locationOf(
+  item: RedemptionVoucher,
+  tab: CouponTab,
+): Pick<CardRow, 'value' | 'translated'> {
   if (tab === 'redeemed') return { value: text(item.redemption_branch) || NONE };
   const branches = Array.isArray(item.validRedemptionBranches) ? item.validRedemptionBranches : [];
   if (branches.length === 1) return { value: text(branches[0]) || NONE };
@@ -157,7 +161,12 @@ export const statusMarkOf = (tab: CouponTab): StatusMark =>
 /** The page a card press opens outside the chooser; empty: the press does nothing. */
 export function couponPageUrl(
   item: AnyCoupon,
-  { isVornel = false, customizedNavBar, locale, memberId }: {
+  {
+    isVornel = false,
+    customizedNavBar,
+    locale,
+    memberId,
+  }: {
     isVornel?: boolean;
     customizedNavBar: boolean;
     locale: string;
@@ -207,7 +216,9 @@ export function chooserUrl(
   count: number,
   { isVornel, memberId, locale }: { isVornel: boolean; memberId: string; locale: string },
 ): string {
-  const base = isVornel ? text(voucher.couponUrl) : `${customData.homeUrl}${THIRD_PARTY_COUPON_PAGE}`;
+  const base = isVornel
+    ? text(voucher.couponUrl)
+    : `${customData.homeUrl}${THIRD_PARTY_COUPON_PAGE}`;
   if (base === '') return '';
   const params: Record<string, unknown> = {
     shopId: customData.shopId,
@@ -229,7 +240,12 @@ export type PurchaseState = {
   openType: number;
 };
 
-export const EMPTY_PURCHASE: PurchaseState = { list: [], bannerPhoto: '', bannerLink: '', openType: 0 };
+export const EMPTY_PURCHASE: PurchaseState = {
+  list: [],
+  bannerPhoto: '',
+  bannerLink: '',
+  openType: 0,
+};
 
 const openTypeOf = (browserType: unknown) => (present(browserType) ? Number(browserType) : 0);
 const nonEmptyText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '');
