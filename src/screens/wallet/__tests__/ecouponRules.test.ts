@@ -99,8 +99,11 @@ describe('the own tab’s shown coupons', () => {
 });
 
 describe('card rows', () => {
-  const rows = (item: object, tab: Parameters<typeof voucherCardRows>[1], mode = {}) =>
-    voucherCardRows(item, tab, mode).map((row) => [row.labelKey, row.value]);
+  const rows = (
+    item: Record<string, unknown>,
+    tab: Parameters<typeof voucherCardRows>[1],
+    mode = {},
+  ) => voucherCardRows(item, tab, mode).map((row) => [row.labelKey, row.value]);
   const ownCoupon = {
     quantity: 2,
     validEnd: '2027-03-31 23:59:59',
@@ -171,8 +174,10 @@ describe('card rows', () => {
 });
 
 describe('the page a card opens', () => {
-  const page = (item: object, options: Partial<Parameters<typeof couponPageUrl>[1]> = {}) =>
-    couponPageUrl(item, { customizedNavBar: false, locale: 'en', memberId: 'M1', ...options });
+  const page = (
+    item: Record<string, unknown>,
+    options: Partial<Parameters<typeof couponPageUrl>[1]> = {},
+  ) => couponPageUrl(item, { customizedNavBar: false, locale: 'en', memberId: 'M1', ...options });
 
   test.each([
     ['as given', 'https://x.example/c.php?id=1', false, 'https://x.example/c.php?id=1'],

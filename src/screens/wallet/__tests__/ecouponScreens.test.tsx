@@ -163,9 +163,9 @@ describe('the own coupon tab', () => {
 describe('the quantity chooser', () => {
   const VOUCHER = { id: 'V801', couponUrl: `${customData.homeUrl}pages/vornel/coupon.php` };
 
-  function renderChooser(voucher: object | null, visible = true) {
+  function renderChooser(voucher: Record<string, unknown> | null, visible = true) {
     const onClosePress = jest.fn();
-    const ui = (data: object | null, shown: boolean) => (
+    const ui = (data: Record<string, unknown> | null, shown: boolean) => (
       <StrictMode>
         <RedemptionVoucherModal
           visible={shown}
@@ -178,7 +178,8 @@ describe('the quantity chooser', () => {
     const view = renderScreen(ui(voucher, visible), member());
     return {
       onClosePress,
-      rerender: (data: object | null, shown: boolean) => view.rerender(ui(data, shown)),
+      rerender: (data: Record<string, unknown> | null, shown: boolean) =>
+        view.rerender(ui(data, shown)),
     };
   }
 
