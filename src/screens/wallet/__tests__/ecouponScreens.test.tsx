@@ -17,6 +17,7 @@ import { answerPath, failPath, server, startFakeShopServer } from '../../../stor
 import { settle } from '../../../store/testing/settle';
 import { RedemptionVocuherScreen } from '../RedemptionVocuherScreen';
 import { RedemptionVoucherModal } from '../RedemptionVoucherModal';
+import { ThirdPartyRedemptionVoucherScreen } from '../ThirdPartyRedemptionVoucherScreen';
 import { VornelRedemptionVoucherScreen } from '../VornelRedemptionVoucherScreen';
 
 startFakeShopServer();
@@ -286,5 +287,45 @@ describe('the Vornel tab', () => {
       fireEvent.press(await screen.findByRole('tab', { name }));
       expect(await screen.findByText('No Redemption Voucher Available')).toBeTruthy();
     }
+  });
+});
+
+describe('the outside-provider tab', () => {
+  const listPath = `${customData.apiPathRoot}/api/thirdparty/member/voucher/list`;
+
+  test('asks without testmode; an available voucher opens the chooser, an expired one without a page nothing', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(listPath, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({
+          result: '1',
+          available: [{ id: 7, name: 'Cinema', maxRedeemQuantity: 4 }],
+          expired: [{ id: 8, name: 'Old cinema', maxRedeemQuantity: 4 }],
+        });
+      }),
+    );
+    renderScreen(inStack(ThirdPartyRedemptionVoucherScreen, 'thirdPartyECoupon'), member());
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toEqual({
+      shopId: customData.shopId,
+      memberId: 'M1',
+      lang: 'en',
+      testmode: '',
+    });
+    expect(screen.queryByRole('tab', { name: 'Redeemed' })).toBeNull();
+
+    fireEvent.press(tab('Expired'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Old cinema' }));
+    expect(screen.queryByText('Please Select e-Coupon Quantity:')).toBeNull();
+    expect(screen.queryByTestId('detail-url')).toBeNull();
+
+    fireEvent.press(tab('My e-Coupons'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cinema' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByTestId('detail-url')).toHaveTextContent(
+      `${customData.homeUrl}pages/thirdparty/couponDetail.php?shopId=${customData.shopId}&sn=${customData.shortName}&quantity=2&memberId=M1&lang=en&voucherId=7`,
+    );
   });
 });
