@@ -62,8 +62,6 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_MAP_TILE_URL,
     `${withSlash(setting(process.env.EXPO_PUBLIC_HOME_URL, DEFAULT_HOME_URL))}tiles/{z}/{x}/{y}.png`,
   ),
-  // The Android map key; empty builds show the map without a key.
-  androidMapsKey: (process.env.EXPO_PUBLIC_ANDROID_MAPS_KEY ?? '').trim(),
   // The Android API level is not knowable in a browser; builds may pin it.
   platformVersion: Number(setting(process.env.EXPO_PUBLIC_PLATFORM_VERSION, '34')),
 };

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ShopBranch } from '../../../api';
@@ -8,9 +8,20 @@ import { appSettings } from '../../../platform/appSettings';
 import { type DevicePosition, location } from '../../../platform/location';
 import { useAppSelector } from '../../../store';
 import { useGetShopAddress } from '../shopQueries';
+import { Icon } from '../../../components/Icon';
+import { MapLoadingBlock } from '../../../components/LoadingBlock';
+import { useTranslation } from '../../../i18n';
 import { MapDetailBottomSheet } from './BranchSheet';
-import { branchPosition, type FilterConditions, matchBranches, regionAround } from './branchRules';
+import {
+  branchPosition,
+  distanceText,
+  type FilterConditions,
+  matchBranches,
+  regionAround,
+} from './branchRules';
 import { ShopAddressContext } from './filterContexts';
+import { MapDetailModal } from './MapDetailModal';
+import * as S from './MapTab.styled';
 import { type MapRegion, regionForCode } from './mapRegions';
 import { MapViewWithFilter } from './MapViewWithFilter';
 
@@ -76,7 +87,59 @@ export function useBranchLocation() {
   return { granted, enabled, position, requestLocationPermission };
 }
 
-/** The shop's branches on a map above the draggable branch sheet. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** A branch of the version-1 list: its lines select it, the info icon opens its details. */
+const BranchListRow = memo(function BranchListRow({
+  branch,
+  selected,
+  onPress,
+  onInfo,
+}: {
+  branch: ShopBranch;
+  selected: boolean;
+  onPress: (branch: ShopBranch) => void;
+  onInfo: (branch: ShopBranch) => void;
+}) {
+  const theme = useTheme();
+  const color = selected ? theme.mainThemeColor : theme.textColor;
+  const label = textOf(branch.label);
+  const lines = [
+    textOf(branch.address),
+    textOf(branch.description),
+    textOf(branch.openingHour),
+    distanceText(branch.distance),
+  ].filter((line) => line !== '');
+  return (
+    <S.ListRow testID="branch-list-row">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label || lines[0] || 'Branch'}
+        accessibilityState={{ selected }}
+        onPress={() => onPress(branch)}
+        style={styles.fill}
+      >
+        {label ? <S.ListRowTitle $color={color}>{label}</S.ListRowTitle> : null}
+        {lines.map((line, index) => (
+          <S.ListRowText key={index} $color={color}>
+            {line}
+          </S.ListRowText>
+        ))}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Details of ${label}`}
+        onPress={() => onInfo(branch)}
+      >
+        <Icon name="info" />
+      </Pressable>
+    </S.ListRow>
+  );
+});
+
+const RowGap = () => <View style={styles.rowGap} />;
+
+/** The shop's branches on a map above the draggable branch sheet (a list under top bar 1). */
 export function MapTab() {
   const theme = useTheme();
   const shopCode = useAppSelector((state) => state.shop.shopInfo?.defaultPhoneCountryCode);
@@ -88,6 +151,8 @@ export function MapTab() {
   const [selectedItem, setSelectedItem] = useState<unknown>(null);
   const [filterText, setFilterText] = useState('');
   const [filterConditions, setFilterConditions] = useState<FilterConditions>(null);
+  const [selectedDetail, setSelectedDetail] = useState<ShopBranch | null>(null);
+  const { t } = useTranslation();
   const { granted, enabled, position, requestLocationPermission } = useBranchLocation();
   const query = useGetShopAddress(enabled ? position : null, { enabled });
   const answer = query.data;
@@ -128,6 +193,54 @@ export function MapTab() {
     return true;
   }, [granted, requestLocationPermission]);
 
+  const filterProps = { filterConditions, setFilterConditions, filterText, setFilterText };
+  if (theme.IS_TOPBAR_VERSION_1) {
+    const empty =
+      query.isFetching || query.status === 'pending' ? (
+        <MapLoadingBlock />
+      ) : (
+        <S.EmptyText>{t('ABOUT-US.NO-SEARCH-ADDRESS')}</S.EmptyText>
+      );
+    return (
+      <ShopAddressContext.Provider value={answer?.addressCategory}>
+        <View style={styles.fill} testID="map-tab">
+          <FlatList
+            data={items}
+            keyExtractor={(branch, index) =>
+              branch.branch_id !== undefined ? String(branch.branch_id) : String(index)
+            }
+            ListHeaderComponent={
+              // The filter bar comes only with the map.
+              answer && requireMap ? (
+                <View style={styles.v1Map}>
+                  <MapViewWithFilter
+                    region={region}
+                    items={items}
+                    selectedItem={selectedItem}
+                    toggleGetMyLocation={toggleGetMyLocation}
+                    {...filterProps}
+                  />
+                </View>
+              ) : null
+            }
+            renderItem={({ item }) => (
+              <BranchListRow
+                branch={item}
+                selected={item.branch_id !== undefined && item.branch_id === selectedItem}
+                onPress={toggleMapItem}
+                onInfo={setSelectedDetail}
+              />
+            )}
+            ItemSeparatorComponent={RowGap}
+            ListEmptyComponent={empty}
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+          <MapDetailModal selectedDetail={selectedDetail} setSelectedDetail={setSelectedDetail} />
+        </View>
+      </ShopAddressContext.Provider>
+    );
+  }
+
   const showMap = theme.IS_TOPBAR_VERSION_2 && answer && requireMap;
   return (
     <ShopAddressContext.Provider value={answer?.addressCategory}>
@@ -164,4 +277,7 @@ export default MapTab;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { height: '78%' },
+  v1Map: { marginBottom: 20 },
+  rowGap: { height: 20 },
+  footer: { height: 100 },
 });

@@ -5,14 +5,20 @@ import { useTheme } from 'styled-components/native';
 
 import type { ShopBranch } from '../../../api';
 import { BranchMap, type MapMarker, type MapRegion } from '../../../platform/map';
-import { branchPosition, mapSearchLink } from './branchRules';
+import { branchPosition, type FilterConditions, mapSearchLink } from './branchRules';
 import { mapRoot, openBranchLink } from './branchLinks';
+import { FilterBar, type SetConditions } from './FilterControls';
+import { FilterContext } from './filterContexts';
 
 export type MapViewWithFilterProps = {
   region: MapRegion;
   items: ShopBranch[];
   selectedItem: unknown;
   toggleGetMyLocation: () => Promise<boolean>;
+  filterConditions?: FilterConditions;
+  setFilterConditions?: SetConditions;
+  filterText?: string;
+  setFilterText?: (text: string) => void;
 };
 
 /** Markers for the branches that have both coordinates, keyed by id (or place in the list). */
@@ -37,6 +43,10 @@ export const MapViewWithFilter = memo(function MapViewWithFilter({
   items,
   selectedItem,
   toggleGetMyLocation,
+  filterConditions = null,
+  setFilterConditions,
+  filterText = '',
+  setFilterText,
 }: MapViewWithFilterProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -57,14 +67,34 @@ export const MapViewWithFilter = memo(function MapViewWithFilter({
       .catch(() => undefined);
   };
 
+  const filters = useMemo(
+    () =>
+      setFilterConditions
+        ? { filterConditions, setFilterConditions }
+        : ({} as Record<string, never>),
+    [filterConditions, setFilterConditions],
+  );
+  // Under the version-1 top bar the map is a full-width block and carries the filter bar.
+  const v1 = theme.IS_TOPBAR_VERSION_1;
   return (
-    <View style={styles.fill}>
+    <View style={v1 ? { height: width * 0.8 } : styles.fill} testID="branch-map-view">
       <BranchMap
         region={region}
         markers={markers}
         showsUserLocation={showsUserLocation}
         style={{ ...styles.map, borderRadius: theme.IS_TOPBAR_VERSION_2 ? 12 : 0 }}
       />
+      {v1 && setFilterConditions && setFilterText ? (
+        <FilterContext.Provider value={filters}>
+          <FilterBar
+            filterText={filterText}
+            setFilterText={setFilterText}
+            filterConditions={filterConditions}
+            setFilterConditions={setFilterConditions}
+          />
+        </FilterContext.Provider>
+      ) : null}
+
       <View
         style={[styles.buttons, { right: width * 0.03, bottom: width * 0.03, gap: width * 0.03 }]}
       >

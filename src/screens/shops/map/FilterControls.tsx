@@ -1,0 +1,266 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { memo, useContext, useState } from 'react';
+import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { AddressCategory } from '../../../api';
+import { RegularText } from '../../../components/Common.styled';
+import { useTranslation } from '../../../i18n';
+import {
+  districtCategory,
+  dropDownEntries,
+  type FilterConditions,
+  withCondition,
+  withoutCondition,
+} from './branchRules';
+import { FilterContext, ShopAddressContext } from './filterContexts';
+import * as S from './MapTab.styled';
+
+export type SetConditions = (
+  update: FilterConditions | ((previous: FilterConditions) => FilterConditions),
+) => void;
+
+/** The field and the square button are 40 high on short windows, else 50. */
+export const useBarHeight = () => (useWindowDimensions().height < 720 ? 40 : 50);
+
+/** The chips of the conditions in force; each press removes its condition. */
+export const FilterConditionList = memo(function FilterConditionList({
+  excludeDistrict = false,
+}: {
+  excludeDistrict?: boolean;
+}) {
+  const theme = useTheme();
+  const context = useContext(FilterContext);
+  const categories = useContext(ShopAddressContext);
+  const conditions = 'filterConditions' in context ? context.filterConditions : null;
+  if (!conditions || Object.keys(conditions).length === 0) return null;
+  const district = excludeDistrict ? districtCategory(categories) : undefined;
+  const shown = Object.entries(conditions).filter(
+    ([key]) => !district || Number(key) !== Number(district.id),
+  );
+  if (shown.length === 0) return null;
+  return (
+    <S.ConditionRow>
+      {shown.map(([key, condition]) => (
+        <S.ConditionChip
+          key={key}
+          accessibilityLabel={`Remove ${condition.label}`}
+          $bordered={theme.IS_TOPBAR_VERSION_2}
+          onPress={() => context.setFilterConditions((previous) => withoutCondition(previous, key))}
+        >
+          <S.ChipText>{condition.label}</S.ChipText>
+          <Ionicons name="close" size={14} color={theme.textColor} />
+        </S.ConditionChip>
+      ))}
+    </S.ConditionRow>
+  );
+});
+
+export type FilterModalDropDownProps = {
+  item: AddressCategory;
+  index: number;
+  openedDropDown: unknown;
+  setOpenedDropDown: (id: unknown) => void;
+  modalFilterConditions: FilterConditions;
+  setModalFilterConditions: (update: (previous: FilterConditions) => FilterConditions) => void;
+};
+
+/** A single-choice drop-down of one category's options, by their order. */
+export function FilterModalDropDown({
+  item,
+  index,
+  openedDropDown,
+  setOpenedDropDown,
+  modalFilterConditions,
+  setModalFilterConditions,
+}: FilterModalDropDownProps) {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const entries = dropDownEntries(item);
+  const open = openedDropDown !== null && openedDropDown === item.id;
+  const chosen = modalFilterConditions?.[String(item.id)];
+  const chosenEntry = chosen ? entries.find((entry) => entry.id === chosen.selectedItemId) : null;
+  return (
+    // An open list covers the drop-downs below it.
+    <View style={{ zIndex: 999 - index }}>
+      <S.DropDownField
+        accessibilityLabel={item.label ?? ''}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpenedDropDown(open ? null : item.id)}
+      >
+        <RegularText style={chosenEntry ? undefined : { color: '#919191' }}>
+          {chosenEntry?.label ?? item.label ?? ''}
+        </RegularText>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={theme.textColor} />
+      </S.DropDownField>
+      {open ? (
+        <S.DropDownList $maxHeight={height * 0.6}>
+          {entries.map((entry) => (
+            <S.DropDownEntry
+              key={String(entry.id)}
+              accessibilityLabel={entry.label}
+              accessibilityState={{ selected: chosenEntry === entry }}
+              onPress={() => {
+                setModalFilterConditions((previous) =>
+                  withCondition(previous, item.id, {
+                    selectedItemId: entry.id,
+                    label: entry.label ?? '',
+                  }),
+                );
+                setOpenedDropDown(null);
+              }}
+            >
+              <RegularText>{entry.label}</RegularText>
+            </S.DropDownEntry>
+          ))}
+        </S.DropDownList>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The full-screen condition editor. Its working copy is taken from the conditions in force at
+ * each opening, so closing discards the edits and a reopened modal shows what is applied.
+ */
+export function FilterModal({
+  isShowFilterModal,
+  setIsShowFilterModal,
+}: {
+  isShowFilterModal: boolean;
+  setIsShowFilterModal: (shown: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const context = useContext(FilterContext);
+  const categories = useContext(ShopAddressContext);
+  const inForce = 'filterConditions' in context ? context.filterConditions : null;
+  const [modalFilterConditions, setModalFilterConditions] = useState<FilterConditions>(inForce);
+  const [openedDropDown, setOpenedDropDown] = useState<unknown>(null);
+  // Taken at each opening, and again when the conditions in force change while it shows.
+  const [seen, setSeen] = useState({ open: false, inForce });
+  if (seen.open !== isShowFilterModal || (isShowFilterModal && seen.inForce !== inForce)) {
+    setSeen({ open: isShowFilterModal, inForce });
+    if (isShowFilterModal) setModalFilterConditions(inForce);
+  }
+
+  const hide = () => {
+    setOpenedDropDown(null);
+    setIsShowFilterModal(false);
+  };
+  const toggleClose = () => {
+    setModalFilterConditions(null);
+    hide();
+  };
+  const toggleClearFilter = () => {
+    setModalFilterConditions(null);
+    context.setFilterConditions?.(null);
+    hide();
+  };
+  const toggleFilter = () => {
+    context.setFilterConditions?.(modalFilterConditions);
+    hide();
+  };
+
+  return (
+    <Modal
+      visible={isShowFilterModal}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={toggleClose}
+    >
+      <S.ModalScreen>
+        <Pressable style={{ flex: 1 }} onPress={() => setOpenedDropDown(null)}>
+          <S.ModalClose accessibilityLabel="Close" onPress={toggleClose}>
+            <Ionicons name="close" size={26} color={theme.textColor} />
+          </S.ModalClose>
+          <S.ModalTitle>{t('ABOUT-US.FILTER-CONDITION')}</S.ModalTitle>
+          <ScrollView contentContainerStyle={{ gap: 20 }}>
+            {Object.values(categories ?? {}).map((category, index) => (
+              <FilterModalDropDown
+                key={String(category.id)}
+                item={category}
+                index={index}
+                openedDropDown={openedDropDown}
+                setOpenedDropDown={setOpenedDropDown}
+                modalFilterConditions={modalFilterConditions}
+                setModalFilterConditions={setModalFilterConditions}
+              />
+            ))}
+          </ScrollView>
+        </Pressable>
+        <S.ModalButtons>
+          <S.ModalButton $filled={false} onPress={toggleClearFilter}>
+            <S.ModalButtonText $filled={false}>{t('ABOUT-US.CANCEL-FILTER2')}</S.ModalButtonText>
+          </S.ModalButton>
+          <S.ModalButton $filled onPress={toggleFilter}>
+            <S.ModalButtonText $filled>{t('ABOUT-US.FILTER')}</S.ModalButtonText>
+          </S.ModalButton>
+        </S.ModalButtons>
+      </S.ModalScreen>
+    </Modal>
+  );
+}
+
+export type FilterBarProps = {
+  filterText: string;
+  setFilterText: (text: string) => void;
+  filterConditions: FilterConditions;
+  setFilterConditions: SetConditions;
+};
+
+/** The search field, the filter button and the conditions in force, over the map. */
+export function FilterBar({ filterText, setFilterText }: FilterBarProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const categories = useContext(ShopAddressContext);
+  const height = useBarHeight();
+  const [isShowFilterModal, setIsShowFilterModal] = useState(false);
+  if (!categories) return null;
+  const hideButton =
+    theme.IS_TOPBAR_VERSION_2 &&
+    !Object.values(categories).some((category) => category?.type !== 'district');
+  const placeholder = t('ABOUT-US.FILTER-INPUT-PLACEHOLDER');
+  return (
+    <S.FilterBarContainer $overlay={theme.IS_TOPBAR_VERSION_1}>
+      <S.FieldRow>
+        <S.SearchField $height={height}>
+          <Ionicons name="search" size={18} color={theme.textColor} />
+          <S.SearchInput
+            accessibilityLabel={placeholder}
+            placeholder={placeholder}
+            value={filterText}
+            onChangeText={setFilterText}
+          />
+          {filterText !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={() => setFilterText('')}
+            >
+              <Ionicons name="close" size={18} color={theme.textColor} />
+            </Pressable>
+          ) : null}
+        </S.SearchField>
+        {hideButton ? null : (
+          <S.FilterButton
+            $size={height}
+            accessibilityLabel={t('ABOUT-US.FILTER-COLLECT')}
+            onPress={() => setIsShowFilterModal(true)}
+          >
+            <MaterialIcons
+              name="filter-list"
+              size={22}
+              color={theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor}
+            />
+          </S.FilterButton>
+        )}
+      </S.FieldRow>
+      <FilterConditionList />
+      <FilterModal
+        isShowFilterModal={isShowFilterModal}
+        setIsShowFilterModal={setIsShowFilterModal}
+      />
+    </S.FilterBarContainer>
+  );
+}
