@@ -46,6 +46,8 @@ test('a member registers a receipt for points', async ({ page, request }) => {
   await page.getByRole('button', { name: 'Restaurant Name' }).click();
   await page.getByRole('button', { name: 'District' }).click();
   await page.getByRole('button', { name: 'Hong Kong Island' }).click();
+  await page.getByRole('button', { name: 'Facilities' }).click();
+  await page.getByRole('button', { name: 'Seating' }).click();
   await page.getByRole('button', { name: 'Restaurant Name' }).click();
   await page.getByRole('button', { name: 'Merrowdale Central' }).click();
 

@@ -19,7 +19,7 @@ async function openAddress(page: Page) {
   });
   await page.goto('/aboutus');
   await page.getByText('Address', { exact: true }).first().click();
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page)).toHaveCount(4);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -33,8 +33,10 @@ test.describe('with the position allowed', () => {
     page,
   }) => {
     await openAddress(page);
-    await expect(page.locator('.branch-marker')).toHaveCount(2);
+    // The airport counter has no coordinates: listed, not marked, no distance.
+    await expect(page.locator('.branch-marker')).toHaveCount(3);
     await expect(rows(page).first()).toContainText(/\d+m|km/);
+    await expect(rows(page).filter({ hasText: 'Airport Counter' })).not.toContainText(/\d(m|km)\b/);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/shops-map.png' });
 
@@ -42,13 +44,17 @@ test.describe('with the position allowed', () => {
     await search.fill('harbour');
     await expect(rows(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Clear search' }).click();
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(4);
 
     await page.getByRole('button', { name: 'Kowloon' }).click();
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('Harbour City');
+    await page.getByRole('button', { name: 'Lantau' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('Airport Counter');
+    // "All" keeps every branch, the kiosk without an option list too.
     await page.getByRole('button', { name: 'All', exact: true }).click();
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(4);
 
     await page.getByRole('button', { name: 'Brands' }).click();
     await page.waitForTimeout(800);
@@ -61,7 +67,7 @@ test.describe('with the position allowed', () => {
     // The brand's linked district stays chosen after the reset.
     await expect(rows(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'All', exact: true }).click();
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(4);
   });
 
   test('a row press selects the branch; the phone line goes to the system', async ({ page }) => {
@@ -83,4 +89,19 @@ test('without the position the rows show no distances', async ({ page }) => {
   await openAddress(page);
   await expect(rows(page).first()).toContainText('Merrowdale Central');
   await expect(rows(page).first()).not.toContainText(/\d(m|km)\b/);
+});
+
+test('a cover jpg that fails shows the grey box, and a press loads the png', async ({
+  page,
+  request,
+}) => {
+  await sandbox.fault(request, 'picture:about-cover.jpg', { status: 404 });
+  await page.goto('/aboutus');
+  const retry = page.getByRole('button', { name: 'Load the cover picture again' });
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/about-cover-failed.png' });
+  await retry.click();
+  await expect(page.locator('img[src*="about-cover.png"]')).toHaveCount(1);
+  await expect(retry).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/about-cover-png.png' });
 });

@@ -593,7 +593,7 @@ export const seedBranches: ShopAddressResponse = {
       phone: '+85221234567',
       whatsapp: '+85291230001',
       email: 'central@kavendell.example',
-      optionMapping: ['41', '1'],
+      optionMapping: ['41', '1', '51'],
       is_link_with_inline_booking: '1',
       extraInfo: '{"selfAddPoint":true}',
     },
@@ -609,9 +609,29 @@ export const seedBranches: ShopAddressResponse = {
       phone: '+85221234568',
       whatsapp: '',
       email: 'harbour@kavendell.example',
-      optionMapping: ['42', '2'],
+      optionMapping: ['42', '2', '51'],
       is_link_with_inline_booking: '0',
       extraInfo: '{"selfAddPoint":false}',
+    },
+    // No option list: any chosen condition other than "all" leaves it out.
+    {
+      branch_id: '3',
+      label: 'Merrowdale Pier Kiosk',
+      address: 'Pier 7, Central Ferry Piers',
+      openingHour: 'Sat-Sun 09:00-18:00',
+      latitude: 22.2869,
+      longitude: 114.1612,
+      phone: '+85221234569',
+      is_link_with_inline_booking: '0',
+    },
+    // No coordinates: listed, never marked.
+    {
+      branch_id: '4',
+      label: 'Merrowdale Airport Counter',
+      address: 'Terminal 1, Chek Lap Kok',
+      optionMapping: ['43', '52'],
+      is_link_with_inline_booking: '0',
+      extraInfo: 'not json',
     },
   ],
   addressCategory: {
@@ -622,6 +642,17 @@ export const seedBranches: ShopAddressResponse = {
       options: {
         '41': { id: '41', label: 'Hong Kong Island', order: 1 },
         '42': { id: '42', label: 'Kowloon', order: 2 },
+        '43': { id: '43', label: 'Lantau', order: 3 },
+      },
+    },
+    // A plain category: the filter modal's drop-down and the in-sheet badges, never a chip.
+    '5': {
+      id: '5',
+      label: 'Facilities',
+      type: 'facility',
+      options: {
+        '51': { id: '51', label: 'Seating', order: 2 },
+        '52': { id: '52', label: 'Takeaway only', order: 1 },
       },
     },
   },

@@ -168,6 +168,12 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
       } else if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
         await handleApi(req, res, origin);
       } else if (/^\/images\/[\w.-]+\.(png|jpe?g)$/.test(url.pathname)) {
+        // A picture fails while the fault "picture:<file name>" is set (the cover-jpg fault).
+        const fault = control.takeFault(`picture:${url.pathname.slice('/images/'.length)}`);
+        if (fault?.status) {
+          send(res, fault.status, { message: 'sandbox fault' });
+          return;
+        }
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
         res.end(placeholderPng(url.pathname, ...pictureSizeOf(url.pathname)));
       } else if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)) {

@@ -37,15 +37,20 @@ export const shopRoutes: SandboxRoute[] = [
       const { shop_id: shopId, latitude, longitude } = body(request);
       if (shopId !== SHOP_ID) return ok({ result: [] });
       if (typeof latitude !== 'number' || typeof longitude !== 'number') return ok(seedBranches);
-      const result = (seedBranches.result ?? []).map((branch) => ({
-        ...branch,
-        distance: distanceKm(
-          latitude,
-          longitude,
-          Number(branch.latitude),
-          Number(branch.longitude),
-        ),
-      }));
+      // A branch without coordinates gets no distance.
+      const result = (seedBranches.result ?? []).map((branch) =>
+        branch.latitude === undefined || branch.longitude === undefined
+          ? branch
+          : {
+              ...branch,
+              distance: distanceKm(
+                latitude,
+                longitude,
+                Number(branch.latitude),
+                Number(branch.longitude),
+              ),
+            },
+      );
       return ok({ ...seedBranches, result });
     },
   },

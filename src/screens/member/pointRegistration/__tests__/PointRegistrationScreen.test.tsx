@@ -51,6 +51,8 @@ function renderScreen(state = member) {
 async function fillReceipt(user: ReturnType<typeof userEvent.setup>) {
   await user.press(await screen.findByRole('button', { name: 'District' }));
   await user.press(screen.getByRole('button', { name: 'Hong Kong Island' }));
+  await user.press(screen.getByRole('button', { name: 'Facilities' }));
+  await user.press(screen.getByRole('button', { name: 'Seating' }));
   await user.press(screen.getByRole('button', { name: 'Restaurant Name' }));
   await user.press(screen.getByRole('button', { name: 'Merrowdale Central' }));
   await user.press(screen.getByRole('button', { name: 'Receipt Date' }));
