@@ -31,7 +31,8 @@ import {
   withoutCondition,
 } from './branchRules';
 import { chatRoot, openBranchLink } from './branchLinks';
-import { ShopAddressContext } from './filterContexts';
+import { FilterConditionList, MapBottomSheetFilter } from './FilterControls';
+import { FilterContext, ShopAddressContext } from './filterContexts';
 
 export type SetConditions = (
   update: FilterConditions | ((previous: FilterConditions) => FilterConditions),
@@ -238,6 +239,15 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
   );
 
   const brandGridOpen = BRAND_CATEGORY && showBottomFilter;
+  const inSheetFilter = !BRAND_CATEGORY && showBottomFilter;
+  // No plain category to filter by under the version-2 bar: the search takes the whole row.
+  const hideButton =
+    theme.IS_TOPBAR_VERSION_2 &&
+    !Object.values(categories ?? {}).some((category) => category?.type !== 'district');
+  const filterContext = useMemo(
+    () => ({ filterConditions, setFilterConditions }),
+    [filterConditions, setFilterConditions],
+  );
   const groups = brands?.groups ?? [];
   const renderRow = useCallback(
     ({ item }: { item: ShopBranch }) => (
@@ -271,102 +281,120 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
         onChange={setPoint}
         testID="branch-sheet"
       >
-        {categories ? (
-          <View style={styles.bar}>
-            <View style={styles.fieldRow}>
-              <View style={styles.field}>
-                <Ionicons name="search" size={18} color={theme.textColor} />
-                <TextInput
-                  accessibilityLabel={t(
-                    brandGridOpen
-                      ? 'BRAND.SEARCH_PLACEHOLDER'
-                      : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
-                  )}
-                  placeholder={t(
-                    brandGridOpen
-                      ? 'BRAND.SEARCH_PLACEHOLDER'
-                      : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
-                  )}
-                  value={filterText}
-                  onChangeText={setFilterText}
-                  onPressOut={() => sheet.current?.snapToIndex(top)}
-                  style={styles.input}
-                />
-                {filterText !== '' ? (
+        <FilterContext.Provider value={filterContext}>
+          {inSheetFilter ? (
+            <ScrollView>
+              <MapBottomSheetFilter
+                setShowBottomFilter={setShowBottomFilter}
+                setFilterConditions={setFilterConditions}
+                filterConditions={filterConditions}
+              />
+            </ScrollView>
+          ) : null}
+          {!inSheetFilter && categories ? (
+            <View style={styles.bar}>
+              <View style={styles.fieldRow}>
+                <View style={styles.field}>
+                  <Ionicons name="search" size={18} color={theme.textColor} />
+                  <TextInput
+                    accessibilityLabel={t(
+                      brandGridOpen
+                        ? 'BRAND.SEARCH_PLACEHOLDER'
+                        : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
+                    )}
+                    placeholder={t(
+                      brandGridOpen
+                        ? 'BRAND.SEARCH_PLACEHOLDER'
+                        : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
+                    )}
+                    value={filterText}
+                    onChangeText={setFilterText}
+                    onPressOut={() => sheet.current?.snapToIndex(top)}
+                    style={styles.input}
+                  />
+                  {filterText !== '' ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Clear search"
+                      onPress={() => setFilterText('')}
+                    >
+                      <Ionicons name="close" size={18} color={theme.textColor} />
+                    </Pressable>
+                  ) : null}
+                </View>
+                {hideButton ? null : (
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="Clear search"
-                    onPress={() => setFilterText('')}
+                    accessibilityLabel={
+                      BRAND_CATEGORY
+                        ? brandGridOpen
+                          ? 'Close brands'
+                          : 'Brands'
+                        : t('ABOUT-US.FILTER-COLLECT')
+                    }
+                    onPress={() => {
+                      sheet.current?.snapToIndex(top);
+                      setShowBottomFilter((shown) => !shown);
+                      resetSelectedBrand();
+                    }}
+                    style={styles.filterButton}
                   >
-                    <Ionicons name="close" size={18} color={theme.textColor} />
+                    <MaterialIcons
+                      name={brandGridOpen ? 'grid-view' : 'filter-list'}
+                      size={22}
+                      color={theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor}
+                    />
                   </Pressable>
-                ) : null}
+                )}
               </View>
-              {BRAND_CATEGORY ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={brandGridOpen ? 'Close brands' : 'Brands'}
-                  onPress={() => {
-                    sheet.current?.snapToIndex(top);
-                    setShowBottomFilter((shown) => !shown);
-                    resetSelectedBrand();
-                  }}
-                  style={styles.filterButton}
-                >
-                  <MaterialIcons
-                    name={brandGridOpen ? 'grid-view' : 'filter-list'}
-                    size={22}
-                    color={theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor}
-                  />
-                </Pressable>
+              <DistrictChips
+                conditions={filterConditions}
+                setConditions={setFilterConditions}
+                resetSelectedBrand={resetSelectedBrand}
+              />
+              {BRAND_CATEGORY ? null : <FilterConditionList excludeDistrict />}
+              {BRAND_CATEGORY && selectedBrandLabel ? (
+                <View style={styles.brandRow}>
+                  <Text style={styles.bold}>
+                    {t('BRAND.NOW_DISPLAYING_BRAND', { brandName: selectedBrandLabel })}
+                  </Text>
+                  <Pressable accessibilityRole="button" onPress={resetSelectedBrand}>
+                    <Text style={{ color: theme.mainThemeColor }}>{t('BRAND.RESET_FILTER')}</Text>
+                  </Pressable>
+                </View>
               ) : null}
             </View>
-            <DistrictChips
-              conditions={filterConditions}
-              setConditions={setFilterConditions}
-              resetSelectedBrand={resetSelectedBrand}
+          ) : null}
+          {inSheetFilter ? null : brandGridOpen ? (
+            <ShopBrandList
+              groups={groups}
+              groupId={brandGroupId(filterConditions, groups)}
+              searchText={filterText}
+              onBrandPress={(brand) => {
+                setFilterConditions((previous: FilterConditions) =>
+                  withBrand(previous, brand, categories),
+                );
+                setShowBottomFilter(false);
+              }}
             />
-            {BRAND_CATEGORY && selectedBrandLabel ? (
-              <View style={styles.brandRow}>
-                <Text style={styles.bold}>
-                  {t('BRAND.NOW_DISPLAYING_BRAND', { brandName: selectedBrandLabel })}
-                </Text>
-                <Pressable accessibilityRole="button" onPress={resetSelectedBrand}>
-                  <Text style={{ color: theme.mainThemeColor }}>{t('BRAND.RESET_FILTER')}</Text>
-                </Pressable>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-        {brandGridOpen ? (
-          <ShopBrandList
-            groups={groups}
-            groupId={brandGroupId(filterConditions, groups)}
-            searchText={filterText}
-            onBrandPress={(brand) => {
-              setFilterConditions((previous: FilterConditions) =>
-                withBrand(previous, brand, categories),
-              );
-              setShowBottomFilter(false);
-            }}
-          />
-        ) : (
-          <FlatList
-            ref={list}
-            data={items}
-            keyExtractor={(branch, index) =>
-              branch.branch_id !== undefined
-                ? String(branch.branch_id)
-                : (branch.label ?? String(index))
-            }
-            renderItem={renderRow}
-            ItemSeparatorComponent={Separator}
-            ListEmptyComponent={empty}
-            ListFooterComponent={<View style={styles.footer} />}
-            onScrollToIndexFailed={() => undefined}
-            style={!categories ? styles.raised : undefined}
-          />
-        )}
+          ) : (
+            <FlatList
+              ref={list}
+              data={items}
+              keyExtractor={(branch, index) =>
+                branch.branch_id !== undefined
+                  ? String(branch.branch_id)
+                  : (branch.label ?? String(index))
+              }
+              renderItem={renderRow}
+              ItemSeparatorComponent={Separator}
+              ListEmptyComponent={empty}
+              ListFooterComponent={<View style={styles.footer} />}
+              onScrollToIndexFailed={() => undefined}
+              style={!categories ? styles.raised : undefined}
+            />
+          )}
+        </FilterContext.Provider>
       </BottomSheet>
     </View>
   );

@@ -264,3 +264,82 @@ export function FilterBar({ filterText, setFilterText }: FilterBarProps) {
     </S.FilterBarContainer>
   );
 }
+
+/**
+ * The in-sheet filter: one section of badges per plain category. It edits a copy taken when it
+ * opens; Confirm applies the copy (an empty record when nothing is chosen), Cancel drops it.
+ */
+export function MapBottomSheetFilter({
+  setShowBottomFilter,
+  setFilterConditions,
+  filterConditions,
+}: {
+  setShowBottomFilter: (shown: boolean) => void;
+  setFilterConditions: SetConditions;
+  filterConditions: FilterConditions;
+}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const categories = useContext(ShopAddressContext);
+  const [working, setWorking] = useState<FilterConditions>(() =>
+    filterConditions ? { ...filterConditions } : null,
+  );
+  const sections = Object.values(categories ?? {}).filter(
+    (category) => category && category.type !== 'district',
+  );
+  return (
+    <S.SheetFilter>
+      {sections.map((category) => {
+        const chosen = working?.[String(category.id)];
+        const options = Object.values(category.options ?? {}).filter(
+          (option) => option !== null && typeof option === 'object',
+        );
+        return (
+          <S.SheetFilterSection key={String(category.id)}>
+            <S.SheetFilterTitle>{category.label ?? ''}</S.SheetFilterTitle>
+            <S.Badges>
+              {options.map((option) => {
+                const selected = chosen !== undefined && chosen.selectedItemId === option.id;
+                return (
+                  <S.Badge
+                    key={String(option.id)}
+                    accessibilityLabel={option.label ?? ''}
+                    accessibilityState={{ selected }}
+                    $selected={selected}
+                    onPress={() =>
+                      setWorking((previous) =>
+                        selected
+                          ? withoutCondition(previous, category.id)
+                          : withCondition(previous, category.id, {
+                              selectedItemId: option.id,
+                              label: option.label ?? '',
+                            }),
+                      )
+                    }
+                  >
+                    <S.BadgeText $selected={selected}>{option.label ?? ''}</S.BadgeText>
+                  </S.Badge>
+                );
+              })}
+            </S.Badges>
+          </S.SheetFilterSection>
+        );
+      })}
+      <S.SheetFilterButtons>
+        <S.PillButton $filled={false} onPress={() => setShowBottomFilter(false)}>
+          <S.PillButtonText $filled={false}>{t('COMMON.CANCEL')}</S.PillButtonText>
+        </S.PillButton>
+        <S.PillButton
+          $filled
+          onPress={() => {
+            setFilterConditions({ ...(working ?? {}) });
+            setShowBottomFilter(false);
+          }}
+        >
+          <S.PillButtonText $filled>{t('COMMON.SUBMIT')}</S.PillButtonText>
+        </S.PillButton>
+      </S.SheetFilterButtons>
+      <View style={{ height: theme.rawPaddingHorizontal }} />
+    </S.SheetFilter>
+  );
+}

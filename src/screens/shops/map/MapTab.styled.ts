@@ -223,3 +223,60 @@ export const EmptyText = styled(RegularText).withConfig(named('EmptyText'))`
   text-align: center;
   margin-top: 20px;
 `;
+
+export const SheetFilter = styled.View.withConfig(named('SheetFilter'))`
+  padding: 0 ${({ theme }) => theme.rawPaddingHorizontal}px;
+  gap: 16px;
+`;
+
+export const SheetFilterSection = styled.View.withConfig(named('SheetFilterSection'))`
+  gap: 8px;
+`;
+
+export const SheetFilterTitle = styled(BoldText).withConfig(named('SheetFilterTitle'))``;
+
+export const Badges = styled.View.withConfig(named('Badges'))`
+  flex-direction: row;
+  flex-wrap: wrap;
+  gap: 8px;
+`;
+
+export const Badge = styled.Pressable.attrs({ accessibilityRole: 'button' }).withConfig(
+  named('Badge'),
+)<{ $selected: boolean }>`
+  min-height: 40px;
+  justify-content: center;
+  padding: 0 16px;
+  border-radius: 100px;
+  border-width: 1px;
+  border-color: ${({ theme, $selected }) => ($selected ? theme.mainThemeColor : 'rgb(145, 145, 145)')};
+  background-color: ${({ theme, $selected }) => ($selected ? theme.mainThemeColor : colors.white)};
+`;
+
+export const BadgeText = styled(RegularText).withConfig(named('BadgeText'))<{ $selected: boolean }>`
+  color: ${({ $selected }) => ($selected ? colors.white : 'rgb(145, 145, 145)')};
+`;
+
+export const SheetFilterButtons = styled.View.withConfig(named('SheetFilterButtons'))`
+  flex-direction: row;
+  gap: 10px;
+`;
+
+export const PillButton = styled.Pressable.attrs({ accessibilityRole: 'button' }).withConfig(
+  named('PillButton'),
+)<{ $filled: boolean }>`
+  flex: 1;
+  height: 45px;
+  border-radius: 45px;
+  align-items: center;
+  justify-content: center;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.mainThemeColor};
+  background-color: ${({ theme, $filled }) => ($filled ? theme.mainThemeColor : colors.white)};
+`;
+
+export const PillButtonText = styled(BoldText).withConfig(named('PillButtonText'))<{
+  $filled: boolean;
+}>`
+  color: ${({ theme, $filled }) => ($filled ? colors.white : theme.mainThemeColor)};
+`;

@@ -6,6 +6,7 @@ import { stateWith } from '../../../../store/testing/fixtures';
 import { renderScreen } from '../../../../store/testing/renderScreen';
 import { startFakeShopServer } from '../../../../store/testing/server';
 import { MapDetailBottomSheet } from '../BranchSheet';
+import type { AddressCategories, FilterConditions } from '../branchRules';
 import { ShopAddressContext } from '../filterContexts';
 
 jest.mock('../../../../platform/systemLinks', () => ({
@@ -86,5 +87,101 @@ describe('the branch sheet', () => {
       );
       expect(applied).toEqual({ 4: { selectedItemId: 41, label: 'Island' } });
     });
+  });
+});
+
+describe('the in-sheet filter (no brand mode)', () => {
+  const withFacilities = {
+    ...district,
+    5: {
+      id: 5,
+      label: 'Facilities',
+      type: 'facility',
+      options: {
+        51: { id: 51, label: 'Parking', order: 2 },
+        52: { id: 52, label: 'Wi-Fi', order: 1 },
+      },
+    },
+  };
+  const island = { 4: { selectedItemId: 41, label: 'Island' } };
+
+  function renderFilterSheet(
+    filterConditions: FilterConditions,
+    categories: AddressCategories = withFacilities,
+  ) {
+    const setFilterConditions = jest.fn();
+    renderScreen(
+      <ShopAddressContext.Provider value={categories}>
+        <MapDetailBottomSheet
+          items={[{ branch_id: 1, label: 'Central' }]}
+          selectedItem={null}
+          filterConditions={filterConditions}
+          setFilterConditions={setFilterConditions}
+          filterText=""
+          setFilterText={jest.fn()}
+          toggleMapItem={jest.fn()}
+          isFetching={false}
+          status="success"
+          requireMap={1}
+        />
+      </ShopAddressContext.Provider>,
+      stateWith({
+        common: { isReachableToApiServer: true, locale: 'en' },
+        services: { brand_category: '0' },
+      }),
+    );
+    return setFilterConditions;
+  }
+  const applied = (set: jest.Mock, start: FilterConditions) =>
+    set.mock.calls
+      .map(([update]) => update)
+      .reduce((record, update) => (typeof update === 'function' ? update(record) : update), start);
+
+  it('edits a copy: another badge replaces, the chosen one clears; Confirm applies it all', () => {
+    const set = renderFilterSheet(island);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    // The badges take the bar's and the list's place, in the options' own order.
+    expect(screen.queryByRole('button', { name: 'Central' })).toBeNull();
+    expect(
+      screen
+        .getAllByRole('button', { name: /Parking|Wi-Fi/ })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Parking', 'Wi-Fi']);
+    fireEvent.press(screen.getByRole('button', { name: 'Parking' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wi-Fi' }));
+    expect(screen.getByRole('button', { name: 'Wi-Fi' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Parking' })).not.toBeSelected();
+    expect(set).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    // The district condition passes through unchanged.
+    expect(applied(set, island)).toEqual({ ...island, 5: { selectedItemId: 52, label: 'Wi-Fi' } });
+    expect(screen.getByRole('button', { name: 'Central' })).toBeTruthy();
+  });
+
+  it('Cancel drops the copy; Confirm with nothing chosen applies an empty record', () => {
+    const set = renderFilterSheet(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Parking' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(set).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(screen.getByRole('button', { name: 'Parking' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(applied(set, null)).toEqual({});
+  });
+
+  it('the chips of the conditions in force leave out the district, and a press removes one', () => {
+    const set = renderFilterSheet({ ...island, 5: { selectedItemId: 51, label: 'Parking' } });
+    expect(screen.queryByRole('button', { name: 'Remove Island' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Parking' }));
+    expect(applied(set, { ...island, 5: { selectedItemId: 51, label: 'Parking' } })).toEqual(
+      island,
+    );
+  });
+
+  it('with only a district category there is no filter button', () => {
+    renderFilterSheet(null, district);
+    expect(screen.getByRole('button', { name: 'Island' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Filters' })).toBeNull();
   });
 });
