@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seedLaunchConfig, seedShopService, seedShopServiceFlags } from '../sandbox/seed';
 import { sandbox } from './sandbox';
 
 // A point a little north of the first seeded branch.
@@ -104,4 +105,28 @@ test('a cover jpg that fails shows the grey box, and a press loads the png', asy
   await expect(page.locator('img[src*="about-cover.png"]')).toHaveCount(1);
   await expect(retry).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/about-cover-png.png' });
+});
+
+test('without brand mode the filter button opens the badges of the plain category', async ({
+  page,
+  request,
+}) => {
+  const services = { brand_category: '0' };
+  await sandbox.fault(request, 'getAppLaunchShopConfigue', {
+    body: { ...seedLaunchConfig, shopService: { ...seedShopService, ...services } },
+  });
+  await sandbox.fault(request, 'getTabsParameter', {
+    body: { ...seedShopServiceFlags, ...services },
+  });
+  await openAddress(page);
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByText('Facilities')).toBeVisible();
+  await page.getByRole('button', { name: 'Takeaway only' }).click();
+  await page.screenshot({ path: 'e2e/screenshots/shops-sheet-filter.png' });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('Airport Counter');
+  // Removing the last chip leaves an empty record: every branch again, the kiosk too.
+  await page.getByRole('button', { name: 'Remove Takeaway only' }).click();
+  await expect(rows(page)).toHaveCount(4);
 });
