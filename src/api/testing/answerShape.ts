@@ -2,7 +2,7 @@ import { isRecord } from '../../store/guards';
 
 // Shape checks of server answers for tests: the fields a caller reads and the kind each must have.
 
-export type Kind =
+type BaseKind =
   | 'text'
   | 'non-empty text'
   | 'number'
@@ -15,10 +15,19 @@ export type Kind =
   | 'non-empty list'
   | 'present';
 
+/** A kind ending in "?" also lets the field be absent. */
+export type Kind = BaseKind | `${BaseKind}?`;
+
 /** Dotted paths from the answer; "[]" steps into every entry of a list ("" is the answer itself). */
 export type Shape = Record<string, Kind>;
 
 function fits(value: unknown, kind: Kind): boolean {
+  if (kind.endsWith('?'))
+    return value === undefined || fitsBase(value, kind.slice(0, -1) as BaseKind);
+  return fitsBase(value, kind as BaseKind);
+}
+
+function fitsBase(value: unknown, kind: BaseKind): boolean {
   switch (kind) {
     case 'text':
       return typeof value === 'string';
