@@ -117,6 +117,9 @@ test('a visitor looks a booking up by its code', async ({ page }) => {
   await page.getByRole('button', { name: 'Query' }).click();
   await expect(page.getByText('Submit successfully! The booking number is')).toBeVisible();
   await expect(page.getByTestId('booking-qrcode')).toBeVisible();
+  // The rows show once their titles are laid out; the question answer is among them.
+  await expect(page.getByText('Seating', { exact: true }).locator('..')).toHaveCSS('opacity', '1');
+  await expect(page.getByText('Terrace')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/booking-ticket.png', fullPage: true });
 });
 

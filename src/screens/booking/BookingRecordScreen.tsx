@@ -1,7 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -15,6 +23,9 @@ import { useBookingCustomizedTitles } from './useBookingCustomizedTitles';
 type Theme = { mainThemeColor?: string; backgroundColor?: string };
 
 const ROW_LINE_HEIGHT = 20;
+const DATE_ICON = require('../../assets/images/booking/date.png');
+const PEOPLE_ICON = require('../../assets/images/booking/ppl.png');
+const DUMMY_QRCODE = require('../../assets/images/booking/dummy_qrcode.png');
 
 /** Title and value side by side; a title that wraps puts its value on a line of its own. */
 export function AutoWrapRow({ title, value }: { title: string; value: string }) {
@@ -55,9 +66,7 @@ function CodeSquare({ record }: { record: bookingRecordInfo }) {
         // A text too long for a code shows the placeholder instead.
         <QRCode value={code} size={side} onError={() => setFailed(true)} />
       ) : showCode ? null : (
-        <View style={styles.placeholder}>
-          <Text style={styles.placeholderText}>QR</Text>
-        </View>
+        <Image source={DUMMY_QRCODE} style={styles.placeholder} resizeMode="contain" />
       )}
     </View>
   );
@@ -80,10 +89,16 @@ function Ticket({ record }: { record: bookingRecordInfo }) {
         ]}
       >
         <View style={styles.info}>
-          <Text style={styles.ticketDay}>{day}</Text>
+          <View style={styles.iconLine}>
+            <Image source={DATE_ICON} style={styles.ticketIcon} tintColor={main} />
+            <Text style={styles.ticketDay}>{day}</Text>
+          </View>
           {time ? <Text style={[styles.ticketTime, { color: main }]}>{time}</Text> : null}
           {typeof people === 'number' && people > 0 ? (
-            <Text style={styles.bold}>{`${people}${t('BOOKING.UNIT_PEOPLE')}`}</Text>
+            <View style={styles.iconLine}>
+              <Image source={PEOPLE_ICON} style={styles.ticketIcon} tintColor={main} />
+              <Text style={styles.bold}>{`${people}${t('BOOKING.UNIT_PEOPLE')}`}</Text>
+            </View>
           ) : null}
         </View>
         <CodeSquare record={record} />
@@ -181,13 +196,9 @@ const styles = StyleSheet.create({
   ticketDay: { fontWeight: 'bold', fontSize: 16 },
   ticketTime: { fontWeight: 'bold', fontSize: 28, lineHeight: 30 },
   square: { aspectRatio: 1, height: '100%' },
-  placeholder: {
-    flex: 1,
-    backgroundColor: '#E6E6E6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  placeholderText: { color: '#999', fontWeight: 'bold' },
+  placeholder: { width: '100%', height: '100%' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ticketIcon: { width: 16, height: 16 },
   details: { backgroundColor: '#F8F8F8', padding: 16, gap: 12 },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   statusTitle: { maxWidth: '50%' },
