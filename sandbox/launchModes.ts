@@ -14,6 +14,7 @@ export const LAUNCH_MODES = [
   'accessCode',
   'secondSplash',
   'launchPopups',
+  'shopTabs',
 ] as const;
 
 export type LaunchMode = (typeof LAUNCH_MODES)[number];
@@ -77,6 +78,21 @@ export function launchAnswer(appVersion: unknown): SandboxResponse {
         body: {
           ...seedLaunchConfig,
           shopService: { ...seedLaunchConfig.shopService, splash_adv: '1', notification_adv: '1' },
+        },
+      };
+    case 'shopTabs':
+      // The online-shop, website-list and inline-booking tabs, with inline booking in the shop.
+      return {
+        status: 200,
+        body: {
+          ...seedLaunchConfig,
+          shopService: {
+            ...seedLaunchConfig.shopService,
+            online_shop: '1',
+            website_list: '1',
+            inline_booking_tab: '1',
+            online_shop_inline_booking: '1',
+          },
         },
       };
     default:

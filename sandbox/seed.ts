@@ -58,7 +58,8 @@ export const seedMember: UserInfoAnswer = {
     email: 'ada@example.com',
     email_verified: '1',
     phone_verified: '1',
-    grade: 'Gold',
+    // Grades are ids: 1 Silver, 2 Gold, 3 Platinum.
+    grade: 2,
     created_date: '2025-03-01',
   },
   qrCodeMemberUrl: 'KV0001-QR',
@@ -129,6 +130,7 @@ export const seedShopService: Record<string, string> = {
   third_party_redemption_voucher: '0',
   custom_landing: '0',
   inline_booking_tab: '0',
+  online_shop_inline_booking: '0',
   about_us_to_setting: '0',
   // start-up and login road
   access_code: '0',
@@ -665,14 +667,20 @@ export const seedBriefDescription: ShopBriefDescription = {
   data: { coverphoto_jpg: picture('about-cover.jpg'), coverphoto_png: picture('about-cover.png') },
 };
 
+// A page of the shop's own host that shows what it was opened with.
+const shopPage = (name: string) => `${WEB}pages/shop/card.php?card=${name}`;
+// Pages of a partner's host: the member id never goes there.
+const PARTNER = 'https://partner.example.com/';
+
+/** One card for each press rule and open type. */
 export const seedOnlineShops: OnlineShopEntry[] = [
   {
     content_id: '501',
     photo: picture('online-shop.jpg'),
     content: 'Order beans and gift sets online.',
-    photourl: 'https://www.example.com/kavendell/shop',
+    photourl: shopPage('beans'),
     url_open_type: 0,
-    auth_header: '',
+    auth_header: 'Bearer kv-shop-501',
     link_to_inline_booking: '0',
     grade_available: [],
     non_member_available: true,
@@ -688,16 +696,93 @@ export const seedOnlineShops: OnlineShopEntry[] = [
     grade_available: [],
     non_member_available: false,
   },
+  {
+    content_id: '503',
+    photo: picture('online-partner.jpg'),
+    content: 'Members: our partner roastery.',
+    photourl: `${PARTNER}roastery?from=kavendell`,
+    url_open_type: '1',
+    auth_header: 'Bearer never-sent',
+    link_to_inline_booking: '0',
+    grade_available: [1, 2, 3],
+    non_member_available: false,
+  },
+  {
+    content_id: '504',
+    photo: picture('online-platinum.jpg'),
+    content: 'Platinum lounge',
+    photourl: shopPage('lounge'),
+    url_open_type: 0,
+    link_to_inline_booking: '0',
+    grade_available: [3],
+    non_member_available: false,
+  },
+  {
+    content_id: '505',
+    photo: picture('online-coming.jpg'),
+    content: 'Coming soon',
+    url_open_type: 0,
+    link_to_inline_booking: 0,
+    grade_available: [],
+    non_member_available: true,
+  },
+  {
+    content_id: '506',
+    photo: picture('online-tasting.jpg'),
+    content: 'Tasting evenings',
+    photourl: shopPage('tasting'),
+    url_open_type: 0,
+    link_to_inline_booking: 1,
+    non_member_available: true,
+  },
 ];
 
+/** One entry for each open type: "2", 0, "", "1", a type it does not know, and none. */
 export const seedWebsites: WebsiteEntry[] = [
   {
     content_id: '601',
     photo: picture('website-blog.jpg'),
     content: 'The Kavendell journal',
-    photourl: 'https://www.example.com/kavendell/journal',
+    photourl: `${PARTNER}journal`,
     url_open_type: '1',
     auth_header: '',
+  },
+  {
+    content_id: '602',
+    photo: picture('website-stamps.jpg'),
+    content: 'Stamp card',
+    photourl: shopPage('stamps'),
+    url_open_type: '2',
+    auth_header: 'Bearer kv-web-602',
+  },
+  {
+    content_id: '603',
+    photo: picture('website-menu.jpg'),
+    content: 'Seasonal menu',
+    photourl: shopPage('menu'),
+    url_open_type: 0,
+    auth_header: 'Bearer kv-web-603',
+  },
+  {
+    content_id: '604',
+    photo: picture('website-events.jpg'),
+    content: 'Events',
+    photourl: `${PARTNER}events`,
+    url_open_type: '',
+    auth_header: '',
+  },
+  {
+    content_id: '605',
+    photo: picture('website-app.jpg'),
+    content: 'Get the partner app',
+    photourl: `${PARTNER}app`,
+    url_open_type: '3',
+  },
+  {
+    content_id: '606',
+    photo: picture('website-plain.jpg'),
+    content: 'Our story',
+    photourl: shopPage('story'),
   },
 ];
 
@@ -1015,7 +1100,7 @@ export const seedInlineReservations: InlineReservationListResponse = {
       reservationTime: '19:00',
       headcount: 4,
       status: 'booked',
-      reservationLink: 'https://www.example.com/inline/r/R1',
+      reservationLink: `${WEB}pages/inline/reservation.php?id=R1`,
     },
   ],
   bottomMessage: 'Bookings can be changed up to 2 hours before.',
@@ -1030,7 +1115,7 @@ export const seedPastInlineReservations: InlineReservationListResponse = {
       reservationTime: '',
       headcount: '',
       status: 'expired',
-      reservationLink: 'https://www.example.com/inline/r/R0',
+      reservationLink: `${WEB}pages/inline/reservation.php?id=R0`,
     },
   ],
   bottomMessage: '',

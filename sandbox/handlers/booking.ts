@@ -9,6 +9,7 @@ import {
 } from '../seed';
 import type { MbookingProduct } from '../../src/api';
 import { keptBookings, type KeptBooking } from '../keptBookings';
+import { buildSettings } from '../../src/config/buildSettings';
 import { asRecord, ok, type SandboxRequest, type SandboxRoute } from '../types';
 
 const body = (request: SandboxRequest) => asRecord(request.body);
@@ -178,7 +179,7 @@ export const bookingRoutes: SandboxRoute[] = [
       if (!forShop(request) || branchId !== '1') {
         return ok({ result: '0', link: '', message: 'No online booking' });
       }
-      return ok({ result: '1', link: 'https://www.example.com/inline/merrowdale-central' });
+      return ok({ result: '1', link: `${buildSettings.homeUrl}pages/inline/booking.php?branch=1` });
     },
   },
   {

@@ -14,7 +14,7 @@ export type MemberInfoAnswer = {
   email?: string;
   email_verified?: NumberOrText;
   phone_verified?: NumberOrText;
-  grade?: string;
+  grade?: NumberOrText;
   created_date?: string;
 } & Extra;
 

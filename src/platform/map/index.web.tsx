@@ -1,8 +1,8 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { memo, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { memo, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { buildSettings } from '../../config/buildSettings';
@@ -11,11 +11,18 @@ import type { BranchMapProps } from './types';
 
 export type { BranchMapProps, MapMarker, MapRegion } from './types';
 
+// react-dom comes with the web renderer; its portal draws a screen's bubble inside a leaflet popup.
+const { createPortal } = require('react-dom') as {
+  createPortal: (children: ReactNode, container: Element) => ReactElement;
+};
+
 /** The browser map: leaflet with DOM tiles from the build's tile address. */
 export const BranchMap = memo(function BranchMap({
   region,
   markers,
   showsUserLocation = false,
+  renderCallout,
+  onCalloutPress,
   style,
   testID = 'branch-map',
 }: BranchMapProps) {
@@ -23,6 +30,9 @@ export const BranchMap = memo(function BranchMap({
   const host = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const layer = useRef<L.LayerGroup | null>(null);
+  // The open bubble drawn by the screen: its marker's key and the popup element it goes into.
+  const [bubble, setBubble] = useState<{ key: string; element: HTMLElement } | null>(null);
+  const custom = Boolean(renderCallout);
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
@@ -56,16 +66,25 @@ export const BranchMap = memo(function BranchMap({
       iconAnchor: [14, 40],
       popupAnchor: [0, -36],
     });
+    setBubble(null);
     markers.forEach((marker) => {
-      L.marker([marker.latitude, marker.longitude], {
+      const pin = L.marker([marker.latitude, marker.longitude], {
         icon,
         title: marker.title,
         alt: marker.title,
-      })
-        .bindPopup(`<b>${escapeHtml(marker.title)}</b><br/>${escapeHtml(marker.description)}`)
-        .addTo(group);
+      });
+      if (custom) {
+        const element = document.createElement('div');
+        pin
+          .bindPopup(element, { className: 'branch-callout', closeButton: false, minWidth: 250 })
+          .on('popupopen', () => setBubble({ key: marker.key, element }))
+          .on('popupclose', () => setBubble((open) => (open?.element === element ? null : open)));
+      } else {
+        pin.bindPopup(`<b>${escapeHtml(marker.title)}</b><br/>${escapeHtml(marker.description)}`);
+      }
+      pin.addTo(group);
     });
-  }, [markers, theme.mainThemeColor]);
+  }, [markers, theme.mainThemeColor, custom]);
 
   useEffect(() => {
     const created = map.current;
@@ -82,5 +101,17 @@ export const BranchMap = memo(function BranchMap({
     };
   }, [showsUserLocation, region]);
 
-  return <View ref={host} testID={testID} style={[{ overflow: 'hidden' }, style]} />;
+  return (
+    <>
+      <View ref={host} testID={testID} style={[{ overflow: 'hidden' }, style]} />
+      {bubble && renderCallout
+        ? createPortal(
+            <Pressable accessibilityRole="button" onPress={() => onCalloutPress?.(bubble.key)}>
+              {renderCallout(bubble.key)}
+            </Pressable>,
+            bubble.element,
+          )
+        : null}
+    </>
+  );
 });

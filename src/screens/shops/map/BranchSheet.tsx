@@ -33,6 +33,8 @@ import {
 import { chatRoot, openBranchLink } from './branchLinks';
 import { FilterConditionList, MapBottomSheetFilter } from './FilterControls';
 import { FilterContext, ShopAddressContext } from './filterContexts';
+import { BookButton, takesInlineBooking } from './BookButton';
+import { EmptyView } from '../../../components/EmptyView';
 
 export type SetConditions = (
   update: FilterConditions | ((previous: FilterConditions) => FilterConditions),
@@ -50,6 +52,13 @@ export type BranchSheetProps = {
   status: string;
   requireMap: unknown;
   type?: SheetType;
+  /** "onlineShop": whether the sheet is open. */
+  showBottomSheet?: boolean;
+  /** Told false when a sheet of type "onlineShop" or "inlineBooking" closes. */
+  setShowBottomSheet?: (shown: boolean) => void;
+  /** "inlineBooking": the Book button's action. */
+  onClickBookBtn?: (branch: ShopBranch) => void;
+  canBook?: boolean;
 };
 
 /** Brand mode: the service flag read as a whole number, a missing flag as "0". */
@@ -76,11 +85,16 @@ const BranchRow = memo(function BranchRow({
   selected,
   onPress,
   showDistance,
+  onClickBookBtn,
+  canBook = true,
 }: {
   branch: ShopBranch;
   selected: boolean;
   onPress: (branch: ShopBranch) => void;
   showDistance: boolean;
+  /** Given for the inline-booking sheet: its rows carry the Book button. */
+  onClickBookBtn?: (branch: ShopBranch) => void;
+  canBook?: boolean;
 }) {
   const theme = useTheme();
   const color = selected ? theme.mainThemeColor : theme.textColor;
@@ -109,7 +123,7 @@ const BranchRow = memo(function BranchRow({
   const distance = showDistance ? distanceText(branch.distance) : '';
   return (
     <View style={styles.row} testID="branch-row">
-      <View style={styles.left}>
+      <View style={[styles.left, onClickBookBtn && styles.bookingLeft]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label || address || 'Branch'}
@@ -124,8 +138,13 @@ const BranchRow = memo(function BranchRow({
         {line('mail-outline', email, email ? mailLink(email) : undefined)}
         {line('time-outline', hours)}
       </View>
-      <View style={styles.right}>
+      <View style={[styles.right, onClickBookBtn && styles.bookingRight]}>
         {distance ? <Text style={[styles.distance, { color }]}>{distance}</Text> : null}
+        {onClickBookBtn && takesInlineBooking(branch.is_link_with_inline_booking) ? (
+          <View style={distance ? styles.bookGap : undefined}>
+            <BookButton canBook={canBook} onPress={() => onClickBookBtn(branch)} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -195,6 +214,10 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
   status,
   requireMap,
   type = 'map',
+  showBottomSheet = false,
+  setShowBottomSheet,
+  onClickBookBtn,
+  canBook = true,
 }: BranchSheetProps) {
   const theme = useTheme();
   const { t } = useTranslation();
@@ -202,7 +225,15 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
   const list = useRef<FlatList<ShopBranch>>(null);
   const categories = useContext(ShopAddressContext);
   const [showBottomFilter, setShowBottomFilter] = useState(false);
-  const [point, setPoint] = useState(0);
+  const [point, setPoint] = useState(type === 'onlineShop' ? -1 : 0);
+  // The online-shop sheet opens and closes with its screen's flag; the others go to their first
+  // point when the type changes.
+  const opening = `${type}:${showBottomSheet}`;
+  const [seenOpening, setSeenOpening] = useState(opening);
+  if (opening !== seenOpening) {
+    setSeenOpening(opening);
+    setPoint(type === 'onlineShop' && !showBottomSheet ? -1 : 0);
+  }
   // Shares are taken of the area the sheet lies in, so its top never slides under the header.
   const [areaHeight, setAreaHeight] = useState(0);
   const snapPoints = useMemo(
@@ -230,12 +261,14 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
   const pressRow = useCallback(
     (branch: ShopBranch) => {
       const index = items.indexOf(branch);
-      if (index >= 0) list.current?.scrollToIndex({ index, animated: false });
+      if (index >= 0 && type !== 'onlineShop') {
+        list.current?.scrollToIndex({ index, animated: false });
+      }
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => sheet.current?.snapToIndex(0), 100);
       toggleMapItem(branch);
     },
-    [items, toggleMapItem],
+    [items, toggleMapItem, type],
   );
 
   const brandGridOpen = BRAND_CATEGORY && showBottomFilter;
@@ -256,16 +289,22 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
         selected={item.branch_id !== undefined && item.branch_id === selectedItem}
         onPress={pressRow}
         showDistance={type !== 'onlineShop'}
+        onClickBookBtn={type === 'inlineBooking' ? (onClickBookBtn ?? noBooking) : undefined}
+        canBook={canBook}
       />
     ),
-    [pressRow, selectedItem, type],
+    [pressRow, selectedItem, type, onClickBookBtn, canBook],
   );
 
   const empty =
     isFetching || status === 'pending' ? (
       <MapLoadingBlock />
-    ) : (
+    ) : type === 'map' ? (
       <Text style={styles.empty}>{t('ABOUT-US.NO-SEARCH-ADDRESS')}</Text>
+    ) : (
+      <View style={styles.emptyInline}>
+        <EmptyView type="ONLINE-SHOP-EMPTY-INLINE" />
+      </View>
     );
 
   return (
@@ -279,6 +318,8 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
         snapPoints={snapPoints}
         index={Math.min(point, top)}
         onChange={setPoint}
+        enablePanDownToClose={type === 'onlineShop'}
+        onClose={type === 'map' ? undefined : () => setShowBottomSheet?.(false)}
         testID="branch-sheet"
       >
         <FilterContext.Provider value={filterContext}>
@@ -401,6 +442,7 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
 });
 
 const Separator = () => <View style={styles.separator} />;
+const noBooking = () => undefined;
 
 export type { FilterCondition };
 export { ALL_ID };
@@ -435,6 +477,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   left: { flex: 4 },
   right: { flex: 1, alignItems: 'flex-end' },
+  bookingLeft: { flex: 3 },
+  bookingRight: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start' },
+  bookGap: { marginTop: 8 },
+  emptyInline: { marginTop: 20 },
   title: { fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3 },
   lineText: { fontSize: 13, flexShrink: 1 },

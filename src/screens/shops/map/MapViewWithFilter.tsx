@@ -9,6 +9,7 @@ import { branchPosition, type FilterConditions, mapSearchLink } from './branchRu
 import { mapRoot, openBranchLink } from './branchLinks';
 import { FilterBar, type SetConditions } from './FilterControls';
 import { FilterContext } from './filterContexts';
+import { BookingCallout, GradeWarningBanner } from './BookingCallout';
 
 export type MapViewWithFilterProps = {
   region: MapRegion;
@@ -19,6 +20,11 @@ export type MapViewWithFilterProps = {
   setFilterConditions?: SetConditions;
   filterText?: string;
   setFilterText?: (text: string) => void;
+  /** Called with a branch when its booking callout is pressed. */
+  setPressMapItem?: (branch: ShopBranch) => void;
+  /** Every marker gets the booking callout. */
+  withBooking?: boolean;
+  gradeWarning?: string;
 };
 
 /** Markers for the branches that have both coordinates, keyed by id (or place in the list). */
@@ -47,11 +53,41 @@ export const MapViewWithFilter = memo(function MapViewWithFilter({
   setFilterConditions,
   filterText = '',
   setFilterText,
+  setPressMapItem,
+  withBooking = false,
+  gradeWarning = '',
 }: MapViewWithFilterProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [showsUserLocation, setShowsUserLocation] = useState(false);
   const markers = useMemo(() => branchMarkers(items), [items]);
+  const byKey = useMemo(() => {
+    const found = new Map<string, ShopBranch>();
+    items.forEach((branch, index) =>
+      found.set(branch.branch_id !== undefined ? String(branch.branch_id) : String(index), branch),
+    );
+    return found;
+  }, [items]);
+  const renderCallout = useMemo(
+    () =>
+      withBooking
+        ? (key: string) => {
+            const branch = byKey.get(key);
+            return branch ? <BookingCallout branch={branch} canBook={gradeWarning === ''} /> : null;
+          }
+        : undefined,
+    [withBooking, byKey, gradeWarning],
+  );
+  const onCalloutPress = useMemo(
+    () =>
+      withBooking
+        ? (key: string) => {
+            const branch = byKey.get(key);
+            if (branch) setPressMapItem?.(branch);
+          }
+        : undefined,
+    [withBooking, byKey, setPressMapItem],
+  );
   const button = { width: width * 0.1, height: width * 0.1, borderRadius: width * 0.05 };
 
   const navigate = () => {
@@ -82,6 +118,8 @@ export const MapViewWithFilter = memo(function MapViewWithFilter({
         region={region}
         markers={markers}
         showsUserLocation={showsUserLocation}
+        renderCallout={renderCallout}
+        onCalloutPress={onCalloutPress}
         style={{ ...styles.map, borderRadius: theme.IS_TOPBAR_VERSION_2 ? 12 : 0 }}
       />
       {v1 && setFilterConditions && setFilterText ? (
@@ -95,6 +133,7 @@ export const MapViewWithFilter = memo(function MapViewWithFilter({
         </FilterContext.Provider>
       ) : null}
 
+      <GradeWarningBanner text={gradeWarning} />
       <View
         style={[styles.buttons, { right: width * 0.03, bottom: width * 0.03, gap: width * 0.03 }]}
       >
