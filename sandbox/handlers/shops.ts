@@ -77,7 +77,7 @@ export const shopRoutes: SandboxRoute[] = [
     name: 'getOnlineShopList',
     method: 'POST',
     path: '/app/getOnlineShopList',
-    contract: { body: { shopId: 'filled', lang: 'text' } },
+    contract: { body: { shopId: 'filled', memberId: 'text?', lang: 'text' } },
     handle: (request) => ok(forShop(request) ? seedOnlineShops : []),
   },
   {

@@ -12,6 +12,7 @@ import type { BranchMapProps } from './types';
 export type { BranchMapProps, MapMarker, MapRegion } from './types';
 
 // react-dom comes with the web renderer; its portal draws a screen's bubble inside a leaflet popup.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships without types here
 const { createPortal } = require('react-dom') as {
   createPortal: (children: ReactNode, container: Element) => ReactElement;
 };
