@@ -105,8 +105,9 @@ test.describe('logged in', () => {
   }) => {
     await page.goto('/inlineBooking');
     const sheet = page.getByTestId('branch-sheet');
-    await expect(sheet.getByTestId('branch-row')).toHaveCount(2);
-    await expect(page.locator('.branch-marker')).toHaveCount(2);
+    // Every branch shows; the one without coordinates has no marker.
+    await expect(sheet.getByTestId('branch-row')).toHaveCount(4);
+    await expect(page.locator('.branch-marker')).toHaveCount(3);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/screenshots/inline-booking.png' });
     await sheet.getByRole('button', { name: 'Book' }).click();
