@@ -25,6 +25,10 @@ test('the main tab logged out: greeting, locked badges, tab buttons and banners'
     .getByRole('button', { name: 'News', exact: true })
     .boundingBox();
   expect(news?.y).toBe(offers?.y);
+  // The long second greeting line wraps before the logo.
+  const greeting = await card.getByText('Join Plovergate Member now').boundingBox();
+  const logo = await card.getByTestId('main-card-logo').boundingBox();
+  expect((greeting?.x ?? 0) + (greeting?.width ?? 0)).toBeLessThanOrEqual(logo?.x ?? 0);
   await page.screenshot({ path: 'e2e/screenshots/main-tab-logged-out.png' });
 });
 

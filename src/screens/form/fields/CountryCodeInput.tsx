@@ -104,5 +104,12 @@ const styles = StyleSheet.create({
   control: { height: fieldHeight, flexDirection: 'row', alignItems: 'center', width: '100%' },
   flagButton: { paddingRight: 4 },
   flag: { fontSize: 18 },
-  code: { flex: 1, height: fieldHeight, paddingVertical: 0, transform: [{ translateY: 2 }] },
+  // minWidth 0: a web input is about 20 characters wide by default and would run past its box.
+  code: {
+    flex: 1,
+    minWidth: 0,
+    height: fieldHeight,
+    paddingVertical: 0,
+    transform: [{ translateY: 2 }],
+  },
 });

@@ -157,10 +157,12 @@ function LoggedOutFace() {
 
   return (
     <S.LoggedOutColumn>
-      <Image source={LOGO} style={styles.logo} />
+      <Image testID="main-card-logo" source={LOGO} style={styles.logo} />
       <View
         style={{
           marginTop: wp(2),
+          // The width cap alone leaves the end of a long line under the logo.
+          marginRight: styles.logo.width + 8,
           maxWidth: wp(100) - 20 - 80 - 2 * theme.rawVerticalGap,
         }}
       >
