@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AutoWrapRow } from '../BookingRecordScreen';
+import { renderThemed } from '../../../components/testing/themed';
+import { AutoWrapRow } from '../AutoWrapRow';
 
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 120, height } },
@@ -8,10 +9,10 @@ const layout = (height: number) => ({
 
 describe('AutoWrapRow', () => {
   test.each([
-    ['a one-line title keeps its value beside it', 20, { flex: 1 }],
+    ['a one-line title keeps its value beside it', 20, { flexGrow: 1 }],
     ['a title of two lines puts its value on a line of its own', 40, { width: '100%' as const }],
   ])('%s', (_case, height, valueStyle) => {
-    render(<AutoWrapRow title="Booking shop:" value="Merrowdale Central" />);
+    renderThemed(<AutoWrapRow title="Booking shop:" value="Merrowdale Central" />);
     // Nothing of the value until the title has been laid out.
     expect(screen.queryByText('Merrowdale Central')).toBeNull();
     fireEvent(screen.getByText('Booking shop:'), 'layout', layout(height));
