@@ -15,6 +15,7 @@ export const LAUNCH_MODES = [
   'secondSplash',
   'launchPopups',
   'shopTabs',
+  'customLanding',
 ] as const;
 
 export type LaunchMode = (typeof LAUNCH_MODES)[number];
@@ -93,6 +94,15 @@ export function launchAnswer(appVersion: unknown): SandboxResponse {
             inline_booking_tab: '1',
             online_shop_inline_booking: '1',
           },
+        },
+      };
+    case 'customLanding':
+      // The shop lays out its own home tab.
+      return {
+        status: 200,
+        body: {
+          ...seedLaunchConfig,
+          shopService: { ...seedLaunchConfig.shopService, custom_landing: '1' },
         },
       };
     default:

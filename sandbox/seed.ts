@@ -469,12 +469,18 @@ export const seedOffers: (ContentItem & { category_id: string; brand_id: string 
   }),
 );
 
+// A long body of eleven lines in "Latest" shows the read-more control; "Events" has one entry.
+const LONG_NEWS_BODY = Array.from(
+  { length: 11 },
+  (_, index) => `Day ${index + 1}: tasting at the Harbour City bar.`,
+).join('\n');
+
 export const seedNews: (ContentItem & { category_id: string })[] = [
   {
     content_id: '2001',
     category_id: '21',
     title: 'Autumn menu is here',
-    content: 'Chestnut latte and more, from today.',
+    content: 'Chestnut latte and more, from today. Menu at https://www.example.com/kavendell/menu',
     photo: picture('news-autumn.jpg'),
     fb_post_url: '',
   },
@@ -482,7 +488,7 @@ export const seedNews: (ContentItem & { category_id: string })[] = [
     content_id: '2002',
     category_id: '21',
     title: 'New branch in Harbour City',
-    content: 'Opening week: double points.',
+    content: `Opening week: double points.\n${LONG_NEWS_BODY}`,
     photo: picture('news-branch.jpg'),
     fb_post_url: 'https://www.example.com/kavendell/posts/2002',
   },
@@ -492,7 +498,7 @@ export const seedNews: (ContentItem & { category_id: string })[] = [
     title: 'Latte art workshop',
     content: 'Saturday 3 pm, free for Gold members.',
     photo: picture('news-workshop.jpg'),
-    fb_post_url: '',
+    fb_post_url: 'https://www.example.com/kavendell/posts/2003',
   },
 ];
 
@@ -552,6 +558,7 @@ export const seedCustomLandingPage: CustomLandingPage = {
   data: {
     mainBanner: seedBannerCarousel.slice(0, 2),
     subBanner: seedBannerCarousel.slice(1, 2),
+    // Three sections: their titles carry dots left, right, left.
     section: [
       {
         title: 'Explore',
@@ -559,6 +566,14 @@ export const seedCustomLandingPage: CustomLandingPage = {
           { image: picture('section-offers.jpg'), type: 'memberoffer', params: { id: '1001' } },
           { image: picture('section-inbox.jpg'), type: 'inbox', params: {} },
         ],
+      },
+      {
+        title: 'Stories',
+        banner: [{ image: picture('section-news.jpg'), type: 'new', params: {} }],
+      },
+      {
+        title: 'Visit us',
+        banner: [{ image: picture('section-shops.jpg'), type: 'aboutus', params: {} }],
       },
     ],
   },

@@ -50,6 +50,7 @@ import {
 } from './memberOffer/BrandFilter';
 import { MemberOffer } from './memberOffer/MemberOffer';
 import { MemberOfferCategory } from './memberOffer/MemberOfferCategory';
+import { MemberScreenBanner } from './memberOffer/MemberScreenBanner';
 import { memberBannerUrl, memberScreenFlags, refreshSteps } from './memberOffer/memberScreenRules';
 
 const placeholderBanner = require('../../assets/images/placeholder.png');
@@ -177,6 +178,7 @@ export function MemberScreen() {
     <>
       <S.MemberHeader BRAND_CATEGORY={brandFlag}>
         {customData.memberCardModal ? <MemberScreenInfoBar /> : null}
+        {customData.mainBannerInMemberScreen === true ? <MemberScreenBanner /> : null}
         {customData.memberCardModal ? null : <MemberCard />}
         {customData.hideMultiCardSelectBanner === true ? null : <MultipleCardSelectBanner />}
         {IS_REQUIRE_EXPRESS_REGISTER ? <VerifyBanner /> : null}

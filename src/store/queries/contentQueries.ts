@@ -1,15 +1,24 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
+  getBannerCarousel,
   getBannerWithType,
   getCustomLabel,
+  getCustomLandingPage,
   getShopBrands,
   getSurveyConfig,
   type ShopLangRequest,
 } from '../../api';
 import customData from '../../config/customData';
-import { useAppSelector } from '../hooks';
-import { customLabelKey, shopBannerKey, shopBrandsKey, surveyConfigKey } from './queryKeys';
+import { useAppSelector, useLocale } from '../hooks';
+import {
+  bannerCarouselKey,
+  customLabelKey,
+  customLandingKey,
+  shopBannerKey,
+  shopBrandsKey,
+  surveyConfigKey,
+} from './queryKeys';
 
 /** Shop settings asked with the shop and the language only; they never go stale. */
 function useShopSettingQuery<T>(
@@ -33,4 +42,27 @@ export function useShopBannerQuery() {
   const options = useShopSettingQuery(shopBannerKey, getBannerWithType);
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
   return { ...options, enabled: reachable };
+}
+
+/**
+ * The custom landing page. The member-offer tab's banners and the landing tab read this one
+ * entry; no stale time, so each new showing asks again behind the cached answer.
+ */
+export function useCustomLandingQuery() {
+  const shopId = customData.shopId;
+  const lang = useLocale();
+  return queryOptions({
+    queryKey: customLandingKey(lang, shopId),
+    queryFn: () => getCustomLandingPage({ shopId, lang, platform: 'android' }),
+  });
+}
+
+/** The news home's banner carousel, asked with the shop and the language only. */
+export function useNewsBannerCarouselQuery() {
+  const shopId = customData.shopId;
+  const lang = useLocale();
+  return queryOptions({
+    queryKey: bannerCarouselKey(lang, shopId),
+    queryFn: () => getBannerCarousel({ shopId, lang }),
+  });
 }
