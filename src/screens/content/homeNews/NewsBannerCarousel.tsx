@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { BannerItem } from '../../../api';
+import { BannerCarousel } from '../../../components/BannerCarousel';
+import { useNewsBannerCarouselQuery } from '../../../store/queries';
+
+const NONE: BannerItem[] = [];
+const itemsOf = (answer: { data?: unknown } | undefined): BannerItem[] =>
+  Array.isArray(answer?.data) ? (answer.data as BannerItem[]) : NONE;
+
+/** The shop's main banners; the carousel keeps its 1024:682 room while it has none. */
+export function NewsBannerCarousel() {
+  const banners = useQuery(useNewsBannerCarouselQuery());
+  return <BannerCarousel items={itemsOf(banners.data)} />;
+}
+
+export default NewsBannerCarousel;
