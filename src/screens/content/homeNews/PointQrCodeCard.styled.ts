@@ -3,7 +3,6 @@ import { styled } from 'styled-components/native';
 import { BoldText, RegularText } from '../../../components/Common.styled';
 import { ImageWithUserAgent } from '../../../components/ImageWithUserAgent';
 import { styledNames } from '../../../components/styledNames';
-import customData from '../../../config/customData';
 import { colors } from '../../../config/staticTheme';
 
 const named = styledNames('PointQrCodeCard');
@@ -36,20 +35,17 @@ export const Right = styled.View.withConfig(named('Right'))`
   justify-content: center;
 `;
 
-const panelText = `
-  color: ${customData.navTextColor};
-`;
 
 export const Greeting = styled(BoldText).withConfig(named('Greeting'))`
   font-size: ${({ theme }) => theme.fontSize.px14};
   line-height: ${({ theme }) => theme.fontSize.px18};
-  ${panelText}
+  color: ${({ theme }) => theme.navTextColor};
 `;
 
 export const Label = styled(RegularText).withConfig(named('Label'))`
   font-size: ${({ theme }) => theme.fontSize.px14};
   line-height: ${({ theme }) => theme.fontSize.px18};
-  ${panelText}
+  color: ${({ theme }) => theme.navTextColor};
 `;
 
 export const PointsRow = styled.View.withConfig(named('PointsRow'))`
