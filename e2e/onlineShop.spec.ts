@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedBranches } from '../sandbox/seed';
 import { expect, test } from './fixtures';
 import { PAGE_FRAME } from './frames';
 import { sandbox } from './sandbox';
@@ -119,6 +120,42 @@ test.describe('logged in', () => {
     await strip(page).getByRole('tab', { name: 'Booking History' }).click();
     await expect(page.getByTestId('reservation-ticket').first()).toContainText('Expired');
     await page.screenshot({ path: 'e2e/screenshots/inline-booking-history.png' });
+  });
+
+  test('a marker bubble books its branch; under a grade limit Book shows the warning instead', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/inlineBooking');
+    await expect(page.locator('.branch-marker')).toHaveCount(3);
+    await page.locator('.branch-marker').first().click();
+    const bubble = page.getByTestId('booking-callout');
+    await expect(bubble).toContainText('Merrowdale Central');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screenshots/inline-booking-callout.png' });
+    await bubble.click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    expect((await opened(page))[0]).toMatch(/booking\.php\?branch=1$/);
+
+    await sandbox.fault(request, 'getShopAddress', {
+      body: { ...seedBranches, inlineGradeLimitation: 3, inlineGradeName: 'Platinum' },
+    });
+    await page.reload();
+    const warning = page.getByTestId('grade-warning');
+    await expect(warning).toContainText('Upgrade to Platinum to unlock booking');
+    await page.getByPlaceholder('Name or address (Optional)').click();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/inline-booking-warning.png' });
+    const before = (await sandbox.requests(request, 'getInlineBookingLink')).length;
+    await page.getByTestId('branch-sheet').getByRole('button', { name: 'Book' }).click();
+    await expect(page.getByTestId('fail-to-book')).toContainText(
+      'Upgrade to Platinum to unlock booking',
+    );
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/screenshots/inline-booking-refused.png' });
+    await page.getByTestId('fail-to-book').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('fail-to-book')).toHaveCount(0);
+    expect(await sandbox.requests(request, 'getInlineBookingLink')).toHaveLength(before);
   });
 
   test('a website entry opens its page in the detail screen, another in the in-app browser', async ({

@@ -17,6 +17,19 @@ const { createPortal } = require('react-dom') as {
   createPortal: (children: ReactNode, container: Element) => ReactElement;
 };
 
+// A screen's own bubble brings its card: leaflet's white frame and tip stay out of the way.
+const CALLOUT_CSS =
+  '.branch-callout .leaflet-popup-content-wrapper{background:transparent;box-shadow:none;padding:0}' +
+  '.branch-callout .leaflet-popup-content{margin:0;width:auto!important}' +
+  '.branch-callout .leaflet-popup-tip-container{display:none}';
+function addCalloutStyle() {
+  if (typeof document === 'undefined' || document.getElementById('branch-callout-style')) return;
+  const style = document.createElement('style');
+  style.id = 'branch-callout-style';
+  style.textContent = CALLOUT_CSS;
+  document.head.appendChild(style);
+}
+
 /** The browser map: leaflet with DOM tiles from the build's tile address. */
 export const BranchMap = memo(function BranchMap({
   region,
@@ -75,6 +88,7 @@ export const BranchMap = memo(function BranchMap({
         alt: marker.title,
       });
       if (custom) {
+        addCalloutStyle();
         const element = document.createElement('div');
         pin
           .bindPopup(element, { className: 'branch-callout', closeButton: false, minWidth: 250 })
