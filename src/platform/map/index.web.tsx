@@ -20,7 +20,7 @@ const { createPortal } = require('react-dom') as {
 // A screen's own bubble brings its card: leaflet's white frame and tip stay out of the way.
 const CALLOUT_CSS =
   '.branch-callout .leaflet-popup-content-wrapper{background:transparent;box-shadow:none;padding:0}' +
-  '.branch-callout .leaflet-popup-content{margin:0;width:auto!important}' +
+  '.branch-callout .leaflet-popup-content{margin:0}' +
   '.branch-callout .leaflet-popup-tip-container{display:none}';
 function addCalloutStyle() {
   if (typeof document === 'undefined' || document.getElementById('branch-callout-style')) return;
