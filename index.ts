@@ -1,5 +1,7 @@
 // The deep copy must be taken before anything else can rewrite the shared record.
 import './src/config/backupCustomData';
+// Before any styled text is defined, so every one of them ignores the system font scale.
+import './src/platform/fontScale';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 

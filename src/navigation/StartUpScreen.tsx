@@ -1,3 +1,4 @@
+import '../platform/fontScale';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
 
