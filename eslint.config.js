@@ -23,9 +23,27 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "VariableDeclarator[id.name=/^(isRecord|useLocale|selectLocale)$/], FunctionDeclaration[id.name=/^(isRecord|useLocale|selectLocale)$/]",
+            'VariableDeclarator[id.name=/^(isRecord|useLocale|selectLocale)$/], FunctionDeclaration[id.name=/^(isRecord|useLocale|selectLocale)$/]',
           message:
             'Import isRecord from src/store/guards, useLocale/selectLocale from src/store/hooks.',
+        },
+      ],
+    },
+  },
+  {
+    // The icon package's root loads every set's glyph table (over 100 kB gzip) into the web
+    // build's first load.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one set: import Ionicons from '@expo/vector-icons/Ionicons'.",
+            },
+          ],
         },
       ],
     },

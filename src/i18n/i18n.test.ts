@@ -1,13 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  changeLanguage,
-  i18n,
-  languageAfterRestore,
-  localeResources,
-  translate,
-  useTranslation,
-} from '.';
+import { changeLanguage, i18n, languageAfterRestore, translate, useTranslation } from '.';
+import { localeResources } from './locales';
 import { SHOP_WEB_HOST } from './shareLinks';
 
 jest.mock('../utils/language', () => ({

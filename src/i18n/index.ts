@@ -1,11 +1,10 @@
-import i18next, { type i18n as I18nInstance } from 'i18next';
+import i18next, { type BackendModule, type i18n as I18nInstance } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
 import { getSystemLanguageCode, isLanguageCode, type LanguageCode } from '../utils/language';
-import { localeResources } from './locales';
+import { bundledLocales, loadLocaleTable } from './localeTables';
 
-export { localeResources } from './locales';
 export type { LocaleCode, LocaleSection, LocaleTable } from './locales';
 
 /** A key as dotted text ("FORCE-UPDATE.UPDATE-TITLE") or as its parts (["BOOKING", "SUBMIT_FAILED"]). */
@@ -19,22 +18,41 @@ export function keyText(key: TranslationKey | null | undefined): string {
   return Array.isArray(key) ? key.join('.') : '';
 }
 
-void i18next.use(initReactI18next).init({
-  resources: localeResources,
-  lng: 'en',
-  fallbackLng: 'en',
-  ns: ['translation'],
-  defaultNS: 'translation',
-  keySeparator: '.',
-  // Texts passed again as keys may hold ":"; it must never be read as a namespace.
-  nsSeparator: false,
-  returnEmptyString: true,
-  returnNull: false,
-  // A sub-table is no text: show the key, as for any key without a text.
-  returnedObjectHandler: (key: string) => key,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+// Tables outside the bundle (the web build's other languages) load when their language is
+// chosen; the texts switch once the table is in. A failed load is tried again a few times, and
+// again on the next change to that language; meanwhile English shows.
+const localeBackend: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => undefined,
+  read(language, namespace, callback) {
+    loadLocaleTable(language).then(
+      (table) => callback(null, table?.[namespace as keyof typeof table] ?? {}),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
+    );
+  },
+};
+
+void i18next
+  .use(initReactI18next)
+  .use(localeBackend)
+  .init({
+    resources: bundledLocales,
+    partialBundledLanguages: true,
+    lng: 'en',
+    fallbackLng: 'en',
+    ns: ['translation'],
+    defaultNS: 'translation',
+    keySeparator: '.',
+    // Texts passed again as keys may hold ":"; it must never be read as a namespace.
+    nsSeparator: false,
+    returnEmptyString: true,
+    returnNull: false,
+    // A sub-table is no text: show the key, as for any key without a text.
+    returnedObjectHandler: (key: string) => key,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
 
 type Lookup = (key: string, options?: { replace: TranslationValues }) => string;
 
