@@ -33,7 +33,10 @@ module.exports = defineConfig([
   {
     // The icon package's root loads every set's glyph table (over 100 kB gzip) into the web
     // build's first load.
+    // The same goes for one set's full name table: screens draw the named subsets instead.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Settings rows name their glyphs in data, so the settings screen keeps the full sets.
+    ignores: ['src/components/ThemeIonicons.tsx', 'src/screens/settings/SettingScreen.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -41,8 +44,12 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import one set: import Ionicons from '@expo/vector-icons/Ionicons'.",
+              message: 'Import Ionicons or MaterialIcons from src/components/lineGlyphs.',
             },
+            ...['Ionicons', 'MaterialIcons'].map((set) => ({
+              name: `@expo/vector-icons/${set}`,
+              message: `Import ${set} from src/components/lineGlyphs (add the glyph there).`,
+            })),
           ],
         },
       ],

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -6,6 +5,7 @@ import { useTranslation } from '../i18n';
 import * as S from './EmptyView.styled';
 import { emptyViewCase } from './emptyViewCase';
 import { FlexImageWithUserAgent } from './FlexImageWithUserAgent';
+import { Ionicons } from './lineGlyphs';
 
 export type EmptyViewProps = {
   type?: string;

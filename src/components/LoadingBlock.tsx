@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType, ReactElement } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -6,6 +5,7 @@ import { colors } from '../config/staticTheme';
 import { FlexRow, FlexRowSpaceBetween } from './Common.styled';
 import { BrandGlyph, MaterialCommunityGlyph, SolidGlyph } from './glyphs';
 import * as S from './LoadingBlock.styled';
+import { Ionicons } from './lineGlyphs';
 
 export type LoadingBlockProps = {
   template?: string;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
@@ -11,6 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import { pictureSource } from './startup/pictureSource';
 import * as S from './ForceUpdateScreen.styled';
 import { isForcedUpdate } from './startup/startupRules';
+import { MaterialIcons } from '../components/lineGlyphs';
 
 const builtInLogo = require('../assets/images/startup/logo.png');
 

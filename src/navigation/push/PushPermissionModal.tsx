@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import {
 import { goToSetting } from '../../utils/device';
 import { getScreenShot } from '../../utils/screenShot';
 import { REQUEST_AGAIN_SECONDS } from './pushRules';
+import { Ionicons } from '../../components/lineGlyphs';
 
 const builtInPicture = require('../../assets/images/push_notification.jpg');
 

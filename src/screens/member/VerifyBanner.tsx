@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -8,6 +7,7 @@ import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useUrlParameter } from '../../utils/useUrlParameter';
 import { platformParams } from '../../utils/urlParameter';
+import { Ionicons } from '../../components/lineGlyphs';
 
 const named = styledNames('VerifyBanner');
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { useTranslation } from '../../i18n';
+import { Ionicons } from '../../components/lineGlyphs';
 
 const shadow = {
   shadowColor: '#000',

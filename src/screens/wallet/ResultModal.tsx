@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -10,6 +9,7 @@ import { systemLinks } from '../../platform/systemLinks';
 import { isValidURL } from '../../utils/urlParameter';
 import { openIfPossible, sheetTarget, type ToastKind } from './scannedCode';
 import { openLink } from '../../utils/openLink';
+import { Ionicons } from '../../components/lineGlyphs';
 
 export type ResultModalProps = {
   modalContent?: string;

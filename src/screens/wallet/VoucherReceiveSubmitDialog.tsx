@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { MaterialIcons } from '../../components/lineGlyphs';
 import { BoldText } from '../../components/Common.styled';
 import { Loading } from '../../components/Loading';
 import * as M from '../../components/Modal.styled';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -15,6 +14,7 @@ import {
 } from '../../platform/codeScanner';
 import { appEventEmitter, barcodeScannedEvent } from '../../store/appEvents';
 import * as S from './WarrantyScannerScreen.styled';
+import { Ionicons } from '../../components/lineGlyphs';
 
 /** The kinds a serial number may come in, in the order the camera is asked for them. */
 export const SERIAL_CODE_KINDS: readonly CodeKind[] = [

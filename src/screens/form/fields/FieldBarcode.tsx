@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import * as S from '../Form.styled';
 import { borderRadius, placeholderTextColor, styles as formStyles } from '../formStyles';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 /** A text box whose value can also be scanned; the scanner answers this field by its id. */
 export function FieldBarcode(props: FieldComponentProps) {

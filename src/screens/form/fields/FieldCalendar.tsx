@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import { calendarLimitsOf } from './calendarLimits';
 import { type DateData, LazyCalendar, preloadCalendar } from './LazyCalendar';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 type MarkedDates = Record<
   string,

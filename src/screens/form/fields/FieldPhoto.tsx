@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActionSheet } from '../../../components/ActionSheet';
@@ -10,6 +9,7 @@ import type { FieldComponentProps } from '../fieldTypes';
 import { borderRadius, styles as formStyles } from '../formStyles';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 export const PICTURE_OPTIONS: PickerOptions = { quality: 0.8, maxWidth: 1920, maxHeight: 1920 };
 

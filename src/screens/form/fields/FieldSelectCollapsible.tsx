@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useFormStyles } from '../Form.styled';
 import { borderRadius, listBorderColor, styles as formStyles } from '../formStyles';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 const NONE: fieldOption = { label: '', value: '' };
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
@@ -12,6 +11,7 @@ import type { SentSmsInfo } from '../../../store/common/commonSlice';
 import { CountryPicker, flagOf, type PickedCountry } from '../CountryPicker';
 import * as S from '../AuthenticationScreen.styled';
 import { GATEWAY, nationalNumberOf, secondsLeft, withCountdown } from './authenticationRules';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 /** Seconds left for the resend, counted every second from the sending's time. */
 function useSecondsLeft(sent: SentSmsInfo | null, active = true) {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { extraButtonOf, flagIs } from '../memberCardRules';
 import * as S from '../MemberCard.styled';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 type Props = { toggleModal: () => void; toggleCarrierModal: () => void };
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -30,6 +29,7 @@ import { MemberCode } from './MemberCode';
 import { MemberDetailModal } from './MemberDetailModal';
 import { MemberDetailRows } from './MemberDetailRows';
 import { PointsPill } from './PointsPill';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 export type MemberCardLoggedInProps = {
   count: number;

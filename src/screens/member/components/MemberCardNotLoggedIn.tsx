@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -20,6 +19,7 @@ import {
 import * as S from '../MemberCard.styled';
 import { useIsExpressRegister } from '../useIsExpressRegister';
 import { useSwitchLogin } from '../useSwitchLogin';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 /** The logged-out face: a greeting and the form that starts every login. */
 export function MemberCardNotLoggedIn() {

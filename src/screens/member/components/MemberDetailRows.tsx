@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -12,6 +11,7 @@ import * as S from '../MemberCard.styled';
 import { useIsExpressRegister } from '../useIsExpressRegister';
 import { MemberDetailContentView } from './MemberDetailContentView';
 import { MemberThirdPartyLinkList } from './MemberThirdPartyLinkList';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -9,6 +8,7 @@ import { loggedInMemberId } from '../../../store/user/userSlice';
 import { platformParams } from '../../../utils/urlParameter';
 import { groupDigits, hasPoints, textOf } from '../memberCardRules';
 import * as S from './MemberScreenInfoBar.styled';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 /** Opens the member's point record page. */
 export function toPointRecord(): void {

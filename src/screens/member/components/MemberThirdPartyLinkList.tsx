@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import {
@@ -20,6 +19,7 @@ import { platformParams } from '../../../utils/urlParameter';
 import { useAppActiveEffect } from '../liveCode';
 import * as S from '../MemberCard.styled';
 import { AlipayHkLogo, OctopusLogo } from './CardPictures';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 export type LinkType = 'octopus' | 'alipayHk';
 export type LinkPillEntry = { type: LinkType; isLinked: boolean };

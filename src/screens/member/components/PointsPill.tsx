@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -6,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { useTranslation } from '../../../i18n';
 import { balanceTextPill, pointsText, updateTimeText, type DebitAnswer } from '../memberCardRules';
 import * as S from '../MemberCard.styled';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 type Props = {
   points: unknown;

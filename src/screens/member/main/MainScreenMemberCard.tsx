@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -17,6 +16,7 @@ import { useIsExpressRegister } from '../useIsExpressRegister';
 import { useSwitchLogin } from '../useSwitchLogin';
 import * as S from './MainScreen.styled';
 import { gainedPointsOf, greetingLineKeyOf, loginRowOf, withShopName } from './mainTabRules';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 const LOGGED_OUT_FACE = require('../../../assets/images/plovergate/logincard_background.png');
 const LOGO = require('../../../assets/images/plovergate/logincard_logo.png');
@@ -194,7 +194,9 @@ export function MainScreenMemberCard() {
   });
   const faceStyle = {
     width: '100%' as const,
-    ...('px' in size.height ? { height: size.height.px } : { aspectRatio: size.height.aspectRatio }),
+    ...('px' in size.height
+      ? { height: size.height.px }
+      : { aspectRatio: size.height.aspectRatio }),
   };
 
   let content;

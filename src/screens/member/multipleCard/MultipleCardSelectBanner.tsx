@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -10,6 +9,7 @@ import { bannerTextOf } from './cardSwitchRules';
 import * as S from './MultipleCardSelect.styled';
 import { MultipleCardSelectModal } from './MultipleCardSelectModal';
 import { useMultipleCardList } from './useMultipleCardList';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 /** The row under the member card that opens the card chooser. */
 export function MultipleCardSelectBanner() {

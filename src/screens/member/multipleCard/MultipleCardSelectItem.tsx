@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -10,6 +9,7 @@ import type { CardInfo } from '../../../store/multipleCard/multipleCardSlice';
 import { loggedInMemberId } from '../../../store/user/userSlice';
 import { isRowDisabled, rowButtonOf, rowDetailsOf, rowTitleOf } from './cardSwitchRules';
 import * as S from './MultipleCardSelect.styled';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 export type MultipleCardSelectItemProps = {
   item: CardInfo;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import { useTranslation } from '../../../i18n';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 type ConfirmationModalProps = {
   title: string;

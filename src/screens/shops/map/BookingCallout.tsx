@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/lineGlyphs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 

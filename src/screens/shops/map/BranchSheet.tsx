@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -36,6 +34,7 @@ import { FilterConditionList, MapBottomSheetFilter } from './FilterControls';
 import { FilterContext, ShopAddressContext } from './filterContexts';
 import { BookButton, takesInlineBooking } from './BookButton';
 import { EmptyView } from '../../../components/EmptyView';
+import { Ionicons, MaterialIcons } from '../../../components/lineGlyphs';
 
 export type SetConditions = (
   update: FilterConditions | ((previous: FilterConditions) => FilterConditions),

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Ionicons } from '../../../components/lineGlyphs';
 import type { ShopBranch } from '../../../api';
 import { RegularText } from '../../../components/Common.styled';
 import { useTranslation } from '../../../i18n';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -10,6 +9,7 @@ import { mapRoot, openBranchLink } from './branchLinks';
 import { FilterBar, type SetConditions } from './FilterControls';
 import { FilterContext } from './filterContexts';
 import { BookingCallout, GradeWarningBanner } from './BookingCallout';
+import { MaterialIcons } from '../../../components/lineGlyphs';
 
 export type MapViewWithFilterProps = {
   region: MapRegion;
