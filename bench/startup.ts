@@ -18,7 +18,9 @@ const SANDBOX_PORT = PORT_BASE;
 const APP_PORT = PORT_BASE + 1;
 const OUT = resolve('.tmp/bench-dist');
 const JS_DIR = join(OUT, '_expo/static/js/web');
-const FIRST_TAB = '[data-testid="tab-bar"]';
+// The first tab counts as drawn once the tab bar and the first tab's member card are both there:
+// every script fetched until then is first-load JS, lazily loaded or not.
+const FIRST_TAB = ['[data-testid="tab-bar"]', '[data-testid="member-card"]'];
 
 const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 Object.assign(process.env, {
@@ -94,7 +96,8 @@ async function main() {
     await page.addInitScript(`
       (() => {
         const seen = () => {
-          if (!document.querySelector('${FIRST_TAB}')) return false;
+          const marks = ${JSON.stringify(FIRST_TAB)};
+          if (!marks.every((mark) => document.querySelector(mark))) return false;
           requestAnimationFrame(() => { window.drawnAt = performance.now(); });
           return true;
         };
@@ -149,7 +152,8 @@ async function main() {
     });
   const first = sum(files.filter((name) => firstNames.has(name)));
   const later = sum(files.filter((name) => !firstNames.has(name)));
-  const entry = files.find((name) => name.startsWith('index-'));
+  // A lazily loaded folder's index.ts makes a later chunk named index-… too.
+  const entry = files.find((name) => name.startsWith('index-') && firstNames.has(name));
   const biggest = entry ? packageSizes(join(JS_DIR, entry)).slice(0, 5) : [];
 
   const drawn = runs.map((run) => run.drawnMs);

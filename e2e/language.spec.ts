@@ -1,12 +1,7 @@
 import { expect, test } from './fixtures';
 
+import { chooseLanguage, MOBILE_PLACEHOLDER as MOBILE, mobileField } from './language';
 import { sandbox } from './sandbox';
-
-const LOGIN_MESSAGE = {
-  en: 'Login with your mobile number',
-  zht: '使用手機號碼登入',
-  zhs: '使用手机号码登录',
-};
 
 test.describe('interface language', () => {
   test.beforeEach(async ({ request }) => {
@@ -21,7 +16,9 @@ test.describe('interface language', () => {
       // without one the restored (system) language stays.
       await sandbox.launch(request, 'result0');
       await page.goto('/');
-      await expect(page.getByTestId('login-message')).toHaveText(LOGIN_MESSAGE.zhs);
+      // Without the launch configuration's services the first tab is the news; its tab bar names
+      // the tabs in the interface language.
+      await expect(page.getByRole('tab', { name: '关于' })).toBeVisible();
       await page.screenshot({ path: 'e2e/screenshots/language-system-zhs.png' });
     });
   });
@@ -31,16 +28,16 @@ test.describe('interface language', () => {
     request,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-message')).toHaveText(LOGIN_MESSAGE.en);
+    await expect(mobileField(page)).toHaveAttribute('placeholder', MOBILE.en);
 
-    await page.getByTestId('language-zht').click();
-    await expect(page.getByTestId('login-message')).toHaveText(LOGIN_MESSAGE.zht);
+    await chooseLanguage(page, '繁體中文');
+    await expect(mobileField(page)).toHaveAttribute('placeholder', MOBILE.zht);
     await expect
       .poll(async () => (await sandbox.requests(request, 'getShopInfo')).map((r) => r.query.lang))
       .toContain('zht');
     await page.screenshot({ path: 'e2e/screenshots/language-zht.png' });
 
     await page.reload();
-    await expect(page.getByTestId('login-message')).toHaveText(LOGIN_MESSAGE.zht);
+    await expect(mobileField(page)).toHaveAttribute('placeholder', MOBILE.zht);
   });
 });

@@ -81,10 +81,19 @@ test('offline at launch: after 6 s the offline screen shows the stored member co
   await context.setOffline(false);
   await page.waitForTimeout(500);
   await expect(offline).toBeVisible();
+  // An API root that answers its probe with a failure still counts as out of reach.
+  await sandbox.fault(request, 'detectNetwork', { status: 500, times: 1 });
+  await offline.getByRole('button', { name: 'Retry' }).click();
+  await expect.poll(async () => (await sandbox.requests(request, 'detectNetwork')).length).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(offline).toBeVisible();
+  await expect(page.getByTestId('app-root')).toHaveCount(0);
+
   await offline.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('app-root')).toBeVisible();
   const names = (await sandbox.requests(request)).map((entry) => entry.name);
-  expect(names.slice(0, 3)).toEqual([
+  expect(names.slice(0, 4)).toEqual([
+    'detectNetwork',
     'detectNetwork',
     'getRemoteConfig',
     'getAppLaunchShopConfigue',

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 
+import { chooseLanguage, MOBILE_PLACEHOLDER, mobileField } from './language';
 import { sandbox } from './sandbox';
 
 test('a corrupt stored copy starts the app from its initial state', async ({ page, request }) => {
@@ -12,13 +13,13 @@ test('a corrupt stored copy starts the app from its initial state', async ({ pag
   });
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByTestId('login-message')).toHaveText('Login with your mobile number');
+  await expect(mobileField(page)).toHaveAttribute('placeholder', MOBILE_PLACEHOLDER.en);
 
   // The fresh state is what gets stored from now on.
-  await page.getByTestId('language-zht').click();
+  await chooseLanguage(page, '繁體中文');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
     .toContain('zht');
   await page.reload();
-  await expect(page.getByTestId('login-message')).toHaveText('使用手機號碼登入');
+  await expect(mobileField(page)).toHaveAttribute('placeholder', MOBILE_PLACEHOLDER.zht);
 });

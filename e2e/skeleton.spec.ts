@@ -2,24 +2,21 @@ import { expect, test } from './fixtures';
 
 import { sandbox } from './sandbox';
 
-test('the web app loads, reaches the sandbox and renders its root', async ({ page, request }) => {
+test('the web app loads, reaches the sandbox and draws its first tab', async ({
+  page,
+  request,
+}) => {
   await sandbox.reset(request);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
 
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByTestId('api-reach')).toHaveText('online');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('member-card')).toBeVisible();
 
-  const probes = await sandbox.requests(request, 'detectNetwork');
-  expect(probes.length).toBeGreaterThan(0);
+  const names = (await sandbox.requests(request)).map((entry) => entry.name);
+  expect(names).toEqual(expect.arrayContaining(['getRemoteConfig', 'getAppLaunchShopConfigue']));
   await page.screenshot({ path: 'e2e/screenshots/skeleton.png' });
   expect(pageErrors).toEqual([]);
-});
-
-test('an API root that answers with a failure shows as offline', async ({ page, request }) => {
-  await sandbox.reset(request);
-  await sandbox.fault(request, 'detectNetwork', { status: 500, times: 1 });
-  await page.goto('/');
-  await expect(page.getByTestId('api-reach')).toHaveText('offline');
 });

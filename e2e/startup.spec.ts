@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 
+import { MOBILE_PLACEHOLDER, mobileField } from './language';
 import { sandbox } from './sandbox';
 import { seedStore, storedCopy, storedState } from './storedState';
 
@@ -82,7 +83,7 @@ test('a launch configuration answering result 0 leaves the stored state as it wa
   await sandbox.launch(request, 'result0');
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByTestId('login-message')).toHaveText('使用手機號碼登入');
+  await expect(mobileField(page)).toHaveAttribute('placeholder', MOBILE_PLACEHOLDER.zht);
   const after = await storedState(page);
   expect(after.services).toEqual(stored.services);
   expect(after.shop.shopInfo).toEqual(stored.shop.shopInfo);
