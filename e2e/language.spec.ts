@@ -1,7 +1,21 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
-import { chooseLanguage, MOBILE_PLACEHOLDER as MOBILE, mobileField } from './language';
 import { sandbox } from './sandbox';
+
+const MOBILE = { en: 'Mobile No.', zht: '手機號碼', zhs: '手机号码' };
+
+/** Chooses a language the way a member does: More, Switch Language, the language's name. */
+async function chooseLanguage(page: Page, name: string) {
+  await page.goto('/setting');
+  await page.getByRole('button', { name: 'Switch Language' }).click();
+  await page.getByRole('button', { name }).last().click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+// The logged-out member card's phone field; its placeholder is in the interface language.
+const mobileField = (page: Page) => page.getByTestId('mobile-input');
 
 test.describe('interface language', () => {
   test.beforeEach(async ({ request }) => {

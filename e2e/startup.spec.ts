@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 
-import { MOBILE_PLACEHOLDER, mobileField } from './language';
 import { sandbox } from './sandbox';
 import { seedStore, storedCopy, storedState } from './storedState';
 
@@ -83,7 +82,8 @@ test('a launch configuration answering result 0 leaves the stored state as it wa
   await sandbox.launch(request, 'result0');
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(mobileField(page)).toHaveAttribute('placeholder', MOBILE_PLACEHOLDER.zht);
+  // The logged-out member card's phone field, in the stored language.
+  await expect(page.getByTestId('mobile-input')).toHaveAttribute('placeholder', '手機號碼');
   const after = await storedState(page);
   expect(after.services).toEqual(stored.services);
   expect(after.shop.shopInfo).toEqual(stored.shop.shopInfo);
