@@ -25,7 +25,9 @@ import customData from '../config/customData';
 import { StoreProvider } from '../store/StoreProvider';
 import { createQueryClient } from '../store/queries';
 import { persistor, store } from '../store/store';
-import { MainScreen } from '../screens/member/main/MainScreen';
+// The lazily loaded screen: a static import would put the screen into the chunk shared by lazy
+// modules, which the web build loads at start.
+import { MainScreen } from '../navigation/screens';
 
 const queryClient = createQueryClient();
 const picture = (name: string) => `${customData.homeUrl}images/${name}`;
@@ -209,7 +211,7 @@ function SettingPage() {
 
 const PAGES: Record<string, () => ReactElement> = {
   // The main tab is off in this build; its screen is looked at here.
-  main: MainScreen,
+  main: () => <MainScreen />,
   masonry: MasonryPage,
   offers: OffersPage,
   setting: SettingPage,

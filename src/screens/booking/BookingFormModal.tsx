@@ -27,7 +27,8 @@ import {
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { removeCountryCode } from '../../utils/phone';
 import type { fieldChange, fieldItems, formValues } from '../form/fieldTypes';
-import { SimpleForm, type SimpleFormHandle } from '../form/SimpleForm';
+import { LazySimpleForm } from '../form/LazySimpleForm';
+import type { SimpleFormHandle } from '../form/SimpleForm';
 import {
   FieldNames,
   generateFields,
@@ -322,7 +323,7 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
           <Image source={item.banner} style={styles.banner} resizeMode="cover" />
         ) : null}
         {item.content ? <Text style={styles.content}>{item.content}</Text> : null}
-        <SimpleForm
+        <LazySimpleForm
           ref={formRef}
           fields={fields}
           values={values}

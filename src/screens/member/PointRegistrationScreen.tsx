@@ -11,7 +11,8 @@ import { alert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import type { fieldChange, formValues } from '../form/fieldTypes';
-import { SimpleForm, type SimpleFormHandle } from '../form/SimpleForm';
+import { LazySimpleForm } from '../form/LazySimpleForm';
+import type { SimpleFormHandle } from '../form/SimpleForm';
 import { ConfirmationModal } from './pointRegistration/ConfirmationModal';
 import {
   useShopAddressQuery,
@@ -89,7 +90,7 @@ export function PointRegistrationScreen() {
       </S.Title>
       {showForm ? (
         <S.Content>
-          <SimpleForm
+          <LazySimpleForm
             ref={form}
             fields={fields}
             values={values}

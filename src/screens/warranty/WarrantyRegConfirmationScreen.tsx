@@ -11,7 +11,7 @@ import type { RootState } from '../../store/rootReducer';
 import { WarrantyCard } from './WarrantyCard';
 import { LOGIN_FIRST, warrantyErrorText } from './warrantyEpics';
 import * as S from './WarrantyRegConfirmationScreen.styled';
-import { showLoginFirst } from './WarrantyRegFormScreen';
+import { showLoginFirst } from './showLoginFirst';
 import { resetAll, resetFormModel, resetLoading, submitMemberWarrantyCard } from './warrantySlice';
 
 const SUBMIT_GUARD_MS = 500;

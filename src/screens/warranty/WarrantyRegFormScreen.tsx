@@ -7,13 +7,12 @@ import { useStore } from 'react-redux';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
-import { navigateTo } from '../../navigation/redirect';
-import { alert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useCustomLabelQuery } from '../../store/queries';
 import type { RootState } from '../../store/rootReducer';
 import { loggedInMemberId } from '../../store/user/userSlice';
-import { SimpleForm, type SimpleFormHandle } from '../form/SimpleForm';
+import { LazySimpleForm } from '../form/LazySimpleForm';
+import type { SimpleFormHandle } from '../form/SimpleForm';
 import { warrantyErrorText } from './warrantyEpics';
 import * as S from './WarrantyRegFormScreen.styled';
 import {
@@ -22,18 +21,11 @@ import {
   formAfterChange,
   phoneToCheck,
 } from './warrantyRegFields';
+import { showLoginFirst } from './showLoginFirst';
 import { checkPhone, Progress, saveForm } from './warrantySlice';
 import { WarrantyTopBar } from './WarrantyTopBar';
 
 const BLUR_CHECK_DELAY_MS = 500;
-
-/** Shows the log-in prompt; Confirm goes to the member tab, where the member logs in. */
-export function showLoginFirst(t: (key: string) => string) {
-  alert('', t('WARRANTY.LOGIN_FIRST'), [
-    { text: t('COMMON.CANCEL'), style: 'cancel' },
-    { text: t('COMMON.CONFIRM'), onPress: () => navigateTo('memberoffer') },
-  ]);
-}
 
 /** The warranty registration form of a member or a visitor. */
 export function WarrantyRegFormScreen() {
@@ -142,7 +134,7 @@ export function WarrantyRegFormScreen() {
       >
         <S.FormScroll showsVerticalScrollIndicator={false} keyboardDismissMode="on-drag">
           {showForm ? (
-            <SimpleForm
+            <LazySimpleForm
               ref={formRef}
               fields={setup.fields}
               values={form}
