@@ -38,6 +38,17 @@ test('the language dialog switches the app and returns to the tabs', async ({ pa
   await page.goto('/setting');
   await page.getByRole('button', { name: 'Switch Language' }).click();
   await expect(page.getByRole('button', { name: '繁體中文' }).last()).toBeVisible();
+  // The dialog slides up; its picture is taken once it has arrived.
+  const choice = page.getByRole('button', { name: '繁體中文' }).last();
+  let lastY = -1;
+  await expect
+    .poll(async () => {
+      const y = (await choice.boundingBox())?.y ?? -1;
+      const settled = y === lastY;
+      lastY = y;
+      return settled;
+    })
+    .toBe(true);
   await page.screenshot({ path: 'e2e/screenshots/settings-language.png' });
   await page.getByRole('button', { name: '繁體中文' }).last().click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -74,10 +74,11 @@ export const CloseArea = styled(Pressable).withConfig(modal('CloseArea'))`
   height: 20px;
 `;
 
+// Not tinted: the shipped close picture is a white disc with a dark cross, so a tint leaves a
+// solid disc with no cross; on the white panel the untinted picture shows as a dark cross.
 export const CloseImage = styled(Image).withConfig(modal('CloseImage'))`
   width: 20px;
   height: 20px;
-  tint-color: ${({ theme }) => theme.colors.textColor};
 `;
 
 export const Title = styled(Text).withConfig(modal('Title'))`
