@@ -1,14 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getMbookingRecord } from '../../api';
 import { FullWidthMasonryFlashList } from '../../components/FullWidthMasonryFlashList';
 import { listEmptyStateOf } from '../../components/listEmptyState';
 import { ListStateView } from '../../components/ListStateView';
-import customData from '../../config/customData';
 import { navigateTo } from '../../navigation/redirect';
 import { alert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
@@ -16,7 +14,6 @@ import { useBookingListQuery, useBookingRecordListQuery } from '../../store/quer
 import { loggedInMemberId } from '../../store/user/userSlice';
 import {
   bookingRefusal,
-  isFlagSet,
   makeBookingItem,
   makeBookingRecord,
   type bookingItem,
@@ -169,45 +166,6 @@ export function BookingRecordTab({ status }: { status: string }) {
   );
 }
 
-export function BookingQueryView() {
-  const { t } = useTranslation();
-  const theme = useTheme() as Theme;
-  const [code, setCode] = useState('');
-  const onQuery = () => {
-    if (code === '') return;
-    getMbookingRecord({ shopId: customData.shopId, checkCode: code }).then(
-      (answer) => {
-        if (answer && isFlagSet(answer.success) && answer.productRecord) {
-          navigateTo('bookingRecord', {
-            record: makeBookingRecord(answer.productRecord, answer.branch, answer.product),
-          });
-          return;
-        }
-        alert(t('BOOKING.RECORDS_NOT_FOUND'));
-      },
-      () => {},
-    );
-  };
-  return (
-    <View style={styles.queryCard}>
-      <Text style={styles.bold}>{t('BOOKING.QUERY_CODE')}</Text>
-      <TextInput
-        accessibilityLabel={t('BOOKING.QUERY_CODE')}
-        value={code}
-        onChangeText={setCode}
-        style={styles.queryInput}
-      />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onQuery}
-        style={[styles.queryButton, { backgroundColor: theme.mainThemeColor ?? '#000' }]}
-      >
-        <Text style={styles.white}>{t('BOOKING.QUERY_BUTTON')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const shadow = {
   shadowColor: '#000',
   shadowOpacity: 0.12,
@@ -224,22 +182,4 @@ const styles = StyleSheet.create({
   recordCard: { padding: 16, gap: 6, overflow: 'visible' },
   recordLabel: { position: 'absolute', top: 16, right: 16 },
   bold: { fontWeight: 'bold' },
-  white: { color: '#fff' },
-  queryCard: {
-    marginTop: 12,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 20,
-    gap: 20,
-    ...shadow,
-  },
-  queryInput: {
-    height: 40,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#6E6E6E',
-    borderRadius: 8,
-    fontSize: 15,
-    paddingHorizontal: 8,
-  },
-  queryButton: { height: 45, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
 });

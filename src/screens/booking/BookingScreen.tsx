@@ -11,7 +11,8 @@ import { useBookingListQuery } from '../../store/queries/bookingQueries';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { landingTargetOf, makeBookingCategory, RecordState } from './bookingModel';
 import { BookingFormModal } from './BookingFormModal';
-import { BookingItemList, BookingQueryView, BookingRecordTab } from './BookingLists';
+import { BookingItemList, BookingRecordTab } from './BookingLists';
+import { BookingQueryView } from './BookingQueryView';
 
 type Strip = { category_id: string; name: string }[];
 
