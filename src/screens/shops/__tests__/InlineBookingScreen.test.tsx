@@ -10,7 +10,7 @@ import { renderScreen } from '../../../store/testing/renderScreen';
 import { answerPath, failPath, startFakeShopServer } from '../../../store/testing/server';
 import { InlineBookingScreen } from '../InlineBookingScreen';
 
-const mockLocation = createFakeLocation({ status: 'denied', answer: 'denied' });
+let mockLocation = createFakeLocation({ status: 'denied', answer: 'denied' });
 jest.mock('../../../platform/location', () => ({
   get location() {
     return mockLocation.service;
@@ -24,15 +24,17 @@ jest.mock('../../../platform/map', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
     BranchMap: ({
+      region,
       markers,
       renderCallout,
       onCalloutPress,
     }: {
+      region: { latitude: number; longitude: number };
       markers: { key: string }[];
       renderCallout?: (key: string) => ReactNode;
       onCalloutPress?: (key: string) => void;
     }) => (
-      <View testID="branch-map">
+      <View testID="branch-map" accessibilityHint={`${region.latitude},${region.longitude}`}>
         {markers.map((marker) => (
           <Pressable
             key={marker.key}
@@ -97,7 +99,10 @@ const stateOf = (grade: unknown, loggedIn = true) =>
 const sheetBook = async () =>
   within(await screen.findByTestId('branch-sheet')).findByRole('button', { name: 'Book' });
 
-beforeEach(() => clearOpenings());
+beforeEach(() => {
+  clearOpenings();
+  mockLocation = createFakeLocation({ status: 'denied', answer: 'denied' });
+});
 
 describe('the grade limit', () => {
   it('a member below the limit sees the warning, a grey Book and the modal; no request', async () => {
@@ -215,5 +220,41 @@ describe('booking presses', () => {
     await waitFor(() => expect(links).toHaveLength(1));
     await new Promise((done) => setTimeout(done, 20));
     expect(openings).toHaveLength(0);
+  });
+});
+
+describe('centring', () => {
+  const mapAt = () => screen.getByTestId('branch-map').props.accessibilityHint;
+  const row = (name: string) =>
+    within(screen.getByTestId('branch-sheet')).getByRole('button', { name });
+
+  it('every row press centres, the selected branch too; my-location keeps the selection', async () => {
+    mockLocation = createFakeLocation({
+      status: 'granted',
+      position: { latitude: 22.31, longitude: 114.2 },
+    });
+    answerPath('/getShopBranchDetailAPI', {
+      ...branches(),
+      result: [
+        ...(branches().result ?? []),
+        { branch_id: '3', label: 'Nowhere', optionMapping: [] },
+      ],
+    });
+    renderScreen(inSafeArea(<InlineBookingScreen />), stateOf('2'));
+    await screen.findByTestId('branch-sheet');
+    await waitFor(() => expect(row('Central')).toBeTruthy());
+    const home = mapAt();
+
+    fireEvent.press(row('Central'));
+    expect(mapAt()).toBe('22.28,114.15');
+    fireEvent.press(screen.getByRole('button', { name: 'My location' }));
+    await waitFor(() => expect(mapAt()).toBe('22.31,114.2'));
+    // Still the selected branch, and a press on it centres again.
+    expect(within(row('Central')).getByText('Central')).toHaveStyle({ color: '#6fc2c2' });
+    fireEvent.press(row('Central'));
+    expect(mapAt()).toBe('22.28,114.15');
+
+    fireEvent.press(row('Nowhere'));
+    expect(mapAt()).toBe(home);
   });
 });
