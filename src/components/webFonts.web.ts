@@ -1,5 +1,6 @@
 // Styles name the bold face "Helvetica-Bold", which browsers do not know and would draw in their
-// default serif; map it (and the regular face) to the closest installed sans faces.
+// default serif; map it (and the regular face) to the closest installed sans faces. The Plovergate
+// edition's sans face is not shipped to browsers either.
 const FACES = `
 @font-face {
   font-family: 'Helvetica-Bold';
@@ -10,6 +11,12 @@ const FACES = `
 @font-face {
   font-family: 'Helvetica';
   src: local('Helvetica'), local('Arial'), local('ArialMT'), local('Liberation Sans'),
+    local('LiberationSans-Regular'), local('DejaVu Sans');
+}
+@font-face {
+  font-family: 'MaokenAssortedSans-TC';
+  font-weight: 100 900;
+  src: local('MaokenAssortedSans-TC'), local('Helvetica'), local('Arial'), local('Liberation Sans'),
     local('LiberationSans-Regular'), local('DejaVu Sans');
 }
 `;
