@@ -53,6 +53,9 @@ test('a visitor books an item to its ticket', async ({ page, request }) => {
   await page.getByLabel('Phone number').fill('98765432');
   await page.screenshot({ path: 'e2e/screenshots/booking-form.png' });
   await confirmBooking(page);
+  await expect(page.getByText('Are you sure to submit?')).toBeHidden();
+  // Let the dialogs' fades end before the picture.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/booking-success.png' });
 
   const [sent] = await sandbox.requests(request, 'submitMbooking');

@@ -36,6 +36,7 @@ import {
   makeBookingRecord,
   type bookingItem,
 } from './bookingModel';
+import { BookingConfirmationModal, BookingSuccessModal } from './BookingConfirmationModal';
 import { useAvaliableTimeslot, useNotAvailableOnce } from './useAvaliableTimeslot';
 
 type Theme = { mainThemeColor?: string; backgroundColor?: string; colors?: { red?: string } };
@@ -76,99 +77,6 @@ export function pruneChoices(
   if (dropSlot) delete next.timeslot;
   if (dropSize) delete next.people;
   return next;
-}
-
-function ButtonPair({
-  left,
-  right,
-  onLeft,
-  onRight,
-}: {
-  left: string;
-  right: string;
-  onLeft: () => void;
-  onRight: () => void;
-}) {
-  const theme = useTheme() as Theme;
-  const main = theme.mainThemeColor ?? '#000';
-  return (
-    <View style={styles.pair}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onLeft}
-        style={[styles.pairButton, { borderColor: main, borderWidth: 1 }]}
-      >
-        <Text style={{ color: main }}>{left}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRight}
-        style={[styles.pairButton, { backgroundColor: main }]}
-      >
-        <Text style={styles.white}>{right}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-export function BookingConfirmationModal({
-  visible = false,
-  onCancelPress = () => {},
-  onOkPress = () => {},
-}: {
-  visible?: boolean;
-  onCancelPress?: () => void;
-  onOkPress?: () => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
-      <View style={styles.dialogBackdrop}>
-        <View style={styles.dialogBox}>
-          <Text style={styles.dialogText}>{t('BOOKING.BOOKING_CONFIRMATION')}</Text>
-          <ButtonPair
-            left={t('BOOKING.CANCEL_BUTTON')}
-            right={t('BOOKING.OK_BUTTON')}
-            onLeft={onCancelPress}
-            onRight={onOkPress}
-          />
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-export function BookingSuccessModal({
-  visible = false,
-  onBackpress = () => {},
-  onOkPress = () => {},
-}: {
-  visible?: boolean;
-  onBackpress?: () => void;
-  onOkPress?: () => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
-      <View style={styles.dialogBackdrop}>
-        <View style={styles.dialogBox}>
-          <Text style={[styles.dialogText, styles.bold]}>{t('BOOKING.SUBMIT_SUCCESSFULLY')}</Text>
-          <Image
-            source={require('../../assets/images/warranty/success.png')}
-            style={styles.successPicture}
-            tintColor="#41A36A"
-          />
-          <Text style={styles.dialogText}>{t('BOOKING.SUBMIT_SUCCESSFULLY_MESSAGE')}</Text>
-          <ButtonPair
-            left={t('BOOKING.BUTTON_BACK')}
-            right={t('BOOKING.BUTTON_GO_TO_RECORDS')}
-            onLeft={onBackpress}
-            onRight={onOkPress}
-          />
-        </View>
-      </View>
-    </Modal>
-  );
 }
 
 export type BookingFormProps = {
@@ -452,27 +360,4 @@ const styles = StyleSheet.create({
   confirm: { height: 45, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#fff' },
   error: { textAlign: 'center', marginTop: 8 },
-  dialogBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogBox: {
-    width: '90%',
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    padding: 20,
-    alignItems: 'center',
-  },
-  dialogText: { textAlign: 'center', marginBottom: 16 },
-  successPicture: { width: 100, height: 100, marginBottom: 16 },
-  pair: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
-  pairButton: {
-    flex: 1,
-    height: 45,
-    borderRadius: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
