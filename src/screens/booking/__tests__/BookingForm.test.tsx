@@ -17,7 +17,7 @@ import { stateWith } from '../../../store/testing/fixtures';
 import { answerPath, failPath, startFakeShopServer } from '../../../store/testing/server';
 import { control } from '../../../../sandbox/msw';
 import { renderWithTheme as renderThemed } from '../../form/testing/FormHarness';
-import { BookingForm } from '../BookingFormModal';
+import { BookingForm } from '../BookingForm';
 import { BookingItemList, BookingRecordTab } from '../BookingLists';
 import { makeBookingItem } from '../bookingModel';
 
