@@ -53,7 +53,6 @@ import { MemberOfferCategory } from './memberOffer/MemberOfferCategory';
 import { MemberScreenBanner } from './memberOffer/MemberScreenBanner';
 import { memberBannerUrl, memberScreenFlags, refreshSteps } from './memberOffer/memberScreenRules';
 
-const placeholderBanner = require('../../assets/images/placeholder.png');
 const TRANSPARENT: [string, string] = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
 const SHADED: [string, string] = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'];
 
@@ -77,10 +76,9 @@ export const Banner = memo(function Banner({ item }: { item: MemberBanner }) {
   };
   return (
     <B.BannerButton onPress={open} accessibilityLabel={name || 'Banner'}>
-      <B.BannerImage
-        source={{ uri: item.photo }}
-        errorComponent={<B.BannerImage source={placeholderBanner} />}
-      />
+      {/* The picture's own placeholder holds a fixed ratio: a second measured picture would
+          collapse to nothing when it cannot load either (offline). */}
+      <B.BannerImage source={{ uri: item.photo }} />
       <B.BannerInnerView pointerEvents="none">
         <B.BannerGradient colors={name ? SHADED : TRANSPARENT}>
           <B.BannerLeft>
