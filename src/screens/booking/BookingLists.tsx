@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { RegularText } from '../../components/Common.styled';
 import { FullWidthMasonryFlashList } from '../../components/FullWidthMasonryFlashList';
 import { listEmptyStateOf } from '../../components/listEmptyState';
 import { ListStateView } from '../../components/ListStateView';
@@ -19,10 +20,14 @@ import {
   type bookingItem,
   type bookingRecordInfo,
 } from './bookingModel';
+import * as S from './BookingLists.styled';
 import { BookingStatusLabel } from './BookingStatusLabel';
 import { useBookingCustomizedTitles } from './useBookingCustomizedTitles';
 
 type Theme = { mainThemeColor?: string; numColumns?: number };
+
+const DATE_ICON = require('../../assets/images/booking/date.png');
+const PIN_ICON = require('../../assets/images/booking/pin.png');
 
 /** Pull to refresh whose indicator goes when the fetch ends, either way. */
 function usePullRefresh(refetch: () => Promise<unknown>) {
@@ -48,19 +53,12 @@ export function BookingItem({ item }: { item: bookingItem }) {
     navigateTo('booking', { landingTarget: { item } });
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={onPress}
-      style={styles.card}
-    >
-      {item.banner ? (
-        <Image source={item.banner} style={styles.cardPicture} resizeMode="cover" />
-      ) : null}
-      <View style={styles.cardInner}>
-        <Text>{item.title}</Text>
-      </View>
-    </Pressable>
+    <S.ItemCard accessibilityLabel={item.title} onPress={onPress}>
+      {item.banner ? <S.ItemPicture source={item.banner} resizeMode="cover" /> : null}
+      <S.ItemInner>
+        <RegularText>{item.title}</RegularText>
+      </S.ItemInner>
+    </S.ItemCard>
   );
 }
 
@@ -78,7 +76,7 @@ export function BookingItemList({ categoryId }: { categoryId: string | number })
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
   const state = listEmptyStateOf(query, items.length);
   return (
-    <View style={styles.fill}>
+    <S.ListArea>
       <FullWidthMasonryFlashList
         data={items}
         numColumns={theme.numColumns ?? 2}
@@ -97,7 +95,7 @@ export function BookingItemList({ categoryId }: { categoryId: string | number })
           />
         }
       />
-    </View>
+    </S.ListArea>
   );
 }
 
@@ -105,28 +103,33 @@ export function BookingRecordItem({ record }: { record: bookingRecordInfo }) {
   const { t } = useTranslation();
   const titles = useBookingCustomizedTitles();
   const people = record.numberOfPeople;
+  const theme = useTheme() as Theme;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <S.RecordCard
       accessibilityLabel={record.id}
       onPress={() => navigateTo('bookingRecord', { record })}
-      style={[styles.card, styles.recordCard]}
     >
-      <Text style={styles.bold}>{record.id}</Text>
-      <Text style={styles.bold}>{record.item ?? ''}</Text>
-      <Text>{`${titles.date}: ${record.date ?? ''}`}</Text>
+      <S.RecordTitle>{record.id}</S.RecordTitle>
+      <S.RecordTitle>{record.item ?? ''}</S.RecordTitle>
+      <S.RecordRow>
+        <S.RecordIcon source={DATE_ICON} tintColor={theme.mainThemeColor} />
+        <S.RecordText>{`${titles.date}: ${record.date ?? ''}`}</S.RecordText>
+      </S.RecordRow>
       {record.shop ? (
-        <Text>
-          {`${titles.branch}: ${record.shop}`}
-          {typeof people === 'number' && people > 0
-            ? ` (${people}${t('BOOKING.UNIT_PEOPLE')})`
-            : ''}
-        </Text>
+        <S.RecordRow>
+          <S.RecordIcon source={PIN_ICON} tintColor={theme.mainThemeColor} />
+          <S.RecordText>
+            {`${titles.branch}: ${record.shop}`}
+            {typeof people === 'number' && people > 0
+              ? ` (${people}${t('BOOKING.UNIT_PEOPLE')})`
+              : ''}
+          </S.RecordText>
+        </S.RecordRow>
       ) : null}
-      <View style={styles.recordLabel}>
+      <S.RecordLabel>
         <BookingStatusLabel status={record.status} />
-      </View>
-    </Pressable>
+      </S.RecordLabel>
+    </S.RecordCard>
   );
 }
 
@@ -143,7 +146,7 @@ export function BookingRecordTab({ status }: { status: string }) {
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
   const state = listEmptyStateOf(query, records.length);
   return (
-    <View style={styles.fill}>
+    <S.ListArea>
       <FullWidthMasonryFlashList
         data={records}
         numColumns={1}
@@ -162,24 +165,6 @@ export function BookingRecordTab({ status }: { status: string }) {
           />
         }
       />
-    </View>
+    </S.ListArea>
   );
 }
-
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.12,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-};
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, marginHorizontal: -16 },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', ...shadow },
-  cardPicture: { width: '100%', aspectRatio: 4 / 3 },
-  cardInner: { padding: 12 },
-  recordCard: { padding: 16, gap: 6, overflow: 'visible' },
-  recordLabel: { position: 'absolute', top: 16, right: 16 },
-  bold: { fontWeight: 'bold' },
-});

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { Category } from '../../components/Category';
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
@@ -13,6 +12,7 @@ import { landingTargetOf, makeBookingCategory, RecordState } from './bookingMode
 import { BookingFormModal } from './BookingFormModal';
 import { BookingItemList, BookingRecordTab } from './BookingLists';
 import { BookingQueryView } from './BookingQueryView';
+import * as S from './BookingScreen.styled';
 
 type Strip = { category_id: string; name: string }[];
 
@@ -160,13 +160,13 @@ export function BookingScreen() {
 
   return (
     <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.BOOKING')}>
-      <View style={styles.container}>
-        <View style={styles.strips}>
+      <S.Container>
+        <S.Strips>
           <MainCategory selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
           {second}
-        </View>
+        </S.Strips>
         {body}
-      </View>
+      </S.Container>
       <BookingFormModal
         visible={visible}
         onRequestClose={() => setVisible(false)}
@@ -176,10 +176,5 @@ export function BookingScreen() {
     </ContainerWithHeadBar>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 16 },
-  strips: { gap: 8 },
-});
 
 export default BookingScreen;
