@@ -181,7 +181,7 @@ describe('the filter modal', () => {
     expect(
       within(screen.getByRole('button', { name: 'Facilities' })).getByText('Parking'),
     ).toBeTruthy();
-    // "Filter" with nothing changed keeps the conditions (the Part's reopened modal would wipe them).
+    // "Filter" with nothing changed keeps the conditions (a modal reopened on an empty working copy would wipe them).
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(rows()).toEqual(['Queen Road']);
   });
