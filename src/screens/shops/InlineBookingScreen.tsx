@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ShopBranch } from '../../api';
 import { Category } from '../../components/Category';
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
-import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { location } from '../../platform/location';
 import { useAppSelector } from '../../store';
@@ -12,19 +11,12 @@ import { loggedInMemberId } from '../../store/user/userSlice';
 import { FailToBookModal } from './FailToBookModal';
 import { InlineBookingRecordTab } from './InlineBookingRecordTab';
 import { MapDetailBottomSheet } from './map/BranchSheet';
-import {
-  branchPosition,
-  type FilterConditions,
-  matchBranches,
-  regionAround,
-} from './map/branchRules';
+import { branchPosition, regionAround } from './map/branchRules';
 import { ShopAddressContext } from './map/filterContexts';
-import { type MapRegion, regionForCode } from './map/mapRegions';
-import { useBranchLocation } from './map/MapTab';
+import { useBranchMap } from './map/MapTab';
 import { MapViewWithFilter } from './map/MapViewWithFilter';
 import * as S from './OnlineShopScreen.styled';
 import { bookingTabs, gradeLimitOf, tabForMember } from './onlineShopRules';
-import { useGetShopAddress } from './shopQueries';
 import { useInlineBookingLink } from './useInlineBookingLink';
 
 const selectGrade = (state: RootState) =>
@@ -36,16 +28,7 @@ export function InlineBookingScreen() {
   const memberId = loggedInMemberId(useAppSelector((state) => state.user.userInfo));
   const locale = useAppSelector((state) => state.common.locale);
   const grade = useAppSelector(selectGrade);
-  const shopCode = useAppSelector((state) => state.shop.shopInfo?.defaultPhoneCountryCode);
-  const initialRegion = useMemo(
-    () => regionForCode(customData.defaultCountryCode, shopCode),
-    [shopCode],
-  );
   const [selectedTab, setSelectedTab] = useState('0');
-  const [region, setRegion] = useState<MapRegion>(initialRegion);
-  const [selectedItem, setSelectedItem] = useState<unknown>(null);
-  const [filterText, setFilterText] = useState('');
-  const [filterConditions, setFilterConditions] = useState<FilterConditions>(null);
   const [failShown, setFailShown] = useState(false);
 
   const [seenMember, setSeenMember] = useState(memberId);
@@ -54,26 +37,25 @@ export function InlineBookingScreen() {
     setSelectedTab((tab) => tabForMember(tab, memberId));
   }
 
-  const { granted, enabled, position, requestLocationPermission } = useBranchLocation();
-  const query = useGetShopAddress(enabled ? position : null, { enabled });
-  const answer = query.data;
-  const requireMap = answer?.requireMap;
-
-  // An answer that turns the map on asks for the permission, once per turn.
-  const seenRequireMap = useRef<unknown>(undefined);
-  useEffect(() => {
-    const before = seenRequireMap.current;
-    seenRequireMap.current = answer ? Boolean(requireMap) : undefined;
-    if (answer && requireMap && before !== true) void requestLocationPermission('initial');
-  }, [answer, requireMap, requestLocationPermission]);
+  const {
+    initialRegion,
+    region,
+    setRegion,
+    selectedItem,
+    setSelectedItem,
+    filterText,
+    setFilterText,
+    filterConditions,
+    setFilterConditions,
+    granted,
+    requestLocationPermission,
+    query,
+    answer,
+    items,
+  } = useBranchMap();
 
   const limit = useMemo(() => gradeLimitOf(answer, grade), [answer, grade]);
   const gradeWarning = limit ? t('ONLINE-SHOP.GRADE-LIMITATION', { grade: limit.grade }) : '';
-
-  const items = useMemo(
-    () => (answer ? matchBranches(answer.result, filterText, filterConditions) : []),
-    [answer, filterText, filterConditions],
-  );
 
   const refuse = useCallback(() => setFailShown(true), []);
   const openInlineLink = useInlineBookingLink(memberId, locale, gradeWarning, refuse);
@@ -85,7 +67,7 @@ export function InlineBookingScreen() {
       setRegion(at ? regionAround(at) : initialRegion);
       setSelectedItem(branch.branch_id ?? null);
     },
-    [initialRegion],
+    [initialRegion, setRegion, setSelectedItem],
   );
 
   // The selection stays; only the map moves.
@@ -98,14 +80,14 @@ export function InlineBookingScreen() {
     if (!read) return false;
     setRegion(regionAround(read));
     return true;
-  }, [granted, requestLocationPermission]);
+  }, [granted, requestLocationPermission, setRegion]);
 
   const onPressMapItem = useCallback(
     (branch: ShopBranch) => {
       setSelectedItem(branch.branch_id ?? null);
       void openInlineLink(branch);
     },
-    [openInlineLink],
+    [openInlineLink, setSelectedItem],
   );
   const onClickBookBtn = useCallback(
     (branch: ShopBranch) => void openInlineLink(branch),

@@ -139,9 +139,12 @@ const BranchListRow = memo(function BranchListRow({
 
 const RowGap = () => <View style={styles.rowGap} />;
 
-/** The shop's branches on a map above the draggable branch sheet (a list under top bar 1). */
-export function MapTab() {
-  const theme = useTheme();
+/**
+ * What every branch map screen holds: the home region, the shown region and selection, the
+ * filter, the location flow and the branch answer narrowed by the filter. An answer that turns
+ * the map on asks for the permission, once per turn.
+ */
+export function useBranchMap() {
   const shopCode = useAppSelector((state) => state.shop.shopInfo?.defaultPhoneCountryCode);
   const initialRegion = useMemo(
     () => regionForCode(customData.defaultCountryCode, shopCode),
@@ -151,14 +154,11 @@ export function MapTab() {
   const [selectedItem, setSelectedItem] = useState<unknown>(null);
   const [filterText, setFilterText] = useState('');
   const [filterConditions, setFilterConditions] = useState<FilterConditions>(null);
-  const [selectedDetail, setSelectedDetail] = useState<ShopBranch | null>(null);
-  const { t } = useTranslation();
   const { granted, enabled, position, requestLocationPermission } = useBranchLocation();
   const query = useGetShopAddress(enabled ? position : null, { enabled });
   const answer = query.data;
   const requireMap = answer?.requireMap;
 
-  // The map asks for the permission when an answer first turns it on.
   const seenRequireMap = useRef<unknown>(undefined);
   useEffect(() => {
     const before = seenRequireMap.current;
@@ -170,6 +170,47 @@ export function MapTab() {
     () => (answer ? matchBranches(answer.result, filterText, filterConditions) : []),
     [answer, filterText, filterConditions],
   );
+  return {
+    initialRegion,
+    region,
+    setRegion,
+    selectedItem,
+    setSelectedItem,
+    filterText,
+    setFilterText,
+    filterConditions,
+    setFilterConditions,
+    granted,
+    requestLocationPermission,
+    query,
+    answer,
+    requireMap,
+    items,
+  };
+}
+
+/** The shop's branches on a map above the draggable branch sheet (a list under top bar 1). */
+export function MapTab() {
+  const theme = useTheme();
+  const {
+    initialRegion,
+    region,
+    setRegion,
+    selectedItem,
+    setSelectedItem,
+    filterText,
+    setFilterText,
+    filterConditions,
+    setFilterConditions,
+    granted,
+    requestLocationPermission,
+    query,
+    answer,
+    requireMap,
+    items,
+  } = useBranchMap();
+  const [selectedDetail, setSelectedDetail] = useState<ShopBranch | null>(null);
+  const { t } = useTranslation();
 
   const toggleMapItem = useCallback(
     (branch: ShopBranch) => {
@@ -178,7 +219,7 @@ export function MapTab() {
       setRegion(at ? regionAround(at) : initialRegion);
       setSelectedItem(branch.branch_id ?? null);
     },
-    [initialRegion, selectedItem],
+    [initialRegion, selectedItem, setRegion, setSelectedItem],
   );
 
   const toggleGetMyLocation = useCallback(async () => {
@@ -191,7 +232,7 @@ export function MapTab() {
     setRegion(regionAround(read));
     setSelectedItem(null);
     return true;
-  }, [granted, requestLocationPermission]);
+  }, [granted, requestLocationPermission, setRegion, setSelectedItem]);
 
   const filterProps = { filterConditions, setFilterConditions, filterText, setFilterText };
   if (theme.IS_TOPBAR_VERSION_1) {
