@@ -1,5 +1,9 @@
+import metadata from 'libphonenumber-js/metadata.min.json';
+
+import { countryCallingCodes } from './callingCodes';
 import {
   callingCodeList,
+  countryList,
   countryTable,
   extractCallingCode,
   getCca2ByCallingCode,
@@ -76,5 +80,22 @@ describe('country look-ups', () => {
     expect(list.find(({ iso2 }) => iso2 === 'hk')).toMatchObject({ dialCode: '852' });
     expect(list.find(({ iso2 }) => iso2 === 'mo')).toMatchObject({ dialCode: '853' });
     for (const entry of list) expect(entry.name).toBeTruthy();
+  });
+});
+
+// The table is written from the library; when the library moves on, rerun
+// node scripts/writeCallingCodes.mjs.
+describe('calling-code table', () => {
+  test('matches the phone library, codes and countries in its order', () => {
+    expect(countryCallingCodes).toEqual(metadata.country_calling_codes);
+    expect(Object.keys(countryCallingCodes)).toEqual(Object.keys(metadata.country_calling_codes));
+  });
+
+  test('every country gets the calling code the library gives it', () => {
+    const fromLibrary = Object.entries(metadata.countries).map(([cca2, [dialCode]]) => [
+      cca2.toLowerCase(),
+      dialCode,
+    ]);
+    expect(countryList().map(({ iso2, dialCode }) => [iso2, dialCode])).toEqual(fromLibrary);
   });
 });

@@ -1,8 +1,5 @@
-// Only the library's metadata is read (countries and their calling codes): its functions would
-// bring the whole formatter and parser into the first load.
-import metadata from 'libphonenumber-js/metadata.min.json';
-
 import { SUPPORT_COUNTRY } from '../config/appConstants';
+import { countryCallingCodes } from './callingCodes';
 
 export type CallingCodeEntry = { name: string; code: string };
 
@@ -20,9 +17,9 @@ export type CountryTable = Record<string, { callingCode: string }>;
 // Great Britain), so a look-up by code finds the country a member expects.
 function buildCountryTable(): CountryTable {
   const table: CountryTable = {};
-  const codes = Object.keys(metadata.country_calling_codes).sort((a, b) => Number(a) - Number(b));
+  const codes = Object.keys(countryCallingCodes).sort((a, b) => Number(a) - Number(b));
   for (const code of codes) {
-    for (const cca2 of metadata.country_calling_codes[code]) {
+    for (const cca2 of countryCallingCodes[code]) {
       if (!(cca2 in table)) table[cca2] = { callingCode: code };
     }
   }
@@ -47,12 +44,15 @@ function countryName(cca2: string, language = 'en'): string {
   return regionNames.get(language)?.of(cca2) ?? cca2;
 }
 
+// Alphabetical by country code.
 export const countryList = (language?: string): CountryDetail[] =>
-  Object.entries(metadata.countries).map(([cca2, [dialCode]]) => ({
-    iso2: cca2.toLowerCase(),
-    dialCode,
-    name: countryName(cca2, language),
-  }));
+  Object.entries(countryTable)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([cca2, { callingCode }]) => ({
+      iso2: cca2.toLowerCase(),
+      dialCode: callingCode,
+      name: countryName(cca2, language),
+    }));
 
 export function removeCountryCode(phone: string): string {
   if (typeof phone !== 'string') return phone;
