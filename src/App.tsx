@@ -6,7 +6,6 @@ import { ActionSheetProvider } from './components/ActionSheet';
 import { AppOverlays } from './components/AppOverlays';
 import { GestureRoot } from './components/GestureRoot';
 import { AppThemeProvider } from './config/AppThemeProvider';
-import { RNCalendarLocaleSetter } from './i18n/calendarLocale';
 import { InitialUrlHandledProvider } from './navigation/InitialUrlHandledProvider';
 import { RestartProvider } from './navigation/RestartProvider';
 import { Index } from './navigation/StartUpScreen';
@@ -29,18 +28,16 @@ export default function App() {
           <RestartProvider>
             <AppThemeProvider>
               <MultipleCardEffectComp>
-                <RNCalendarLocaleSetter>
-                  <ActionSheetProvider>
-                    <GestureRoot>
-                      <BottomSheetModalHost>
-                        <InitialUrlHandledProvider>
-                          <Index />
-                          <AppOverlays />
-                        </InitialUrlHandledProvider>
-                      </BottomSheetModalHost>
-                    </GestureRoot>
-                  </ActionSheetProvider>
-                </RNCalendarLocaleSetter>
+                <ActionSheetProvider>
+                  <GestureRoot>
+                    <BottomSheetModalHost>
+                      <InitialUrlHandledProvider>
+                        <Index />
+                        <AppOverlays />
+                      </InitialUrlHandledProvider>
+                    </BottomSheetModalHost>
+                  </GestureRoot>
+                </ActionSheetProvider>
               </MultipleCardEffectComp>
             </AppThemeProvider>
           </RestartProvider>

@@ -1,17 +1,15 @@
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { LocaleConfig } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { calendarLocaleOf, calendarLocales, RNCalendarLocaleSetter } from './calendarLocale';
+import { LazyCalendar } from '../screens/form/fields/LazyCalendar';
+import { calendarLocaleOf, calendarLocales } from './calendarLocale';
 
 const registry = LocaleConfig as { locales: Record<string, unknown>; defaultLocale: string };
 
 describe('calendar locales', () => {
-  test('both records are registered and complete', () => {
-    expect(registry.locales.zh).toBe(calendarLocales.zh);
-    expect(registry.locales.en).toBe(calendarLocales.en);
+  test('both records are complete', () => {
     for (const record of Object.values(calendarLocales)) {
       expect(record.monthNames).toHaveLength(12);
       expect(record.monthNamesShort).toHaveLength(12);
@@ -42,7 +40,7 @@ describe('calendar locales', () => {
   });
 });
 
-describe('RNCalendarLocaleSetter', () => {
+describe('calendar language', () => {
   const common = createSlice({
     name: 'common',
     initialState: { locale: 'zht' } as { locale?: string },
@@ -53,30 +51,34 @@ describe('RNCalendarLocaleSetter', () => {
     },
   });
 
-  test('follows common.locale and renders its children unchanged', () => {
+  // A calendar drawn after a language change shows the new language, also when it is the
+  // first calendar drawn (the locale records come with the calendar code).
+  test('each calendar draws in the interface language in force when it is drawn', () => {
     const store = configureStore({ reducer: { common: common.reducer } });
-    render(
-      <Provider store={store}>
-        <RNCalendarLocaleSetter>
-          <Text>calendar child</Text>
-        </RNCalendarLocaleSetter>
-      </Provider>,
-    );
-    expect(screen.getByText('calendar child')).toBeTruthy();
-    expect(registry.defaultLocale).toBe('zh');
+    const drawCalendar = () =>
+      render(
+        <Provider store={store}>
+          <LazyCalendar current="2026-03-10" monthFormat="MMMM yyyy" />
+        </Provider>,
+      );
 
-    const steps: [string | undefined, string][] = [
-      ['zhs', 'zh'],
-      ['jp', 'en'],
-      ['th', 'en'],
-      ['zht', 'zh'],
-      [undefined, 'en'],
+    const steps: [string | undefined, string, string][] = [
+      ['zht', '三月 2026', '日'],
+      ['jp', 'March 2026', 'Sun'],
+      ['zhs', '三月 2026', '日'],
+      ['th', 'March 2026', 'Sun'],
+      [undefined, 'March 2026', 'Sun'],
     ];
-    for (const [locale, expected] of steps) {
-      act(() => {
-        store.dispatch(common.actions.setLocale(locale));
-      });
-      expect([locale, registry.defaultLocale]).toEqual([locale, expected]);
+    for (const [locale, month, sunday] of steps) {
+      store.dispatch(common.actions.setLocale(locale));
+      const drawn = drawCalendar();
+      // The header is hidden from screen readers, which read the arrows' month instead.
+      const seen = { includeHiddenElements: true };
+      expect([locale, screen.queryByText(month, seen)]).toEqual([locale, expect.anything()]);
+      expect(screen.getByText(sunday, seen)).toBeTruthy();
+      expect(registry.locales.zh).toBe(calendarLocales.zh);
+      expect(registry.locales.en).toBe(calendarLocales.en);
+      drawn.unmount();
     }
   });
 });

@@ -1,8 +1,3 @@
-import { type ReactNode, useEffect } from 'react';
-// The calendars read their month and day names from the date library's locale registry;
-// importing the calendar package here would pull all of it into the first load.
-import XDate from 'xdate';
-
 import { useLocale } from '../store/hooks';
 
 export interface CalendarLocale {
@@ -15,12 +10,12 @@ export interface CalendarLocale {
 
 export type CalendarLocaleId = 'zh' | 'en';
 
-// The registry is untyped; this is the part of it the app touches.
-interface CalendarLocaleRegistry {
+// The calendars read month and day names from the date library's locale registry, which is
+// untyped; this is the part of it the app touches.
+export interface CalendarLocaleRegistry {
   locales: Record<string, CalendarLocale | undefined>;
   defaultLocale: string;
 }
-const registry = XDate as unknown as CalendarLocaleRegistry;
 
 const zhMonths = [
   '一月',
@@ -80,18 +75,23 @@ export const calendarLocales: Record<CalendarLocaleId, CalendarLocale> = {
   },
 };
 
-registry.locales.zh = calendarLocales.zh;
-registry.locales.en = calendarLocales.en;
-
 /** Only the two Chinese interface languages get Chinese calendar names; the test is exact. */
 export const calendarLocaleOf = (languageCode: unknown): CalendarLocaleId =>
   languageCode === 'zht' || languageCode === 'zhs' ? 'zh' : 'en';
 
-/** Keeps the calendars' default locale in step with the stored interface language. */
-export function RNCalendarLocaleSetter({ children }: { children?: ReactNode }) {
+/** Registers both records and makes the one for the interface language the default. */
+export function applyCalendarLocale(registry: CalendarLocaleRegistry, languageCode: unknown): void {
+  registry.locales.zh = calendarLocales.zh;
+  registry.locales.en = calendarLocales.en;
+  registry.defaultLocale = calendarLocaleOf(languageCode);
+}
+
+/**
+ * Called while a calendar renders, before the calendar itself draws, so each calendar shows the
+ * interface language in force when it is drawn. The registry comes with the calendar code, which
+ * loads late on web.
+ */
+export function useCalendarLocale(registry: CalendarLocaleRegistry | undefined): void {
   const locale = useLocale();
-  useEffect(() => {
-    registry.defaultLocale = calendarLocaleOf(locale);
-  }, [locale]);
-  return children;
+  if (registry) applyCalendarLocale(registry, locale);
 }

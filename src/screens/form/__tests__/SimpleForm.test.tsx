@@ -304,7 +304,7 @@ describe('date field', () => {
     expect(screen.getByText(held)).toBeTruthy();
 
     await user.press(screen.getByRole('button', { name: 'Purchase Date' }));
-    await user.press(screen.getByLabelText(/^today /));
+    await user.press(screen.getByLabelText(/^Today /));
     await user.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onValues).toHaveBeenLastCalledWith({ bought: today });
   });
@@ -319,7 +319,7 @@ describe('date field', () => {
         screen.getByTestId(`boughtPicker.day_${tomorrow.format('YYYY-MM-DD')}`),
       ).toBeDisabled();
     }
-    expect(screen.getByLabelText(/^today /)).toBeEnabled();
+    expect(screen.getByLabelText(/^Today /)).toBeEnabled();
   });
 });
 

@@ -1,6 +1,8 @@
 import { type ComponentProps, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { type CalendarLocaleRegistry, useCalendarLocale } from '../../../i18n/calendarLocale';
+
 type CalendarModule = typeof import('react-native-calendars');
 export type CalendarProps = ComponentProps<CalendarModule['Calendar']>;
 export type { DateData } from 'react-native-calendars';
@@ -36,6 +38,7 @@ export function LazyCalendar(props: CalendarProps) {
       live = false;
     };
   }, [module]);
+  useCalendarLocale(module?.LocaleConfig as CalendarLocaleRegistry | undefined);
   if (!module) {
     return (
       <View style={styles.waiting}>

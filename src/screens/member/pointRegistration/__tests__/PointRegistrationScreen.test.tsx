@@ -57,7 +57,7 @@ async function fillReceipt(user: ReturnType<typeof userEvent.setup>) {
   await user.press(screen.getByRole('button', { name: 'Merrowdale Central' }));
   await user.press(screen.getByRole('button', { name: 'Receipt Date' }));
   // The calendar opens at today, the latest day allowed.
-  await user.press(screen.getByLabelText(/^today /));
+  await user.press(screen.getByLabelText(/^Today /));
   await user.type(screen.getByLabelText('Receipt Amount'), '120.5');
   await user.type(screen.getByLabelText('Receipt Number'), 'R-77');
   fakePicker.willAnswer('library', picture);
