@@ -27,3 +27,19 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
+
+// Screens that share code load as one group module (see ./lazy): code shared by two separate
+// chunks would go to the chunk the web build loads at start.
+type ScreenName<M> = {
+  [Key in keyof M]: M[Key] extends ComponentType<never> ? Key : never;
+}[keyof M] &
+  string;
+
+export function lazyGroupScreen<M, K extends ScreenName<M>>(load: () => Promise<M>, name: K): M[K] {
+  const pick = async () => {
+    const screen: unknown = (await load())[name];
+    if (!screen) throw new Error(`The screen group has no ${name}`);
+    return { default: screen as ComponentType<object> };
+  };
+  return lazyScreen(pick) as M[K];
+}

@@ -6,6 +6,9 @@ import { FieldComponentRenderer } from './FieldComponentRenderer';
 import { FormContext } from './FormContext';
 import { validateFields } from './validation';
 
+// A screen that draws a phone field on its own takes it from this chunk (LazyFieldPhone).
+export { FieldPhone } from './fields/FieldPhone';
+
 export type SimpleFormHandle = {
   /** Checks every field, shows the messages, and answers whether none failed. */
   isValidForm: () => boolean;

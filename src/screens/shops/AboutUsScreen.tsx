@@ -9,7 +9,7 @@ import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent'
 import { PagerTabView } from '../../components/PagerTabView';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
-import { WebviewWithoutHeader } from '../web/webview/WebviewWithoutHeader';
+import { LazyWebviewWithoutHeader } from '../web/webview/LazyWebviewWithoutHeader';
 import { type AboutPart, aboutUsLayout, aboutUsUrl } from './aboutUsLayout';
 import { MapTab } from './map/MapTab';
 import { useGetShopBriefDescription } from './shopQueries';
@@ -59,7 +59,7 @@ export function AboutUsTab() {
   const brief = useGetShopBriefDescription();
   const version2 = theme.IS_TOPBAR_VERSION_2;
   const url = aboutUsUrl(customData.homeUrl, customData.shopUrlParameter, version2);
-  const page = <WebviewWithoutHeader url={url} type="about" showErrorReload />;
+  const page = <LazyWebviewWithoutHeader url={url} type="about" showErrorReload />;
   if (!version2) return theme.IS_TOPBAR_VERSION_1 ? page : null;
   const cover =
     !brief.data && brief.isFetching ? (

@@ -5,7 +5,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { FieldType } from '../form/fieldTypes';
-import { FieldPhone } from '../form/fields/FieldPhone';
+import { LazyFieldPhone } from '../form/LazySimpleForm';
 import { WarrantyTopBar } from './WarrantyTopBar';
 import { defaultCallingCode, type PhonePair, queryPhoneOf } from './warrantyQuery';
 import * as S from './WarrantyQueryScreen.styled';
@@ -40,7 +40,7 @@ export function WarrantyQueryScreen() {
         backLabel={t('COMMON.BACK')}
       />
       <S.MainContainer showsVerticalScrollIndicator={false} keyboardDismissMode="on-drag">
-        <FieldPhone
+        <LazyFieldPhone
           fieldType={FieldType.phone}
           title={['WARRANTY', 'PHONE']}
           name="phone"

@@ -8,7 +8,7 @@ import {
   type formEntry,
   type formField,
 } from '../form/fieldTypes';
-import { EMAIL_PATTERN } from '../form/validation';
+import { EMAIL_PATTERN } from '../form/rules';
 import { defaultCallingCode } from './warrantyQuery';
 import type { WarrantyForm } from './warrantySlice';
 
