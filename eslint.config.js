@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Default-export libraries (axios, i18next) are used through their default object.
+      // Default-export libraries (i18next) are used through their default object.
       'import/no-named-as-default-member': 'off',
     },
   },

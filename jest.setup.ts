@@ -19,6 +19,8 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fa
 jest.mock('./src/platform/phoneAuth', () => require('./src/platform/phoneAuth/index.web'));
 // The messaging library's native side does not load in jest; tests drive the push layer's fake.
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+// React Native's XMLHttpRequest has no jest side: API calls go through the global fetch msw serves.
+jest.mock('./src/platform/http', () => require('./src/platform/http/index.web'));
 // The intent launcher's native side does not load in jest; screens hand links to the fake.
 jest.mock('./src/platform/intentLink', () => require('./src/platform/intentLink/fake'));
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { detectNetwork, getJson, postJson, postMultipart } from './apiClient';
+import { detectNetwork, getJson, postJson, postMultipart, withQuery } from './apiClient';
 import { getSplashAdvertisment, getUserDebitCardBalance, getVornelEcoupon } from './index';
 import { control, sandboxHandlers } from '../../sandbox/msw';
 import { buildSettings } from '../config/buildSettings';
@@ -66,9 +66,10 @@ describe('headers', () => {
       'application/json',
     ],
     [
+      // No body, no type: a typed GET would cost the browser a preflight.
       'a GET',
       () => getJson('apiPath', '/getMemberInfoByAPI', { shopid: SHOP, lang: 'en' }),
-      'application/json',
+      undefined,
       'application/json',
     ],
     [
@@ -144,9 +145,66 @@ describe('answers', () => {
     await expect(getSplashAdvertisment({ shopId: SHOP, lang: 'en' })).rejects.toThrow();
   });
 
-  it('rejects when the connection fails', async () => {
+  test.each([
+    [404, 'ERR_BAD_REQUEST'],
+    [500, 'ERR_BAD_RESPONSE'],
+  ])('a refusal with %i carries the status and the answer’s body', async (status, code) => {
+    control.setFault('getSplashAdvertisment', { status, body: { data: [] } });
+    await expect(getSplashAdvertisment({ shopId: SHOP, lang: 'en' })).rejects.toMatchObject({
+      message: `Request failed with status code ${status}`,
+      code,
+      status,
+      response: { status, data: { data: [] } },
+    });
+  });
+
+  test.each([
+    ['plain text', 'OK', 'OK'],
+    ['broken JSON', '{"result":', '{"result":'],
+    ['a JSON string', '"done"', 'done'],
+    ['a JSON array', '[1,2]', [1, 2]],
+    ['JSON in spaces', ' {"result":1}\n', { result: 1 }],
+  ])('an answer of %s resolves as the text or its JSON', async (_kind, sent, received) => {
+    server.use(
+      http.post(`${ROOT}/app/getSplashAdvertisment`, () => new HttpResponse(sent, { status: 200 })),
+    );
+    await expect(getSplashAdvertisment({ shopId: SHOP, lang: 'en' })).resolves.toEqual(received);
+  });
+
+  it('rejects without an answer when the connection fails', async () => {
     server.use(http.post(`${ROOT}/app/getSplashAdvertisment`, () => HttpResponse.error()));
-    await expect(getSplashAdvertisment({ shopId: SHOP, lang: 'en' })).rejects.toThrow();
+    const failure = await getSplashAdvertisment({ shopId: SHOP, lang: 'en' }).catch((e) => e);
+    expect(failure).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
+    expect(failure.response).toBeUndefined();
+  });
+});
+
+describe('query', () => {
+  test.each([
+    ['no fields', 'http://a.test/p', {}, 'http://a.test/p'],
+    ['numbers and flags', 'http://a.test/p', { n: 5, on: false }, 'http://a.test/p?n=5&on=false'],
+    [
+      'kept and escaped characters',
+      'http://a.test/p',
+      { q: 'a b:c$d,e&f+g/h?=#é' },
+      'http://a.test/p?q=a+b:c$d,e%26f%2Bg%2Fh%3F%3D%23%C3%A9',
+    ],
+    ['an empty value', 'http://a.test/p', { lang: '' }, 'http://a.test/p?lang='],
+    ['an address with a query', 'http://a.test/p?x=1', { y: 2 }, 'http://a.test/p?x=1&y=2'],
+    ['an address with a fragment', 'http://a.test/p#top', { y: 2 }, 'http://a.test/p?y=2'],
+  ])('%s', (_case, url, params, expected) => {
+    expect(withQuery(url, params)).toBe(expected);
+  });
+
+  it('reaches the server decoded', async () => {
+    server.use(
+      http.get(`${ROOT}/app/echo`, ({ request }) =>
+        HttpResponse.json(Object.fromEntries(new URL(request.url).searchParams)),
+      ),
+    );
+    const fields = { shopid: SHOP, page: 2, note: 'a b,c&d' };
+    await expect(getJson('apiPath', '/echo', fields)).resolves.toEqual({ ...fields, page: '2' });
+    expect(sentUrls).toEqual([`${ROOT}/app/echo?shopid=${SHOP}&page=2&note=a+b,c%26d`]);
   });
 });
 
@@ -185,6 +243,12 @@ describe('detectNetwork', () => {
   it('is false, not a rejection, when the connection fails', async () => {
     server.use(http.post(ROOT, () => HttpResponse.error()));
     await expect(detectNetwork()).resolves.toBe(false);
+  });
+
+  it('leaves no time-out running once answered', async () => {
+    jest.useFakeTimers();
+    await expect(detectNetwork(3000)).resolves.toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('probes the address it is given', async () => {

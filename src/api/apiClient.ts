@@ -1,12 +1,8 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { Platform } from 'react-native';
 
 import { TessalineUserAgent } from '../config/appRecord';
 import customData from '../config/customData';
+import { httpFetch } from '../platform/http';
 import { convertIndToEng } from '../utils/language';
 
 export type ApiBase = 'apiPath' | 'apiPathRoot' | 'vornelPosPath';
@@ -16,13 +12,49 @@ export const JSON_HEADERS = {
   'Content-Type': 'application/json',
 } as const;
 
+// What a call that names no Accept of its own has always sent.
+const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
+
+type Query = Record<string, string | number | boolean>;
+
+/** One request as it leaves the app; the hook may rewrite it before it is sent. */
+export type ApiRequest = {
+  method: 'GET' | 'POST';
+  url: string;
+  params?: Query;
+  /** A record sent as JSON, or a multipart form. */
+  data?: object;
+  headers: Record<string, string>;
+};
+
+/** Any call that did not end in a 2xx answer; `response` is there when an answer came. */
+export class ApiError extends Error {
+  readonly code: string;
+  readonly status?: number;
+  readonly response?: { status: number; data: unknown };
+
+  constructor(
+    message: string,
+    code: string,
+    response?: { status: number; data: unknown },
+    cause?: unknown,
+  ) {
+    super(message, { cause });
+    this.name = 'ApiError';
+    this.code = code;
+    this.status = response?.status;
+    this.response = response;
+  }
+}
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
   value !== null &&
   !Array.isArray(value) &&
   Object.getPrototypeOf(value) === Object.prototype;
 
-const isFormData = (value: unknown) => typeof FormData !== 'undefined' && value instanceof FormData;
+const isFormData = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;
 
 function rewriteLang<T extends Record<string, unknown>>(record: T): T {
   const lang = record.lang;
@@ -33,31 +65,113 @@ function rewriteLang<T extends Record<string, unknown>>(record: T): T {
 // Browsers refuse to let a page set User-Agent, so only the native build stamps it.
 export const canSetUserAgent = () => Platform.OS !== 'web';
 
-export function requestHook(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function requestHook(request: ApiRequest): ApiRequest {
+  let { params, data } = request;
   if (customData.supportInd) {
-    if (isPlainRecord(config.params)) config.params = rewriteLang(config.params);
-    if (isPlainRecord(config.data) && !isFormData(config.data)) {
-      config.data = rewriteLang(config.data);
-    }
+    if (isPlainRecord(params)) params = rewriteLang(params);
+    // A multipart form is never a plain record: its lang part goes as the caller wrote it.
+    if (isPlainRecord(data)) data = rewriteLang(data);
   }
-  const headers = AxiosHeaders.from(config.headers);
-  if (canSetUserAgent()) headers.set('User-Agent', TessalineUserAgent);
-  config.headers = headers;
-  return config;
+  const headers = canSetUserAgent()
+    ? { ...request.headers, 'User-Agent': TessalineUserAgent }
+    : request.headers;
+  return { ...request, params, data, headers };
 }
 
-export const apiClient = axios.create({
-  // No base address, time-out or headers of its own; 2xx resolves, anything else rejects.
-  validateStatus: (status) => status >= 200 && status < 300,
-});
-apiClient.interceptors.request.use(requestHook);
+// ':', '$' and ',' stay as they are and a space goes as '+', as the server has always read them.
+const encodeQueryPart = (value: string) =>
+  encodeURIComponent(value)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+
+export function withQuery(url: string, params: Query): string {
+  const query = Object.entries(params)
+    .map(([key, value]) => `${encodeQueryPart(key)}=${encodeQueryPart(String(value))}`)
+    .join('&');
+  if (query === '') return url;
+  const hash = url.indexOf('#');
+  const bare = hash === -1 ? url : url.slice(0, hash);
+  return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** JSON when the answer parses as JSON, else its text as it came ('' for an empty answer). */
+export function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function send<T>(
+  call: ApiRequest,
+  timeoutMs = 0,
+): Promise<{ status: number; data: T }> {
+  const hasBody = call.data !== undefined;
+  const request = requestHook({
+    ...call,
+    headers: {
+      Accept: DEFAULT_ACCEPT,
+      // A form's type, boundary included, is the platform's to set.
+      ...(hasBody && !isFormData(call.data) ? { 'Content-Type': 'application/json' } : {}),
+      ...call.headers,
+    },
+  });
+  const { data } = request;
+  const headers = { ...request.headers };
+  // A GET with a JSON type would cost the browser a preflight before every call.
+  if (!hasBody) delete headers['Content-Type'];
+
+  const controller = timeoutMs > 0 ? new AbortController() : undefined;
+  const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+  let status: number;
+  let text: string;
+  try {
+    const response = await httpFetch(
+      request.params ? withQuery(request.url, request.params) : request.url,
+      {
+        method: request.method,
+        headers,
+        body: isFormData(data) ? data : hasBody ? JSON.stringify(data) : undefined,
+        signal: controller?.signal,
+      },
+    );
+    status = response.status;
+    text = await response.text();
+  } catch (error) {
+    if (controller?.signal.aborted) {
+      throw new ApiError(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', undefined, error);
+    }
+    throw new ApiError('Network Error', 'ERR_NETWORK', undefined, error);
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const body = parseBody(text);
+  if (status < 200 || status >= 300) {
+    throw new ApiError(
+      `Request failed with status code ${status}`,
+      status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+      { status, data: body },
+    );
+  }
+  return { status, data: body as T };
+}
 
 /** The base is read at the moment of each call, so a moved root applies to the next call. */
 export const urlOf = (base: ApiBase, path: string) => `${customData[base]}${path}`;
 
 // Fields that hold no value at all are left out; null stays null (JSON.stringify does both).
 export async function postJson<T>(base: ApiBase, path: string, body: object): Promise<T> {
-  const answer = await apiClient.post<T>(urlOf(base, path), body, { headers: { ...JSON_HEADERS } });
+  const answer = await send<T>({
+    method: 'POST',
+    url: urlOf(base, path),
+    data: body,
+    headers: { ...JSON_HEADERS },
+  });
   return answer.data;
 }
 
@@ -66,11 +180,13 @@ export async function getJson<T>(
   path: string,
   params: Record<string, string | number | boolean | null | undefined>,
 ): Promise<T> {
-  const query: Record<string, string | number | boolean> = {};
+  const query: Query = {};
   for (const [key, value] of Object.entries(params)) {
     if (value !== undefined && value !== null) query[key] = value;
   }
-  const answer = await apiClient.get<T>(urlOf(base, path), {
+  const answer = await send<T>({
+    method: 'GET',
+    url: urlOf(base, path),
     params: query,
     headers: { ...JSON_HEADERS },
   });
@@ -78,16 +194,16 @@ export async function getJson<T>(
 }
 
 export async function postMultipart<T>(base: ApiBase, path: string, form: FormData): Promise<T> {
-  const answer = await apiClient.post<T>(urlOf(base, path), form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  const answer = await send<T>({ method: 'POST', url: urlOf(base, path), data: form, headers: {} });
   return answer.data;
 }
 
 export async function detectNetwork(timeout = 3000, address?: string): Promise<boolean> {
-  const config: AxiosRequestConfig = { timeout };
   try {
-    const answer = await apiClient.post(address ?? customData.apiPathRoot, {}, config);
+    const answer = await send(
+      { method: 'POST', url: address ?? customData.apiPathRoot, data: {}, headers: {} },
+      timeout,
+    );
     return answer.status === 200;
   } catch {
     return false;

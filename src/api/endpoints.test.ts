@@ -1231,7 +1231,6 @@ test('every route of the sandbox is driven by the table, under its function’s 
 
 // The client's helpers and the two body helpers are not calls of their own.
 const NOT_CALLS = [
-  'apiClient',
   'WARRANTY_FORM_FIELDS',
   'detectNetwork',
   'getJson',
