@@ -73,9 +73,12 @@ describe('the own coupon tab', () => {
   });
 
   test('lists by tab, four tabs with sharing on; a first load that failed offers Reload', async () => {
-    failPath('/getRedemptionVoucher');
+    const failed = failPath('/getRedemptionVoucher');
     renderScreen(inStack(RedemptionVocuherScreen), member());
     fireEvent.press(await screen.findByRole('button', { name: 'Reload' }));
+    // That reload fails as well; a press while it is still on its way would only join it.
+    await waitFor(() => expect(failed).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Reload' })).toBeTruthy();
     expect(screen.queryByText('No Redemption Voucher Available')).toBeNull();
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
@@ -89,8 +92,8 @@ describe('the own coupon tab', () => {
     fireEvent.press(tab('Shared'));
     expect(await screen.findByRole('button', { name: 'Pastry for a friend' })).toBeTruthy();
     expect(screen.queryByText('Available Quantity:')).toBeNull();
-    // Tab changes read the cache.
-    expect(fetches('getEcoupon')).toBe(2);
+    // Two failed loads and one that answered: tab changes read the cache.
+    expect(fetches('getEcoupon')).toBe(3);
   });
 
   test('with categories on, the list waits for the category list, then shows the first category', async () => {
