@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import customData from '../config/customData';
 import { useMemberLogoutEffect } from '../screens/member/login/useMemberLogout';
 import { useAppSelector } from '../store/hooks';
-import { CrazyAdvModal } from './crazyAdv/CrazyAdvModal';
+import { LazyCrazyAdvModal } from './crazyAdv/LazyCrazyAdvModal';
 import { useCrazyAdvChecking } from './crazyAdv/useCrazyAdvChecking';
 import { DeepLinkActionHandlingModal } from './DeepLinkActionHandlingModal';
 import { MainTab } from './MainTab';
@@ -76,7 +76,7 @@ export function Routes() {
         )}
         <Stack.Screen name="feedback" component={Screens.FeedbackScreen} />
       </Stack.Navigator>
-      <CrazyAdvModal />
+      <LazyCrazyAdvModal />
       <PushPermissionModal />
       <DeepLinkActionHandlingModal />
     </>

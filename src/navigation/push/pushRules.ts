@@ -5,6 +5,19 @@ export const NOTIFICATION_CHANNEL = 'DefaultNotification';
 export const PUSH_ACTION_DELAY_MS = 1000;
 export const REQUEST_AGAIN_SECONDS = 7 * 24 * 60 * 60;
 
+/** The banner wanted, the cached file, the stored address and the reach, to the picture shown. */
+export function permissionPicture(inputs: {
+  bannerWanted: boolean;
+  localBanner: string | null;
+  pushBanner: string | null;
+  reachable: boolean;
+}): { uri: string } | 'builtIn' {
+  if (inputs.bannerWanted && inputs.localBanner) return { uri: inputs.localBanner };
+  if (inputs.bannerWanted && inputs.reachable && inputs.pushBanner)
+    return { uri: inputs.pushBanner };
+  return 'builtIn';
+}
+
 export const isPermissionGranted = (status: unknown) =>
   status === 'granted' || status === 'limited';
 

@@ -5,7 +5,8 @@ import { pushDriver } from '../../../platform/push/fake';
 import { stateWith } from '../../../store/testing/fixtures';
 import { renderScreen } from '../../../store/testing/renderScreen';
 import { goToSetting } from '../../../utils/device';
-import { permissionPicture, PushPermissionModal } from '../PushPermissionModal';
+import { PushPermissionModal } from '../PushPermissionModal';
+import { permissionPicture } from '../pushRules';
 
 jest.mock('../../../platform/push', () => require('../../../platform/push/fake'));
 jest.mock('../../../utils/device', () => ({ goToSetting: jest.fn(async () => true) }));
