@@ -6,10 +6,11 @@ import { useTheme } from 'styled-components/native';
 import { useLocale } from '../../store/hooks';
 import { getCountryLanguageCode } from '../../utils/language';
 import { getSupportCountryDetailList } from '../../utils/phone';
+import { flagOf } from './countryFlag';
 
 export type PickedCountry = { cca2: string; callingCode: string };
 
-type Props = {
+export type CountryPickerProps = {
   countryCode: string;
   visible: boolean;
   onClose: () => void;
@@ -18,12 +19,6 @@ type Props = {
   showFlagButton?: boolean;
   onOpen?: () => void;
 };
-
-/** The flag of a two-letter country code, from its regional indicator letters. */
-export const flagOf = (cca2: string) =>
-  /^[A-Za-z]{2}$/.test(cca2)
-    ? String.fromCodePoint(...[...cca2.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65))
-    : '';
 
 // The picker's language codes, as the platform's names for them.
 const NAME_LANGUAGES: Record<string, string> = {
@@ -48,7 +43,7 @@ export function CountryPicker({
   onSelect,
   showFlagButton,
   onOpen,
-}: Props) {
+}: CountryPickerProps) {
   const locale = useLocale();
   // Without a safe-area provider (previews, tests) the list keeps no insets.
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };

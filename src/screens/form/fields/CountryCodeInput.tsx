@@ -13,7 +13,9 @@ import { useTranslation } from '../../../i18n';
 import { getSupportCountryDetailList, type CountryDetail } from '../../../utils/phone';
 import { useFormStyles } from '../Form.styled';
 import { fieldHeight, placeholderTextColor } from '../formStyles';
-import { CountryPicker, flagOf, type PickedCountry } from '../../member/CountryPicker';
+import type { PickedCountry } from '../../member/CountryPicker';
+import { flagOf } from '../../member/countryFlag';
+import { LazyCountryPicker } from '../../member/LazyCountryPicker';
 
 type CountryCodeInputProps = {
   /** Calling code digits. */
@@ -95,7 +97,7 @@ export function CountryCodeInput({
         onChangeText={onChangeText}
         style={[styles.code, formStyles.text, textColor ? { color: textColor } : null]}
       />
-      <CountryPicker countryCode={highlighted} visible={open} onClose={close} onSelect={pick} />
+      <LazyCountryPicker countryCode={highlighted} visible={open} onClose={close} onSelect={pick} />
     </View>
   );
 }

@@ -8,7 +8,9 @@ import { Loading } from '../../../components/Loading';
 import { useTranslation } from '../../../i18n';
 import { alert } from '../../../platform/alert';
 import type { SentSmsInfo } from '../../../store/common/commonSlice';
-import { CountryPicker, flagOf, type PickedCountry } from '../CountryPicker';
+import type { PickedCountry } from '../CountryPicker';
+import { flagOf } from '../countryFlag';
+import { LazyCountryPicker } from '../LazyCountryPicker';
 import * as S from '../AuthenticationScreen.styled';
 import { GATEWAY, nationalNumberOf, secondsLeft, withCountdown } from './authenticationRules';
 import { Ionicons } from '../../../components/lineGlyphs';
@@ -209,7 +211,7 @@ export function ResendCodeView(props: ResendProps) {
           </S.PrimaryButton>
         ) : null}
       </S.Content>
-      <CountryPicker
+      <LazyCountryPicker
         countryCode={cca2}
         visible={pickerOpen}
         onClose={() => setPickerOpen(false)}

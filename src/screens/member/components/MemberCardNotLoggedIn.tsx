@@ -7,7 +7,9 @@ import { useTranslation } from '../../../i18n';
 import { alert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearError } from '../../../store/user/userSlice';
-import { CountryPicker, flagOf, type PickedCountry } from '../CountryPicker';
+import type { PickedCountry } from '../CountryPicker';
+import { flagOf } from '../countryFlag';
+import { LazyCountryPicker } from '../LazyCountryPicker';
 import {
   flagIs,
   greetingKeyOf,
@@ -163,7 +165,7 @@ export function MemberCardNotLoggedIn() {
           </>
         )}
         {goButton(() => handleSwitchLogin({ countryCode: callingCode, mobile, cca2 }))}
-        <CountryPicker
+        <LazyCountryPicker
           countryCode={cca2}
           visible={pickerVisible}
           onClose={() => setPickerVisible(false)}
