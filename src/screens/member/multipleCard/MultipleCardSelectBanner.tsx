@@ -7,7 +7,7 @@ import type { CardInfo } from '../../../store/multipleCard/multipleCardSlice';
 import { loggedInMemberId } from '../../../store/user/userSlice';
 import { bannerTextOf } from './cardSwitchRules';
 import * as S from './MultipleCardSelect.styled';
-import { MultipleCardSelectModal } from './MultipleCardSelectModal';
+import { LazyMultipleCardSelectModal } from './LazyMultipleCardSelectModal';
 import { useMultipleCardList } from './useMultipleCardList';
 import { Ionicons } from '../../../components/lineGlyphs';
 
@@ -46,7 +46,7 @@ export function MultipleCardSelectBanner() {
         <Ionicons name="swap-horizontal" size={16} color="#ffffff" />
         <S.PillText>{switchText}</S.PillText>
       </S.PillButton>
-      <MultipleCardSelectModal visible={visible} onClosePress={close} />
+      <LazyMultipleCardSelectModal visible={visible} onClosePress={close} />
     </S.BannerRow>
   );
 }
