@@ -19,7 +19,7 @@ import { Category } from '../components/Category';
 import type { categoryRecord } from '../components/categoryRules';
 import ContainerWithHeadBar from '../components/ContainerWithHeadBar';
 import { FlashListImage } from '../components/FlashListImage';
-import { PagerTabView } from '../components/PagerTabView';
+import { LazyPagerTabView } from '../components/LazyPagerTabView';
 import { AppThemeProvider } from '../config/AppThemeProvider';
 import customData from '../config/customData';
 import { StoreProvider } from '../store/StoreProvider';
@@ -146,7 +146,7 @@ function ComponentsPage() {
           <BannerFixed item={stampBanner} />
         </View>
         <View style={styles.pager}>
-          <PagerTabView
+          <LazyPagerTabView
             tabs={[
               { key: 'mass', title: 'Notifications', component: <Text>First page</Text> },
               { key: 'segment', title: 'My Messages', component: <Text>Second page</Text> },

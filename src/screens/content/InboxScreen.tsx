@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
-import { PagerTabView } from '../../components/PagerTabView';
+import { LazyPagerTabView } from '../../components/LazyPagerTabView';
 import { useTranslation } from '../../i18n';
 import { InboxTableView } from './inbox/InboxTableView';
 
@@ -20,7 +20,7 @@ export function InboxScreen() {
   );
   return (
     <ContainerWithHeadBar type="setting" extraType="inbox" screenName={t('INBOX.TITLE')}>
-      <PagerTabView
+      <LazyPagerTabView
         tabs={tabs}
         activeTextColor={theme.mainThemeColor}
         activeUnderlineColor={theme.mainThemeColor}

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { Category } from '../../components/Category';
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
 import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
-import { PagerTabView } from '../../components/PagerTabView';
+import { LazyPagerTabView } from '../../components/LazyPagerTabView';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { LazyWebviewWithoutHeader } from '../web/webview/LazyWebviewWithoutHeader';
@@ -110,7 +110,7 @@ export function AboutUsScreen() {
   if (layout.kind === 'mapOnly') content = <MapTab />;
   else if (layout.kind === 'pager') {
     content = (
-      <PagerTabView
+      <LazyPagerTabView
         tabs={layout.parts.map((part) => ({
           key: part === 'introduction' ? 'mass' : 'segment',
           title: titleOf(part),
