@@ -41,6 +41,10 @@ test('closing the advertisement brings the notification pop-up with the shop ban
   await expect(page.getByText('Notify me!')).toBeVisible();
   expect(await sandbox.requests(request, 'getNotificationInfo')).toHaveLength(1);
   await expect(page.getByText('Decide Later')).toHaveCount(0);
+  // The pop-up slides in; its picture is taken once it stands at the top.
+  await expect
+    .poll(async () => (await page.getByTestId('push-permission-modal').boundingBox())?.y)
+    .toBe(0);
   await page.screenshot({ path: 'e2e/screenshots/launch-push-permission.png' });
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('push-permission-modal')).toHaveCount(0);

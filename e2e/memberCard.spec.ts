@@ -64,6 +64,29 @@ test('logged out, the card greets and offers the phone form', async ({ page }) =
   await page.screenshot({ path: 'e2e/screenshots/member-card-logged-out.png' });
 });
 
+test('logged out, the flag opens the country list and a pick sets the calling code', async ({
+  page,
+}) => {
+  await openCard(page);
+  await expect(page.getByTestId('calling-code')).toHaveValue('852');
+  await page.getByRole('button', { name: 'Country Code' }).click();
+  const list = page.getByTestId('country-picker');
+  await expect(list.getByRole('button', { name: 'Hong Kong +852' })).toBeVisible();
+  await expect(list.getByRole('button')).toHaveCount(14);
+  await faded(list);
+  await page.screenshot({ path: 'e2e/screenshots/member-card-country-picker.png' });
+  await list.getByRole('button', { name: 'Taiwan +886' }).click();
+  await expect(list).toBeHidden();
+  await expect(page.getByTestId('calling-code')).toHaveValue('886');
+
+  // Opened again, Close leaves the picked code as it is.
+  await page.getByRole('button', { name: 'Country Code' }).click();
+  await expect(list.getByRole('button', { name: 'Taiwan +886' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(list).toBeHidden();
+  await expect(page.getByTestId('calling-code')).toHaveValue('886');
+});
+
 test('after the login the card shows the member’s name, points and QR code', async ({
   page,
   request,

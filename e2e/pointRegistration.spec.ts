@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { placeholderPng } from '../sandbox/placeholderImage';
 import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
+import { storedState } from './storedState';
 
 // A member already logged in on this device: the stored copy the app restores at start.
 const storedMember = {
@@ -118,4 +119,33 @@ test('missing fields are marked at Confirm and nothing is sent', async ({ page, 
   });
   await expect(page.getByText('Confirm to submit receipt?')).toHaveCount(0);
   expect(await sandbox.requests(request, 'submitSelfAddPt')).toEqual([]);
+});
+
+test('the receipt calendar names months and days in the language chosen before it opens', async ({
+  page,
+  request,
+}) => {
+  const now = new Date();
+  const header = (month: string) => `${month} ${now.getFullYear()}`;
+  await page.goto('/pointRegistration');
+  await page.getByRole('button', { name: 'Receipt Date' }).click();
+  await expect(page.getByText(header(now.toLocaleString('en', { month: 'long' })))).toBeVisible();
+  await expect(page.getByText('Sun', { exact: true })).toBeVisible();
+
+  await page.goto('/setting');
+  await page.getByRole('button', { name: 'Switch Language' }).click();
+  await page.getByRole('button', { name: '繁體中文' }).last().click();
+  // The shop reloads in the new language, which is then stored.
+  await expect
+    .poll(async () => (await sandbox.requests(request, 'getShopInfo')).map((r) => r.query.lang))
+    .toContain('zht');
+  await expect.poll(async () => (await storedState(page)).common?.locale).toBe('zht');
+
+  await page.goto('/pointRegistration');
+  await page.getByRole('button', { name: '收據日期' }).click();
+  const zhMonths = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+  await expect(page.getByText(header(`${zhMonths[now.getMonth()]}月`))).toBeVisible();
+  await expect(page.getByText('日', { exact: true })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screenshots/point-registration-calendar-zht.png' });
 });
