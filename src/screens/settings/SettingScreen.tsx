@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
@@ -9,7 +7,6 @@ import { useTheme } from 'styled-components/native';
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
 import { Footer } from '../../components/Footer';
 import { Icon } from '../../components/Icon';
-import { ThemeIonicons } from '../../components/ThemeIonicons';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { getTabIcon, getTabLabel } from '../../navigation/tabConfig';
@@ -29,6 +26,7 @@ import {
   TroubleShootModal,
   useLogoutWarning,
 } from './SettingDialogs';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from './settingGlyphs';
 import * as S from './SettingScreen.styled';
 import {
   buildSettingSections,
@@ -50,11 +48,13 @@ function EntryIcon({ icon }: { icon: SettingIcon }) {
     case 'picture':
       return <Icon source={icon.source as never} />;
     case 'material':
-      return <MaterialIcons name={icon.glyph as never} {...glyph} />;
+      return <MaterialIcons name={icon.glyph} {...glyph} />;
     case 'community':
-      return <MaterialCommunityIcons name={icon.glyph as never} {...glyph} />;
+      return <MaterialCommunityIcons name={icon.glyph} {...glyph} />;
     case 'ionicons':
-      return <ThemeIonicons name={icon.glyph as never} />;
+      return (
+        <Ionicons name={icon.glyph} size={theme.fontSize.raw18} color={theme.colors.textColor} />
+      );
   }
 }
 

@@ -1,13 +1,12 @@
 import { isRecord, toInt } from '../../store/guards';
+import type { SettingGlyph } from './settingGlyphs';
 
 /** A service flag that reads as 1: absent or null counts as the default, parsed from its start. */
 export const flagIsOne = (value: unknown, fallback = '0') =>
   toInt(value === undefined || value === null ? fallback : value) === 1;
 
 export type SettingIcon =
-  | { kind: 'icon'; name: string }
-  | { kind: 'picture'; source: unknown }
-  | { kind: 'material' | 'community' | 'ionicons'; glyph: string };
+  { kind: 'icon'; name: string } | { kind: 'picture'; source: unknown } | SettingGlyph;
 
 export type SettingAction =
   | { type: 'detail'; url: string; title: string }
