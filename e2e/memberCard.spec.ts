@@ -184,3 +184,21 @@ test('a stored carrier shows as a barcode; Edit returns to the form', async ({ p
   await modal.getByTestId('carrier-input').fill(' /xy99');
   await expect(modal.getByTestId('carrier-input')).toHaveValue('/XY99');
 });
+
+test('the carrier barcode opens also after the connection drops', async ({
+  page,
+  request,
+  context,
+}) => {
+  await loginAs(page, request, { carrier: '/AB12CD34' });
+  // The carrier's code comes after the card is drawn, without a tap.
+  const carrierCode = page.waitForResponse((response) =>
+    /\/MemberCarrierModal-[^/]*\.js$/.test(response.url()),
+  );
+  await openCard(page);
+  await carrierCode;
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Carrier' }).click();
+  await expect(page.getByTestId('carrier-modal').getByTestId('carrier-barcode')).toBeVisible();
+  await context.setOffline(false);
+});

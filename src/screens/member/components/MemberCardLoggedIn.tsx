@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { colors } from '../../../config/colors';
@@ -24,7 +24,7 @@ import {
 import * as S from '../MemberCard.styled';
 import { useFaceCodeRefresh, useRefreshMemberCode } from '../useCodeRefresh';
 import { MemberCardExtraButton } from './MemberCardExtraButton';
-import { MemberCarrierModal } from './MemberCarrierModal';
+import { LazyMemberCarrierModal, preloadMemberCarrierModal } from './LazyMemberCarrierModal';
 import { MemberCode } from './MemberCode';
 import { MemberDetailModal } from './MemberDetailModal';
 import { MemberDetailRows } from './MemberDetailRows';
@@ -54,6 +54,9 @@ export function MemberCardLoggedIn({
   const locale = useAppSelector((state) => state.common.locale);
   const debitMode = useAppSelector((state) => flagIs(state.services.show_member_card_prepaid, 1));
   const carrierOn = useAppSelector((state) => flagIs(state.services.carrier, 1));
+  useEffect(() => {
+    if (carrierOn) preloadMemberCarrierModal();
+  }, [carrierOn]);
   const debit = useGetUserDebitCardBalance().data;
   const refresh = useRefreshMemberCode();
 
@@ -213,7 +216,7 @@ export function MemberCardLoggedIn({
         />
       ) : null}
       {carrierOn && carrierVisible ? (
-        <MemberCarrierModal
+        <LazyMemberCarrierModal
           isVisible
           setIsVisible={setCarrierVisible}
           typed={typedCarrier}
