@@ -56,6 +56,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The native recycling list costs the web build's first load some 24 kB gzip; the browser
+    // build swaps in the seam's FlatList one, so code goes through the seam. A rule of its own so
+    // that it does not replace the icon rule above for the same files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/recyclingList/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@shopify/flash-list',
+              message: 'Import FlashList and its types from src/platform/recyclingList.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The shared fixture adds the after-each check of the sandbox contract.
     files: ['e2e/**/*.spec.ts'],
     rules: {

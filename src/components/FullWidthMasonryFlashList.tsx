@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type ListRenderItemInfo } from '../platform/recyclingList';
 import { type ComponentType, isValidElement, type ReactElement, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';

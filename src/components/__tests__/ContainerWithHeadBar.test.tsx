@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../platform/recyclingList';
 import { Text } from 'react-native';
 
 import backupCustomData from '../../config/backupCustomData';

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '../../platform/recyclingList';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';

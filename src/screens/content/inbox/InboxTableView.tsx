@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '../../../platform/recyclingList';
 import { useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 

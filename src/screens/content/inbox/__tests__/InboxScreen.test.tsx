@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../../../platform/recyclingList';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import customData from '../../../../config/customData';
