@@ -20,6 +20,7 @@ import {
   View,
 } from 'react-native';
 
+import { useEndReached } from './endReached';
 import { type ColumnPlacement, placeInColumns } from './masonryColumns';
 
 export type { FlashListProps, ListRenderItemInfo };
@@ -34,6 +35,9 @@ type Props<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
 // The native list's default: half a screen before the end.
 const END_THRESHOLD = 0.5;
+// FlatList adds cells beyond its first batch from idle callbacks, which a busy page can hold off,
+// and the end of a half-drawn page is no end: a whole page (the longest is 20) draws at once.
+const FIRST_BATCH = 20;
 const MASONRY_CELL = ['masonry'];
 const NO_ITEMS: readonly never[] = [];
 
@@ -53,7 +57,12 @@ export function FlashList<T>(props: Props<T>) {
     numColumns,
     masonry,
     style,
+    onEndReached,
     onEndReachedThreshold,
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+    horizontal,
     onRefresh,
     refreshing,
     // Native-only tuning with no FlatList counterpart.
@@ -146,10 +155,21 @@ export function FlashList<T>(props: Props<T>) {
     );
   }, [placement, renderItem, cardInfo, items, measure]);
 
+  const edge = useEndReached({
+    onEndReached,
+    threshold: onEndReachedThreshold ?? END_THRESHOLD,
+    hasItems: items.length > 0,
+    horizontal,
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+  });
   const shared = {
     ...rest,
+    ...edge,
+    horizontal,
     style: styles.fill,
-    onEndReachedThreshold: onEndReachedThreshold ?? END_THRESHOLD,
+    initialNumToRender: FIRST_BATCH,
     ...(onRefresh ? { onRefresh, refreshing: Boolean(refreshing) } : null),
   };
 

@@ -76,31 +76,75 @@ describe.each([
     expect(screen.getByTestId('card-c1')).toHaveTextContent('1:Card 1:tab2');
   });
 
-  test('end reached, refresh and scroll reach the caller', () => {
+  // A 600-high list over 2000 of content; offsets are where the top of the view has scrolled.
+  const layOut = (content: number) => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list(), 'contentSizeChange', 360, content);
+  };
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 360, height: 600 },
+        contentSize: { width: 360, height: 2000 },
+      },
+    });
+
+  test.each([
+    // Default threshold: half a screen (300) before the end, i.e. from offset 1100.
+    { threshold: undefined, offsets: [1000, 1100, 1300, 1400], calls: 1 },
+    { threshold: 0.2, offsets: [1100, 1270, 1290], calls: 1 },
+    // Leaving the end and coming back asks again.
+    { threshold: undefined, offsets: [1200, 200, 1300], calls: 2 },
+    { threshold: undefined, offsets: [0, 500], calls: 0 },
+  ])(
+    'end reached at threshold $threshold after scrolling to $offsets: $calls',
+    ({ threshold, offsets, calls }) => {
+      const onEndReached = jest.fn();
+      const onScroll = jest.fn();
+      shown({ onEndReached, onEndReachedThreshold: threshold, onScroll });
+      layOut(2000);
+      offsets.forEach(scrollTo);
+      expect(onEndReached).toHaveBeenCalledTimes(calls);
+      expect(onScroll).toHaveBeenCalledTimes(offsets.length);
+    },
+  );
+
+  test('a short first page is an end at once; a loading or empty list is none', () => {
     const onEndReached = jest.fn();
-    const onRefresh = jest.fn();
-    const onScroll = jest.fn();
-    // No refreshing flag: the browser list must not demand one.
-    shown({ onEndReached, onRefresh, onScroll });
-    expect(list().props.onEndReachedThreshold).toBe(0.5);
-    expect(list().props.refreshing).toBe(false);
-    fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 });
-    list().props.onRefresh();
-    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 40 } } });
+    const view = shown({ data: [], onEndReached });
+    layOut(300);
+    expect(onEndReached).not.toHaveBeenCalled();
+    view.rerender(
+      <FlashList<Card>
+        data={cards(3)}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        masonry={masonry}
+        numColumns={numColumns}
+        onEndReached={onEndReached}
+      />,
+    );
+    fireEvent(list(), 'contentSizeChange', 360, 640);
     expect(onEndReached).toHaveBeenCalledTimes(1);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(onScroll).toHaveBeenCalledTimes(1);
   });
 
-  test("a caller's threshold and refresh control are kept", () => {
+  test('refresh reaches the caller without a refreshing flag', () => {
+    const onRefresh = jest.fn();
+    shown({ onRefresh });
+    expect(list().props.refreshing).toBe(false);
+    list().props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test("a caller's refresh control is kept", () => {
     const control = <RefreshControl refreshing={false} onRefresh={() => undefined} />;
-    shown({ onEndReachedThreshold: 0.2, refreshControl: control });
-    expect(list().props.onEndReachedThreshold).toBe(0.2);
+    shown({ refreshControl: control });
     expect(list().props.refreshControl).toBe(control);
   });
 });
 
-describe('masonry columns in the browser', () => {
+describe('cells and columns in the browser', () => {
   const column = (at: number) =>
     within(screen.getByTestId(`masonry-column-${at}`))
       .queryAllByTestId(/^card-/)
@@ -122,6 +166,11 @@ describe('masonry columns in the browser', () => {
     view.rerender(masonryOf(cards(6)));
     expect(column(0)).toEqual(['card-c0', 'card-c2']);
     expect(column(1)).toEqual(['card-c1', 'card-c3', 'card-c4', 'card-c5']);
+  });
+
+  test('a whole first page of cards draws at once', () => {
+    render(<FlashList<Card> data={cards(20)} keyExtractor={keyOf} renderItem={renderCard} />);
+    expect(screen.getByTestId('card-c19')).toBeTruthy();
   });
 
   test('one column without masonry is a plain list of cells', () => {
