@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
+import { cameraBoxStyle } from './cameraBox';
 import type { CameraPermission, CodeScanner, CodeScannerViewProps } from './types';
 import { permissionOfError } from './permissions';
-import { useCodeGate } from './useCodeGate';
 
 export * from './types';
 export { createCodeGate } from './codeGate';
@@ -48,46 +48,19 @@ async function requestPermission(): Promise<CameraPermission> {
   }
 }
 
-function CodeScannerView({ kinds, active, onCode, onUnavailable, style }: CodeScannerViewProps) {
-  const { kindList, deliver } = useCodeGate(kinds, active, onCode);
-  const video = useRef<HTMLVideoElement | null>(null);
-  const onUnavailableRef = useRef(onUnavailable);
-  useEffect(() => {
-    onUnavailableRef.current = onUnavailable;
-  }, [onUnavailable]);
+// The camera view with its frame reader is drawn by scanning screens of separate chunks; it comes
+// as a chunk of its own so it stays out of the chunk loaded at start.
+const LazyCodeScannerView = lazy(() => import('./webScannerView'));
 
-  useEffect(() => {
-    const element = video.current;
-    if (!active || !element || kindList.length === 0) return;
-    let stopped = false;
-    let stopReader: (() => void) | undefined;
-    // The decoder is large and only the scanning screens need it: it loads with the first camera view.
-    import('./zxingReader')
-      .then(({ startReader }) => {
-        if (stopped) return;
-        const reader = startReader(element, kindList, deliver);
-        stopReader = reader.stop;
-        return reader.started;
-      })
-      .catch(() => {
-        if (!stopped) onUnavailableRef.current?.();
-      });
-    return () => {
-      stopped = true;
-      stopReader?.(); // stops the camera tracks
-    };
-  }, [active, kindList, deliver]);
-
+function CodeScannerView(props: CodeScannerViewProps) {
   return (
-    <View style={[styles.box, style]} accessibilityLabel="Camera">
-      <video ref={video} muted playsInline style={videoStyle} />
-    </View>
+    <Suspense
+      fallback={<View style={[cameraBoxStyle.box, props.style]} accessibilityLabel="Camera" />}
+    >
+      <LazyCodeScannerView {...props} />
+    </Suspense>
   );
 }
-
-const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000000' } });
 
 export const codeScanner: CodeScanner = { getPermission, requestPermission, CodeScannerView };
 
