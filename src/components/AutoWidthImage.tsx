@@ -1,34 +1,13 @@
 import { Image as CachedImage } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-export type AutoWidthImageSource = string | { uri: string } | number;
+import { useAutoWidthRatio, type AutoWidthImageProps } from './autoWidthRatio';
 
-export type AutoWidthImageProps = {
-  source?: AutoWidthImageSource | null;
-  placeholderAspectRatio?: number;
-  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
-  style?: StyleProp<ImageStyle>;
-};
-
-// Width / height per picture, for the life of the app: a picture seen once draws at its width at once.
-export const aspectRatioCache = new Map<string, number>();
-
-export function aspectRatioKeyOf(source: AutoWidthImageSource | null | undefined): string {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return `asset:${source}`;
-  return source?.uri ?? '';
-}
-
-function knownRatioOf(source: AutoWidthImageSource | null | undefined): number | undefined {
-  const cached = aspectRatioCache.get(aspectRatioKeyOf(source));
-  if (cached) return cached;
-  if (source == null || typeof source === 'string') return undefined;
-  const resolved = Image.resolveAssetSource(source as never) as
-    { width?: number; height?: number } | undefined;
-  if (resolved?.width && resolved?.height) return resolved.width / resolved.height;
-  return undefined;
-}
+export {
+  aspectRatioCache,
+  aspectRatioKeyOf,
+  type AutoWidthImageProps,
+  type AutoWidthImageSource,
+} from './autoWidthRatio';
 
 const fitOf = { contain: 'contain', cover: 'cover', stretch: 'fill', center: 'none' } as const;
 
@@ -39,17 +18,7 @@ export function AutoWidthImage({
   resizeMode = 'contain',
   style,
 }: AutoWidthImageProps) {
-  const key = aspectRatioKeyOf(source);
-  const [state, setState] = useState(() => ({ key, ratio: knownRatioOf(source) }));
-  // A new picture never draws with the old one's ratio.
-  const current = state.key === key ? state : { key, ratio: knownRatioOf(source) };
-  if (current !== state) setState(current);
-  const ratio = current.ratio;
-
-  useEffect(() => {
-    if (ratio) aspectRatioCache.set(key, ratio);
-  }, [key, ratio]);
-
+  const { ratio, onSize } = useAutoWidthRatio(source);
   const image = typeof source === 'string' ? { uri: source } : source;
   return (
     <CachedImage
@@ -64,13 +33,7 @@ export function AutoWidthImage({
         },
         style,
       ]}
-      onLoad={(event) => {
-        const { width, height } = event.source;
-        if (!width || !height) return;
-        setState((prev) =>
-          prev.key === key && !prev.ratio ? { ...prev, ratio: width / height } : prev,
-        );
-      }}
+      onLoad={(event) => onSize(event.source.width, event.source.height)}
     />
   );
 }

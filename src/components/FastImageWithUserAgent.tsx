@@ -6,29 +6,24 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import {
+  cacheControl,
+  priority,
+  resizeMode,
+  type FastImageLoadEvent,
+  type FastImagePreloadSource,
+  type FastImagePriority,
+  type FastImageResizeMode,
+  type FastImageSource,
+} from './fastImageMembers';
 import { withUserAgent } from './userAgentSource';
 
-const resizeMode = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'stretch',
-  center: 'center',
-} as const;
-const priority = { low: 'low', normal: 'normal', high: 'high' } as const;
-// How the cached view keeps a picture: web-cache rules, memory and disk, or memory only.
-const cacheControl = { immutable: 'memory-disk', web: 'disk', cacheOnly: 'memory' } as const;
-
-export type FastImageResizeMode = (typeof resizeMode)[keyof typeof resizeMode];
-export type FastImagePriority = (typeof priority)[keyof typeof priority];
-export type FastImageSource =
-  | number
-  | {
-      uri?: string;
-      headers?: Record<string, string>;
-      priority?: FastImagePriority;
-      cache?: (typeof cacheControl)[keyof typeof cacheControl];
-    };
-export type FastImageLoadEvent = { nativeEvent: { width: number; height: number } };
+export type {
+  FastImageLoadEvent,
+  FastImagePriority,
+  FastImageResizeMode,
+  FastImageSource,
+} from './fastImageMembers';
 
 export type FastImageWithUserAgentProps = Omit<
   CachedImageProps,
@@ -81,7 +76,7 @@ export function FastImageWithUserAgent({
 FastImageWithUserAgent.resizeMode = resizeMode;
 FastImageWithUserAgent.priority = priority;
 FastImageWithUserAgent.cacheControl = cacheControl;
-FastImageWithUserAgent.preload = (sources: { uri: string; headers?: Record<string, string> }[]) => {
+FastImageWithUserAgent.preload = (sources: FastImagePreloadSource[]) => {
   for (const source of sources) {
     const { uri, headers } = withUserAgent(source);
     void CachedImage.prefetch(uri, { headers }).catch(() => false);
