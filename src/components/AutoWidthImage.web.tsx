@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { useAutoWidthRatio, type AutoWidthImageProps } from './autoWidthRatio';
-import { loadedSizeOf } from './FastImageWithUserAgent.web';
+import { aspectRatioKeyOf, useAutoWidthRatio, type AutoWidthImageProps } from './autoWidthRatio';
+import { useLoadedSize } from './FastImageWithUserAgent.web';
 
 export {
   aspectRatioCache,
@@ -18,6 +18,7 @@ export function AutoWidthImage({
   style,
 }: AutoWidthImageProps) {
   const { ratio, onSize } = useAutoWidthRatio(source);
+  const measure = useLoadedSize(aspectRatioKeyOf(source));
   const image = typeof source === 'string' ? { uri: source } : source;
   return (
     <Image
@@ -31,10 +32,7 @@ export function AutoWidthImage({
         },
         style,
       ]}
-      onLoad={(event) => {
-        const { width, height } = loadedSizeOf(event as never).nativeEvent;
-        onSize(width, height);
-      }}
+      onLoad={() => measure(image, ({ width, height }) => onSize(width, height))}
     />
   );
 }

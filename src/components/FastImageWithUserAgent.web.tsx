@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   Image,
   type ImageErrorEventData,
@@ -18,6 +19,7 @@ import {
   type FastImageResizeMode,
   type FastImageSource,
 } from './fastImageMembers';
+import { resolveAppPicture } from './resolveAppPicture';
 
 export type {
   FastImageLoadEvent,
@@ -48,23 +50,45 @@ export type FastImageWithUserAgentProps = Omit<
   recyclingKey?: unknown;
 };
 
-type LoadedEvent = {
-  nativeEvent?: {
-    source?: { width?: number; height?: number };
-    target?: { naturalWidth?: number; naturalHeight?: number };
-  };
-};
+export type PictureSize = { width: number; height: number };
+type Measuring = { cancel(): void };
+const nothing: Measuring = { cancel: () => undefined };
 
-// The browser toolkit hands the DOM load event (the <img> as target); a native view hands `source`.
-export function loadedSizeOf(event: LoadedEvent): FastImageLoadEvent {
-  const native = event?.nativeEvent;
-  const width = native?.source?.width ?? native?.target?.naturalWidth;
-  const height = native?.source?.height ?? native?.target?.naturalHeight;
+// The browser view's load event carries no size (its target is gone once the picture is decoded),
+// so a loaded picture is measured again; the browser answers from its cache.
+export function measureLoaded(
+  source: number | string | { uri?: string } | null | undefined,
+  done: (size: PictureSize) => void,
+): Measuring {
+  if (typeof source === 'number') {
+    const known = resolveAppPicture(source);
+    done({ width: known?.width ?? 0, height: known?.height ?? 0 });
+    return nothing;
+  }
+  const uri = typeof source === 'string' ? source : source?.uri;
+  if (!uri) return nothing;
+  const picture = new window.Image();
+  const finish = () => {
+    picture.onload = picture.onerror = null;
+    done({ width: picture.naturalWidth, height: picture.naturalHeight });
+  };
+  picture.onload = finish;
+  picture.onerror = finish;
+  picture.src = uri;
   return {
-    nativeEvent: {
-      width: typeof width === 'number' ? width : 0,
-      height: typeof height === 'number' ? height : 0,
+    cancel: () => {
+      picture.onload = picture.onerror = null;
     },
+  };
+}
+
+/** Measures on load; a size that arrives after the address changed or the view went is dropped. */
+export function useLoadedSize(key: string) {
+  const pending = useRef<Measuring>(nothing);
+  useEffect(() => () => pending.current.cancel(), [key]);
+  return (source: Parameters<typeof measureLoaded>[0], done: (size: PictureSize) => void) => {
+    pending.current.cancel();
+    pending.current = measureLoaded(source, done);
   };
 }
 
@@ -83,6 +107,7 @@ export function FastImageWithUserAgent({
 }: FastImageWithUserAgentProps) {
   // Only the address reaches the view: its priority and cache fields are the Android view's.
   const given = typeof source === 'object' && source !== null ? { uri: source.uri } : source;
+  const measure = useLoadedSize(typeof given === 'number' ? `asset:${given}` : (given?.uri ?? ''));
   return (
     <Image
       {...rest}
@@ -90,7 +115,7 @@ export function FastImageWithUserAgent({
       resizeMode={mode}
       // The browser view draws this until the picture has loaded (and again if it fails).
       defaultSource={Array.isArray(defaultSource) ? defaultSource[0] : defaultSource}
-      onLoad={onLoad && ((event) => onLoad(loadedSizeOf(event as LoadedEvent)))}
+      onLoad={onLoad && (() => measure(given, (size) => onLoad({ nativeEvent: size })))}
       onError={
         onError &&
         ((event: NativeSyntheticEvent<ImageErrorEventData>) =>

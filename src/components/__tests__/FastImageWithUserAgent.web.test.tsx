@@ -7,7 +7,7 @@ import { createRoot as createPageRoot } from 'react-dom/client';
 import { Image } from 'react-native';
 
 import { AutoWidthImage } from '../AutoWidthImage.web';
-import { FastImageWithUserAgent, loadedSizeOf } from '../FastImageWithUserAgent.web';
+import { FastImageWithUserAgent } from '../FastImageWithUserAgent.web';
 
 type Root = { render(element: ReactElement): void; unmount(): void };
 const createRoot = createPageRoot as (container: Element) => Root;
@@ -29,21 +29,28 @@ class FakePicture {
   }
 }
 const realImage = window.Image;
-const pictureFor = (uri: string) => {
-  const found = FakePicture.made.filter((p) => p.src === uri).at(-1);
-  if (!found) throw new Error(`no request for ${uri}`);
-  return found;
-};
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const arrive = async (uri: string, width: number, height: number) => {
-  const picture = pictureFor(uri);
+const answered = new Set<FakePicture>();
+const waitingFor = (uri: string) =>
+  FakePicture.made.filter((p) => p.src === uri && p.onload && !answered.has(p));
+// As in Chrome, the load event's target is gone by the time the toolkit hands it on.
+const answer = async (picture: FakePicture, width: number, height: number) => {
+  answered.add(picture);
   picture.naturalWidth = width;
   picture.naturalHeight = height;
-  await act(async () => picture.onload?.({ type: 'load', target: picture }));
+  await act(async () => picture.onload?.({ type: 'load', target: null }));
   await settle();
 };
+// Every request for the address gets its answer, also those made in answer to one.
+const arrive = async (uri: string, width: number, height: number) => {
+  for (let waiting = waitingFor(uri); waiting.length > 0; waiting = waitingFor(uri)) {
+    for (const picture of waiting) await answer(picture, width, height);
+  }
+};
 const fail = async (uri: string) => {
-  await act(async () => pictureFor(uri).onerror?.({ type: 'error' }));
+  for (const picture of FakePicture.made.filter((p) => p.src === uri && p.onerror)) {
+    await act(async () => picture.onerror?.({ type: 'error' }));
+  }
 };
 
 let host: HTMLDivElement;
@@ -83,14 +90,21 @@ describe('browser cached picture', () => {
     expect(onLoad.mock.calls[0][0]).toEqual({ nativeEvent: { width: 742, height: 440 } });
   });
 
-  test.each`
-    case                      | event                                                                   | size
-    ${'browser load event'}   | ${{ nativeEvent: { target: { naturalWidth: 30, naturalHeight: 20 } } }} | ${{ width: 30, height: 20 }}
-    ${'native source record'} | ${{ nativeEvent: { source: { width: 8, height: 4 } } }}                 | ${{ width: 8, height: 4 }}
-    ${'no size at all'}       | ${{ nativeEvent: {} }}                                                  | ${{ width: 0, height: 0 }}
-    ${'no event'}             | ${undefined}                                                            | ${{ width: 0, height: 0 }}
-  `('$case gives $size', ({ event, size }) => {
-    expect(loadedSizeOf(event)).toEqual({ nativeEvent: size });
+  test('a size that arrives after the address changed is dropped', async () => {
+    const onLoad = jest.fn();
+    const drawFor = (uri: string) =>
+      draw(<FastImageWithUserAgent source={{ uri }} onLoad={onLoad} testID="cell" />);
+    await drawFor('https://pics.example/first.png');
+    const [shown] = waitingFor('https://pics.example/first.png');
+    await answer(shown, 100, 100);
+    const [measuring] = waitingFor('https://pics.example/first.png');
+
+    await drawFor('https://pics.example/second.png');
+    await answer(measuring, 100, 100);
+    expect(onLoad).not.toHaveBeenCalled();
+
+    await arrive('https://pics.example/second.png', 300, 100);
+    expect(onLoad.mock.calls).toEqual([[{ nativeEvent: { width: 300, height: 100 } }]]);
   });
 
   test('the placeholder is painted until the picture loads, and stays when it fails', async () => {
