@@ -106,3 +106,39 @@ test('a link with an offer id opens that offer once', async ({ page, request }) 
   await expect(page).toHaveTitle('memberoffer');
   expect(await sandbox.requests(request, 'getMemberNewsById')).toHaveLength(1);
 });
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1000, height: 800 } });
+
+  test('offers lie side by side in three columns, and the end still loads page 1', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    const card = (n: number) => page.getByRole('button', { name: `Offer ${n}`, exact: true });
+    await expect(card(3)).toBeVisible();
+    const boxes = await Promise.all([1, 2, 3, 4].map(async (n) => (await card(n).boundingBox())!));
+    const [one, two, three, four] = boxes;
+    expect(two.x).toBeGreaterThanOrEqual(one.x + one.width);
+    expect(three.x).toBeGreaterThanOrEqual(two.x + two.width);
+    expect(Math.abs(three.y - one.y)).toBeLessThan(one.height / 2);
+    // The fourth card starts a second row, under the first.
+    expect(Math.abs(four.x - one.x)).toBeLessThan(2);
+    expect(four.y).toBeGreaterThanOrEqual(one.y + one.height);
+    await page.screenshot({ path: 'e2e/screenshots/member-offers-wide.png' });
+
+    await page.mouse.move(500, 600);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          return (await offerBodies(request)).map((b) => b.page);
+        },
+        { timeout: 20000 },
+      )
+      .toContain(1);
+    await expect(card(14)).toBeVisible();
+    await card(11).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/member-offers-wide-end.png' });
+  });
+});
