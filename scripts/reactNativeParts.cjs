@@ -1,0 +1,18 @@
+// styled-components/native and the picker read react-native-web as one whole module object,
+// which keeps every one of its exports in the web build. They get a module with only the parts
+// they reach, so tree shaking can drop the rest. Android resolves as before.
+const WHOLE_MODULE_READERS =
+  /node_modules[\\/](styled-components|@react-native-picker[\\/]picker)[\\/]/;
+const REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+
+/** A resolver that answers the web's whole-module readers of react-native, else null. */
+function reactNativePartsResolver(partsModule) {
+  return (context, moduleName, platform) =>
+    platform === 'web' &&
+    REACT_NATIVE.test(moduleName) &&
+    WHOLE_MODULE_READERS.test(context.originModulePath)
+      ? { type: 'sourceFile', filePath: partsModule }
+      : null;
+}
+
+module.exports = { reactNativePartsResolver };
