@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 const sideOffset = (isList: boolean | undefined, P: number, numColumns: number) =>
@@ -29,6 +30,9 @@ export const BottomBounceColor = styled.View.withConfig({
   height: ${({ theme }) => theme.fullHeight}px;
   background-color: ${({ theme }) => theme.backgroundColor};
   z-index: -1;
+  /* A browser counts an absolute block in the list's scroll area: it would add a screen of
+     empty page to scroll through, and the browser has no pull-past-the-end for it to cover. */
+  ${() => (Platform.OS === 'web' ? 'display: none;' : '')}
 `;
 
 export default ScrollableTopBarOverlay;
