@@ -111,6 +111,8 @@ test('a member registers a receipt for points', async ({ page, request }) => {
 
 test('missing fields are marked at Confirm and nothing is sent', async ({ page, request }) => {
   await page.goto('/pointRegistration');
+  // The web build loads the form's code on its own; Confirm checks the fields once they are in.
+  await expect(page.getByRole('button', { name: 'District' })).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Required').first()).toBeVisible();
   await page.screenshot({
