@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { BottomBounceColor } from '../ScrollableTopBarOverlay';
@@ -15,13 +16,13 @@ describe('BottomBounceColor', () => {
   ] as const)('on %s draws a page-high block below the footer (display %s)', (os, display) => {
     Platform.OS = os;
     const theme = testTheme();
-    const { toJSON } = renderThemed(<BottomBounceColor testID="bounce" />, theme);
-    const style = StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style);
+    renderThemed(<BottomBounceColor testID="bounce" />, theme);
+    const style = StyleSheet.flatten(screen.getByTestId('bounce').props.style);
     expect(style).toMatchObject({
       position: 'absolute',
       bottom: -theme.fullHeight,
       height: theme.fullHeight,
     });
-    expect((style as { display?: string }).display).toBe(display);
+    expect(style.display).toBe(display);
   });
 });
