@@ -17,7 +17,9 @@ describe('BottomBounceColor', () => {
     Platform.OS = os;
     const theme = testTheme();
     renderThemed(<BottomBounceColor testID="bounce" />, theme);
-    const style = StyleSheet.flatten(screen.getByTestId('bounce').props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('bounce', { includeHiddenElements: true }).props.style,
+    );
     expect(style).toMatchObject({
       position: 'absolute',
       bottom: -theme.fullHeight,
