@@ -27,14 +27,14 @@ describe('react-native parts handed to styled-components on the web', () => {
   });
 
   describe('the bundler redirect', () => {
-    const { reactNativePartsResolver } = require('../../scripts/reactNativeParts.cjs') as {
-      reactNativePartsResolver: (
-        partsModule: string,
+    const { reactNativeSubsetResolver } = require('../../scripts/reactNativeSubset.cjs') as {
+      reactNativeSubsetResolver: (
+        subsetModule: string,
       ) => (context: object, name: string, platform: string) => unknown;
     };
-    const resolveParts = reactNativePartsResolver(hostPath);
+    const resolveSubset = reactNativeSubsetResolver(hostPath);
     const resolve = (origin: string, name: string, platform: string) =>
-      resolveParts({ originModulePath: join(root, origin) }, name, platform);
+      resolveSubset({ originModulePath: join(root, origin) }, name, platform);
     const styledOrigin =
       'node_modules/styled-components/native/dist/styled-components.native.esm.js';
     const pickerOrigin = 'node_modules/@react-native-picker/picker/dist/module/PickerItem.js';
@@ -43,7 +43,7 @@ describe('react-native parts handed to styled-components on the web', () => {
       [styledOrigin, 'react-native-web/dist/index'],
       [styledOrigin, 'react-native'],
       [pickerOrigin, 'react-native-web'],
-    ])('points %s at the parts module for %s on the web', (origin, name) => {
+    ])('points %s at the subset module for %s on the web', (origin, name) => {
       expect(resolve(origin, name, 'web')).toEqual({ type: 'sourceFile', filePath: hostPath });
     });
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type CalendarLocaleRegistry, useCalendarLocale } from '../../../i18n/calendarLocale';
 
-type CalendarModule = typeof import('./calendarParts');
+type CalendarModule = typeof import('./monthCalendar');
 export type CalendarProps = ComponentProps<CalendarModule['Calendar']>;
 export type { DateData } from 'react-native-calendars';
 
@@ -14,7 +14,7 @@ let loading: Promise<CalendarModule> | undefined;
 
 /** Starts loading the calendar; a field calls it when it mounts so the calendar is there on open. */
 export function preloadCalendar(): Promise<CalendarModule> {
-  loading ??= import('./calendarParts').then((module) => {
+  loading ??= import('./monthCalendar').then((module) => {
     loaded = module;
     return module;
   });

@@ -6,13 +6,13 @@ const WHOLE_MODULE_READERS =
 const REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 
 /** A resolver that answers the web's whole-module readers of react-native, else null. */
-function reactNativePartsResolver(partsModule) {
+function reactNativeSubsetResolver(subsetModule) {
   return (context, moduleName, platform) =>
     platform === 'web' &&
     REACT_NATIVE.test(moduleName) &&
     WHOLE_MODULE_READERS.test(context.originModulePath)
-      ? { type: 'sourceFile', filePath: partsModule }
+      ? { type: 'sourceFile', filePath: subsetModule }
       : null;
 }
 
-module.exports = { reactNativePartsResolver };
+module.exports = { reactNativeSubsetResolver };
