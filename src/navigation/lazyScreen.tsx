@@ -1,5 +1,7 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+
+import { lazyWithFallback } from '../components/lazyBlock';
 
 function ScreenLoading() {
   return (
@@ -17,15 +19,7 @@ function ScreenLoading() {
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Lazy = lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyWithFallback(load, <ScreenLoading />);
 }
 
 // Screens that share code load as one group module (see ./lazy): code shared by two separate
