@@ -35,8 +35,6 @@ module.exports = defineConfig([
     // build's first load.
     // The same goes for one set's full name table: screens draw the named subsets instead.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // Settings rows name their glyphs in data, so the settings screen keeps the full sets.
-    ignores: ['src/components/ThemeIonicons.tsx', 'src/screens/settings/SettingScreen.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

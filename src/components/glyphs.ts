@@ -7,6 +7,10 @@ const materialCommunityGlyphs = {
   'star-circle': 984271,
   facebook: 983564,
   share: 984214,
+  // The settings list's rows.
+  logout: 983875,
+  'message-text-outline': 983914,
+  'comment-question-outline': 983430,
 } as const;
 
 export type MaterialCommunityGlyphName = keyof typeof materialCommunityGlyphs;

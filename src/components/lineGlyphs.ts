@@ -11,6 +11,7 @@ const ionGlyphs = {
   'call-outline': 61913,
   'card-outline': 61928,
   'chatbox-ellipses': 61964,
+  'chatbubble-ellipses-outline': 61971,
   'chatbubble-outline': 61973,
   'checkmark-circle': 61982,
   'chevron-down': 62002,
@@ -46,6 +47,7 @@ const ionGlyphs = {
 const materialGlyphs = {
   check: 58826,
   close: 58829,
+  'credit-card': 59504,
   error: 57344,
   'exit-to-app': 59513,
   'filter-list': 57682,

@@ -6,7 +6,9 @@ import { useTheme } from 'styled-components/native';
 
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
 import { Footer } from '../../components/Footer';
+import { MaterialCommunityGlyph } from '../../components/glyphs';
 import { Icon } from '../../components/Icon';
+import { Ionicons, MaterialIcons } from '../../components/lineGlyphs';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { getTabIcon, getTabLabel } from '../../navigation/tabConfig';
@@ -26,7 +28,6 @@ import {
   TroubleShootModal,
   useLogoutWarning,
 } from './SettingDialogs';
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from './settingGlyphs';
 import * as S from './SettingScreen.styled';
 import {
   buildSettingSections,
@@ -50,7 +51,7 @@ function EntryIcon({ icon }: { icon: SettingIcon }) {
     case 'material':
       return <MaterialIcons name={icon.glyph} {...glyph} />;
     case 'community':
-      return <MaterialCommunityIcons name={icon.glyph} {...glyph} />;
+      return <MaterialCommunityGlyph name={icon.glyph} {...glyph} />;
     case 'ionicons':
       return (
         <Ionicons name={icon.glyph} size={theme.fontSize.raw18} color={theme.colors.textColor} />

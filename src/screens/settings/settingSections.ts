@@ -1,9 +1,18 @@
 import { isRecord, toInt } from '../../store/guards';
-import type { SettingGlyph } from './settingGlyphs';
+import type { ComponentProps } from 'react';
+
+import type { MaterialCommunityGlyph } from '../../components/glyphs';
+import type { Ionicons, MaterialIcons } from '../../components/lineGlyphs';
 
 /** A service flag that reads as 1: absent or null counts as the default, parsed from its start. */
 export const flagIsOne = (value: unknown, fallback = '0') =>
   toInt(value === undefined || value === null ? fallback : value) === 1;
+
+// Rows draw glyphs of the shared subsets; a name missing there fails the type check.
+type SettingGlyph =
+  | { kind: 'material'; glyph: ComponentProps<typeof MaterialIcons>['name'] }
+  | { kind: 'community'; glyph: ComponentProps<typeof MaterialCommunityGlyph>['name'] }
+  | { kind: 'ionicons'; glyph: ComponentProps<typeof Ionicons>['name'] };
 
 export type SettingIcon =
   { kind: 'icon'; name: string } | { kind: 'picture'; source: unknown } | SettingGlyph;
