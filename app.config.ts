@@ -109,8 +109,9 @@ export function nativeSettings(env: Env) {
   return {
     webHost: home.hostname,
     webPort: home.port,
-    // Plain-http traffic only for a sandbox build whose roots are plain http.
-    cleartext: !release && roots.some((root) => root.trim().toLowerCase().startsWith('http:')),
+    // Plain-http traffic only for a sandbox build whose API and page roots are both plain http:
+    // a build with either root on https keeps the whole app off cleartext.
+    cleartext: !release && roots.every((root) => root.trim().toLowerCase().startsWith('http:')),
   };
 }
 

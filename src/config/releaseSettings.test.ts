@@ -1,4 +1,4 @@
-import appConfig, { releaseSettingsProblems } from '../../app.config';
+import appConfig, { nativeSettings, releaseSettingsProblems } from '../../app.config';
 import { SANDBOX_SECRET_KEY } from '../../sandbox/seed';
 
 const RELEASE = {
@@ -75,5 +75,48 @@ describe('a release build', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe('cleartext traffic on Android', () => {
+  const HTTP_API = 'http://10.0.2.2:8787/api';
+  const HTTP_HOME = 'http://10.0.2.2:8787/';
+  test.each([
+    ['the default sandbox roots', true, {}],
+    [
+      'both roots on http',
+      true,
+      { EXPO_PUBLIC_API_ROOT: HTTP_API, EXPO_PUBLIC_HOME_URL: HTTP_HOME },
+    ],
+    [
+      'only the API root on http',
+      false,
+      { EXPO_PUBLIC_API_ROOT: HTTP_API, EXPO_PUBLIC_HOME_URL: RELEASE.EXPO_PUBLIC_HOME_URL },
+    ],
+    [
+      'only the page root on http',
+      false,
+      { EXPO_PUBLIC_API_ROOT: RELEASE.EXPO_PUBLIC_API_ROOT, EXPO_PUBLIC_HOME_URL: HTTP_HOME },
+    ],
+    [
+      'both roots on https',
+      false,
+      {
+        EXPO_PUBLIC_API_ROOT: RELEASE.EXPO_PUBLIC_API_ROOT,
+        EXPO_PUBLIC_HOME_URL: RELEASE.EXPO_PUBLIC_HOME_URL,
+      },
+    ],
+    ['a release build', false, RELEASE],
+    [
+      'a release build left on http roots',
+      false,
+      {
+        EXPO_PUBLIC_TARGET: 'release',
+        EXPO_PUBLIC_API_ROOT: HTTP_API,
+        EXPO_PUBLIC_HOME_URL: HTTP_HOME,
+      },
+    ],
+  ])('%s: allowed %s', (_label, allowed, env: Record<string, string>) => {
+    expect(nativeSettings(env).cleartext).toBe(allowed);
   });
 });
