@@ -43,13 +43,18 @@ const spread = (values: number[]) =>
   `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
+// Web exports write module exports as plain assignments rather than one getter each, which
+// takes about 13 kB gzip off the first load (Android keeps Expo's default).
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
+
 function build() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   console.log(`building the web app into ${OUT} ...`);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--source-maps', '--clear'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: process.env },
+    // The same build as `npm run export:web`.
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...WEB_EXPORT_ENV } },
   );
   if (result.status !== 0) throw new Error('web build failed');
 }

@@ -1,7 +1,7 @@
 // Prints every chunk of the web build, gzip and raw, marking those index.html loads at start; with
 // a chunk name (e.g. `__common`, `shops`) also its bytes per package. A module that two lazily
 // loaded chunks share goes to `__common`, which loads at start: this shows what got there.
-// Build with source maps first: `npx expo export --platform web --output-dir dist --source-maps`,
+// Build with source maps first: `npm run export:web -- --source-maps`,
 // then `npx tsx bench/webChunks.ts [dist] [chunk]`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
