@@ -154,3 +154,16 @@ test('the reload button of the error view mounts a fresh page', () => {
   expect(webViews).toHaveLength(1);
   expect(lastWebView()).not.toBe(first);
 });
+
+test.each([
+  ['the about-us tab', { type: 'about' }],
+  ['the takeout tab', { enableNativeGooglePay: true, showErrorReload: true }],
+])('a redirectScreen message from a page of %s opens its screen', (_owner, props) => {
+  // Owners other than the detail screen pass no redirect of their own.
+  jest.useFakeTimers();
+  const { routes } = mount(props);
+  act(() => lastWebView()!.post('{"type":"redirectScreen","name":"inbox"}', OWN_ORIGIN));
+  expect(routes()).toEqual(['root', 'inbox']);
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});

@@ -9,6 +9,7 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import { TessalineUserAgent } from '../../../config/appRecord';
+import { useRedirectScreen } from '../../../navigation/redirect';
 import { systemLinks } from '../../../platform/systemLinks';
 import {
   type JsonValue,
@@ -16,6 +17,7 @@ import {
   PlatformWebView,
   type PlatformWebViewHandle,
 } from '../../../platform/webView';
+import { isRecord } from '../../../store/guards';
 import { openLink } from '../../../utils/openLink';
 import { getHostname, isOwnShopUrl } from '../../../utils/urlParameter';
 import { useUrlParameter } from '../../../utils/useUrlParameter';
@@ -45,13 +47,12 @@ export type WebviewWithoutHeaderProps = {
   renderLoading?: () => ReactElement;
   // Accepted from owners; the page box ignores it.
   backgroundColor?: string;
-  // Opens a screen by redirect type for the page's redirectScreen message.
+  // Opens a screen by redirect type for the page's redirectScreen message; the app's own
+  // redirect when not given.
   redirectScreen?: (name: string, params: unknown) => void;
   // Each page that finished loading.
   onLoad?: (url: string) => void;
 };
-
-const noRedirect = () => undefined;
 
 const openWithSystem = (url: string) => {
   systemLinks
@@ -71,7 +72,7 @@ export function WebviewWithoutHeader({
   containerBgColor,
   startInLoadingState = false,
   renderLoading,
-  redirectScreen = noRedirect,
+  redirectScreen,
   onLoad: onPageLoad,
 }: WebviewWithoutHeaderProps) {
   const theme = useTheme();
@@ -80,6 +81,12 @@ export function WebviewWithoutHeader({
   const fullAddress = url && isOwnShopUrl(url) ? withParams : url;
   const startHost = getHostname(fullAddress);
   const mode = webviewModeOf(type);
+  // Every page's redirectScreen message is served, whoever mounts the view (takeout, about us).
+  const appRedirect = useRedirectScreen();
+  const ownRedirect = useCallback(
+    (name: string, next: unknown) => appRedirect(name, isRecord(next) ? next : undefined),
+    [appRedirect],
+  );
 
   const view = useRef<PlatformWebViewHandle>(null);
   const lastLoadedHost = useRef('');
@@ -101,7 +108,7 @@ export function WebviewWithoutHeader({
     startHost,
     lastLoadedHost,
     pageCaller,
-    redirectScreen,
+    redirectScreen: redirectScreen ?? ownRedirect,
   });
 
   useImperativeHandle(
