@@ -77,13 +77,31 @@ function DialogButton({
   );
 }
 
-export function LanguageModal({
+type LanguageModalProps = DialogProps & { useCustomDataLang?: boolean };
+
+export function LanguageModal(props: LanguageModalProps) {
+  // Outside the navigator (the access-code gate) there is no navigation to ask for.
+  return props.useCustomDataLang ? (
+    <LanguageDialog {...props} />
+  ) : (
+    <NavigatorLanguageModal {...props} />
+  );
+}
+
+function NavigatorLanguageModal(props: LanguageModalProps) {
+  const navigation = useNavigation();
+  const backToFirst = () => {
+    if (navigation.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
+  };
+  return <LanguageDialog {...props} onChanged={backToFirst} />;
+}
+
+function LanguageDialog({
   isVisible,
   setIsVisible,
-  useCustomDataLang = false,
-}: DialogProps & { useCustomDataLang?: boolean }) {
+  onChanged,
+}: LanguageModalProps & { onChanged?: () => void }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const locale = useAppSelector((state) => state.common.locale);
   const supportLanguage = useAppSelector((state) => state.shop.shopInfo?.supportLanguage);
 
@@ -92,7 +110,7 @@ export function LanguageModal({
     if (code === locale) return;
     dispatch(setLocale(code));
     changeLanguage(code);
-    if (!useCustomDataLang && navigation.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
+    onChanged?.();
   };
 
   return (
