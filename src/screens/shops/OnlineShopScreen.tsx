@@ -15,12 +15,15 @@ import { ImageItem } from './ImageItem';
 import { InlineBookingRecordTab } from './InlineBookingRecordTab';
 import { takesInlineBooking } from './map/BookButton';
 import { MapDetailBottomSheet } from './map/BranchSheet';
-import { type FilterConditions, matchBranches } from './map/branchRules';
+import { type AddressCategories, type FilterConditions, matchBranches } from './map/branchRules';
 import { ShopAddressContext } from './map/filterContexts';
 import * as S from './OnlineShopScreen.styled';
 import { bookingTabs, isInlineBookingOn, keyOf, rowsOf, tabForMember } from './onlineShopRules';
 import { useGetOnlineShopList, useGetShopAddress } from './shopQueries';
 import { requestBookingLink } from './useInlineBookingLink';
+
+// Until the branch answer comes the sheet gets an empty list, which keeps its filter bar away.
+const NO_CATEGORIES: AddressCategories = [];
 
 /** The shop's online shops as picture cards, with the member's inline reservations beside them. */
 export function OnlineShopScreen() {
@@ -88,7 +91,7 @@ export function OnlineShopScreen() {
       {tab === 1 || tab === 2 ? (
         <InlineBookingRecordTab key={selectedTab} isRecord={tab === 2} />
       ) : (
-        <ShopAddressContext.Provider value={answer?.addressCategory ?? {}}>
+        <ShopAddressContext.Provider value={answer?.addressCategory ?? NO_CATEGORIES}>
           <S.Container key={selectedTab}>
             <FullWidthMasonryFlashList
               data={entries}

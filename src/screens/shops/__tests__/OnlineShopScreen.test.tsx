@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { seedMember } from '../../../../sandbox/seed';
+import { seedBranches, seedMember } from '../../../../sandbox/seed';
 import { clearOpenings, openings } from '../../../platform/inAppBrowser/fake';
 import { stateWith } from '../../../store/testing/fixtures';
 import { renderScreen } from '../../../store/testing/renderScreen';
@@ -72,6 +72,23 @@ describe('the online-shop tab', () => {
         'https://b.example.com/c',
       ]),
     );
+  });
+
+  it('the sheet has no filter bar until the branch answer comes', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answerPath('/getShopBranchDetailAPI', async () => {
+      await held;
+      return seedBranches;
+    });
+    renderScreen(inSafeArea(<OnlineShopScreen />), stateOf(true));
+    fireEvent.press(await screen.findByRole('button', { name: 'Book a table at Central.' }));
+    const sheet = screen.getByTestId('branch-sheet');
+    expect(within(sheet).queryByLabelText('Name or address (Optional)')).toBeNull();
+    act(() => release());
+    expect(await within(sheet).findByLabelText('Name or address (Optional)')).toBeTruthy();
   });
 
   it('logging out on a booking tab goes back to "All"', async () => {

@@ -19,6 +19,7 @@ import {
   districtCategory,
   districtChips,
   type FilterCondition,
+  hasCategoryValue,
   type FilterConditions,
   isChipSelected,
   mailLink,
@@ -332,7 +333,7 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
               />
             </ScrollView>
           ) : null}
-          {!inSheetFilter && categories ? (
+          {!inSheetFilter && hasCategoryValue(categories) ? (
             <View style={styles.bar}>
               <View style={styles.fieldRow}>
                 <View style={styles.field}>

@@ -5,7 +5,16 @@ import type { SnapPoint } from '../../../components/BottomSheet';
 
 export type FilterCondition = { selectedItemId: unknown; label: string };
 export type FilterConditions = Record<string, FilterCondition> | null;
-export type AddressCategories = Record<string, AddressCategory> | null | undefined;
+/** An empty list stands for a branch answer still to come (the online-shop tab's sheet). */
+export type AddressCategories =
+  | Record<string, AddressCategory>
+  | readonly never[]
+  | null
+  | undefined;
+
+/** Whether the sheet's filter bar has categories to work with: none, or an empty list, hides it. */
+export const hasCategoryValue = (categories: AddressCategories) =>
+  !!categories && !(Array.isArray(categories) && categories.length === 0);
 
 /** The id the district "all" chip sets; it matches every branch. */
 export const ALL_ID = '-1';
