@@ -54,6 +54,12 @@ export function InlineBookingScreen() {
     items,
   } = useBranchMap();
 
+  // While a new key (a position learnt later, a language) loads there is no answer: the map and
+  // the sheet keep the rows they had until the new answer replaces them.
+  const [heldItems, setHeldItems] = useState(items);
+  if (answer && items !== heldItems) setHeldItems(items);
+  const rows = answer ? items : heldItems;
+
   const limit = useMemo(() => gradeLimitOf(answer, grade), [answer, grade]);
   const gradeWarning = limit ? t('ONLINE-SHOP.GRADE-LIMITATION', { grade: limit.grade }) : '';
 
@@ -115,7 +121,7 @@ export function InlineBookingScreen() {
                 <S.MapV2Header>
                   <MapViewWithFilter
                     region={region}
-                    items={items}
+                    items={rows}
                     selectedItem={selectedItem}
                     toggleGetMyLocation={toggleGetMyLocation}
                     setPressMapItem={onPressMapItem}
@@ -128,7 +134,7 @@ export function InlineBookingScreen() {
             </S.MapFlatListRoot>
             <MapDetailBottomSheet
               type="inlineBooking"
-              items={items}
+              items={rows}
               selectedItem={selectedItem}
               filterConditions={filterConditions}
               setFilterConditions={setFilterConditions}

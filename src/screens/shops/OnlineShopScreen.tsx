@@ -51,15 +51,19 @@ export function OnlineShopScreen() {
   const branches = useGetShopAddress();
   const entries = useMemo(() => rowsOf<OnlineShopEntry>(cards.data), [cards.data]);
   const answer = branches.data;
-  const rows = useMemo(
+  const matched = useMemo(
     () =>
       answer
         ? matchBranches(answer.result, filterText, filterConditions).filter((branch) =>
             takesInlineBooking(branch.is_link_with_inline_booking),
           )
-        : [],
+        : null,
     [answer, filterText, filterConditions],
   );
+  // While a new key (language) loads there is no answer: the rows stay as they were.
+  const [heldRows, setHeldRows] = useState<ShopBranch[]>([]);
+  if (matched && matched !== heldRows) setHeldRows(matched);
+  const rows = matched ?? heldRows;
 
   const toggleMapItem = useCallback(
     (branch: ShopBranch) => void requestBookingLink(branch, memberId, locale),

@@ -228,6 +228,34 @@ describe('centring', () => {
   const row = (name: string) =>
     within(screen.getByTestId('branch-sheet')).getByRole('button', { name });
 
+  it('while the answer for a position learnt later loads, the rows of the first one stay', async () => {
+    mockLocation = createFakeLocation({
+      status: 'denied',
+      answer: 'granted',
+      position: { latitude: 22.31, longitude: 114.2 },
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const requests = answerPath('/getShopBranchDetailAPI', async ({ body }) => {
+      if ((body as { latitude?: unknown }).latitude === null) return branches({ requireMap: 1 });
+      await held;
+      const [central] = branches().result ?? [];
+      return branches({ requireMap: 1, result: [{ ...central, distance: 0.5 }] });
+    });
+    renderScreen(inSafeArea(<InlineBookingScreen />), stateOf('2'));
+    await screen.findByTestId('branch-sheet');
+    await waitFor(() => expect(row('Harbour')).toBeTruthy());
+    // The map's answer asked for the permission; the position starts a second request.
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(row('Harbour')).toBeTruthy();
+    expect(screen.getByTestId('callout-2')).toBeTruthy();
+    act(() => release());
+    await waitFor(() => expect(screen.getByText('500m')).toBeTruthy());
+    expect(screen.queryByTestId('callout-2')).toBeNull();
+  });
+
   it('every row press centres, the selected branch too; my-location keeps the selection', async () => {
     mockLocation = createFakeLocation({
       status: 'granted',

@@ -7,6 +7,7 @@ import { clearOpenings, openings } from '../../../platform/inAppBrowser/fake';
 import { stateWith } from '../../../store/testing/fixtures';
 import { renderScreen } from '../../../store/testing/renderScreen';
 import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+import { setLocale } from '../../../store/common/commonSlice';
 import { logout } from '../../../store/user/userSlice';
 import { InlineBookingRecordTab } from '../InlineBookingRecordTab';
 import { OnlineShopScreen } from '../OnlineShopScreen';
@@ -89,6 +90,31 @@ describe('the online-shop tab', () => {
     expect(within(sheet).queryByLabelText('Name or address (Optional)')).toBeNull();
     act(() => release());
     expect(await within(sheet).findByLabelText('Name or address (Optional)')).toBeTruthy();
+  });
+
+  it('while the branches of a new language load, the sheet keeps its rows', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const requests = answerPath('/getShopBranchDetailAPI', async ({ body }) => {
+      if ((body as { lang?: unknown }).lang === 'en') return seedBranches;
+      await held;
+      return { ...seedBranches, result: [] };
+    });
+    const { store } = renderScreen(inSafeArea(<OnlineShopScreen />), stateOf(true));
+    fireEvent.press(await screen.findByRole('button', { name: 'Book a table at Central.' }));
+    const sheet = screen.getByTestId('branch-sheet');
+    expect(await within(sheet).findByRole('button', { name: 'Merrowdale Central' })).toBeTruthy();
+    act(() => {
+      store.dispatch(setLocale('zht'));
+    });
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(within(sheet).getByRole('button', { name: 'Merrowdale Central' })).toBeTruthy();
+    act(() => release());
+    // The new language's answer, without bookable branches, replaces them.
+    expect(await within(sheet).findByText('No shops available for booking')).toBeTruthy();
+    expect(within(sheet).queryByText('Merrowdale Central')).toBeNull();
   });
 
   it('logging out on a booking tab goes back to "All"', async () => {
