@@ -107,6 +107,16 @@ test('a link with an offer id opens that offer once', async ({ page, request }) 
   expect(await sandbox.requests(request, 'getMemberNewsById')).toHaveLength(1);
 });
 
+test('a link naming a master and a category opens the tab on them', async ({ page, request }) => {
+  await page.goto('/memberoffer?categoryMasterId=5&categoryId=12');
+  await expect(page.getByRole('tab', { name: 'Cafe' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Drinks' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Offer 5' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Offer 1', exact: true })).toHaveCount(0);
+  expect((await offerBodies(request)).some((b) => b.categoryId === '12')).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/member-offers-linked-category.png' });
+});
+
 test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1000, height: 800 } });
 

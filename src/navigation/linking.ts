@@ -112,7 +112,8 @@ function aboutParams(params: LinkParams): LinkDecision {
 // look-up), addresses for pages or activation codes, and the records some screens need come
 // only from the app itself.
 const LINK_RULES: Readonly<Record<string, LinkRule>> = {
-  memberoffer: only('id'),
+  // The tab's category bars start from a linked master and category.
+  memberoffer: only('id', 'categoryMasterId', 'categoryId'),
   news: bare,
   onlineShopScreen: bare,
   websiteListScreen: bare,

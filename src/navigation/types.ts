@@ -15,7 +15,7 @@ export type AboutUsParams = {
 export type BookingLandingTarget = { item?: unknown; tab?: 'records'; statusTab?: 'pending' };
 
 export type MainTabParamList = {
-  memberoffer: { id?: string } | undefined;
+  memberoffer: { id?: string; categoryMasterId?: string; categoryId?: string } | undefined;
   news: undefined;
   onlineShopScreen: Record<string, unknown> | undefined;
   websiteListScreen: Record<string, unknown> | undefined;

@@ -28,6 +28,11 @@ describe('incoming link paths', () => {
   test.each<[string, { memberId: string }, Landing]>([
     ['memberoffer/123', guest, { stack: 'root', tab: 'memberoffer', params: { id: '123' } }],
     ['memberoffer', guest, { stack: 'root', tab: 'memberoffer' }],
+    [
+      'memberoffer?categoryMasterId=5&categoryId=12&memberId=X',
+      guest,
+      { stack: 'root', tab: 'memberoffer', params: { categoryMasterId: '5', categoryId: '12' } },
+    ],
     ['news', guest, { stack: 'root', tab: 'news' }],
     ['eCoupon?reload=1&memberId=X', guest, { stack: 'root', tab: 'eCoupon' }],
     ['main', guest, { stack: 'root', tab: 'main' }],
