@@ -10,6 +10,8 @@ export type ShopBrandSection = {
 };
 
 const isSet = (groupId: unknown) => groupId !== null && groupId !== undefined && groupId !== '';
+const records = <T>(list: unknown): T[] =>
+  Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object') : [];
 
 /** The brand grid's sections: groups (or the one asked for), brands matching the search, rows of 4. */
 export function shopBrandSections(
@@ -18,10 +20,13 @@ export function shopBrandSections(
   searchText = '',
 ): ShopBrandSection[] {
   const needle = searchText.trim().toLowerCase();
-  const shown = (groups ?? []).filter((group) => !isSet(groupId) || group.id === groupId);
+  // A malformed answer (not a list, empty entries) shows as no brands rather than failing.
+  const shown = records<ShopBrandGroup>(groups).filter(
+    (group) => !isSet(groupId) || group.id === groupId,
+  );
   return shown
     .map((group) => {
-      const brands = (Array.isArray(group.brands) ? group.brands : []).filter(
+      const brands = records<ShopBrand>(group.brands).filter(
         (brand) =>
           needle === '' ||
           (typeof brand.label === 'string' && brand.label.toLowerCase().includes(needle)),

@@ -54,3 +54,18 @@ describe('brand sections', () => {
     expect(shopBrandSections(undefined, null)).toEqual([]);
   });
 });
+
+describe('a malformed brands answer', () => {
+  test.each([
+    ['groups that are not a list', { 7: groups[0] }, []],
+    ['empty group entries', [null, groups[1]], [[undefined, [[6, 7]]]]],
+    ['brands that are not a list', [{ id: '7', name: 'Food', brands: 'x' }], []],
+    [
+      'empty brand entries',
+      [{ id: '7', name: 'Food', brands: [null, brand(1, 'Pizza')] }],
+      [['Food', [[1]]]],
+    ],
+  ])('%s shows what it can, without failing', (_name, answer, expected) => {
+    expect(shape(shopBrandSections(answer as never, null, ''))).toEqual(expected);
+  });
+});

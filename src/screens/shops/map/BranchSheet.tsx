@@ -282,7 +282,7 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
     () => ({ filterConditions, setFilterConditions }),
     [filterConditions, setFilterConditions],
   );
-  const groups = brands?.groups ?? [];
+  const groups = Array.isArray(brands?.groups) ? brands.groups : [];
   const renderRow = useCallback(
     ({ item }: { item: ShopBranch }) => (
       <BranchRow

@@ -228,7 +228,7 @@ export function brandGroupId(
   groups: readonly { id?: unknown }[],
 ): unknown {
   for (const condition of Object.values(conditions ?? {})) {
-    const group = groups.find((g) => g.id === String(condition?.selectedItemId));
+    const group = groups.find((g) => g?.id === String(condition?.selectedItemId));
     if (group) return group.id;
   }
   return undefined;
