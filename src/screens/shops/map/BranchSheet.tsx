@@ -389,11 +389,13 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
                   </Pressable>
                 )}
               </View>
-              <DistrictChips
-                conditions={filterConditions}
-                setConditions={setFilterConditions}
-                resetSelectedBrand={resetSelectedBrand}
-              />
+              {theme.IS_TOPBAR_VERSION_2 ? (
+                <DistrictChips
+                  conditions={filterConditions}
+                  setConditions={setFilterConditions}
+                  resetSelectedBrand={resetSelectedBrand}
+                />
+              ) : null}
               {BRAND_CATEGORY ? null : <FilterConditionList excludeDistrict />}
               {BRAND_CATEGORY && selectedBrandLabel ? (
                 <View style={styles.brandRow}>

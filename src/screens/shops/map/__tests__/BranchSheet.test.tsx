@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShopBranch } from '../../../../api';
+import customData from '../../../../config/customData';
 import { systemLinks } from '../../../../platform/systemLinks';
 import { stateWith } from '../../../../store/testing/fixtures';
 import { renderScreen } from '../../../../store/testing/renderScreen';
@@ -87,6 +88,18 @@ describe('the branch sheet', () => {
       );
       expect(applied).toEqual({ 4: { selectedItemId: 41, label: 'Island' } });
     });
+  });
+
+  it('draws the district chips only under the version-2 top bar', () => {
+    const builtVersion = customData.topBarVersion;
+    try {
+      customData.topBarVersion = 1;
+      renderSheet([]);
+      expect(screen.getByLabelText('Name or address (Optional)')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Island' })).toBeNull();
+    } finally {
+      customData.topBarVersion = builtVersion;
+    }
   });
 });
 
