@@ -121,8 +121,10 @@ test("a visitor typing a member's phone is asked to log in after leaving the fie
 }) => {
   await openForm(page);
   const phone = page.getByLabel('Phone Number', { exact: true });
-  // The empty calling-code box keeps to its own part of the field, clear of the number.
-  const code = await page.getByRole('textbox', { name: 'Country Code' }).boundingBox();
+  // The calling-code box shows the shop's default code and keeps clear of the number.
+  const codeBox = page.getByRole('textbox', { name: 'Country Code' });
+  await expect(codeBox).toHaveValue('+852');
+  const code = await codeBox.boundingBox();
   const number = await phone.boundingBox();
   expect((code?.x ?? 0) + (code?.width ?? 0)).toBeLessThanOrEqual((number?.x ?? 0) + 105);
   await phone.fill('91234567');

@@ -56,8 +56,12 @@ export function WarrantyRegFormScreen() {
     });
   });
 
+  // The fields are first drawn with the new prefill: a phone field takes its calling code
+  // from the value it is first drawn with, so the slice's older form must not reach it.
+  const [saved, setSaved] = useState(false);
   useEffect(() => {
     dispatch(saveForm(setup.form));
+    setSaved(true);
   }, [dispatch, setup]);
 
   const validatePhone = (isSubmit: boolean) => {
@@ -116,7 +120,7 @@ export function WarrantyRegFormScreen() {
     });
   }, [store, navigation, t]);
 
-  const showForm = ready !== '' && setup.fields.length > 0;
+  const showForm = saved && ready !== '' && setup.fields.length > 0;
   const errorText = warrantyErrorText(error);
 
   return (

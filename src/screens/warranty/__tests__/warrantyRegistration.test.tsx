@@ -169,6 +169,24 @@ describe('the registration form', () => {
     );
     expect(screen.getByLabelText('Phone Number').props.editable).not.toBe(false);
   });
+
+  test.each([
+    ['no earlier registration', undefined],
+    ["an earlier visit's Taiwanese number", { phone: ['886', '0912345678'] } as WarrantyForm],
+  ])('the calling-code box shows the prefilled code after %s', async (_case, earlier) => {
+    const state = stateWith({
+      warranty: { ...settings, form: earlier ?? {} },
+      shop: { shopInfo: { defaultPhoneCountryCode: '852' } },
+      common: { locale: 'en' },
+    });
+    const { store } = renderForm(state);
+    expect(store.getState().warranty.form.phone).toEqual(['852', '']);
+    expect(screen.getByPlaceholderText('Country Code').props.value).toBe('+852');
+    // The number box's own correction follows the shown code, not the earlier one.
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '0912345678');
+    fireEvent(screen.getByLabelText('Phone Number'), 'blur');
+    expect(store.getState().warranty.form.phone).toEqual(['852', '0912345678']);
+  });
 });
 
 describe('the confirmation', () => {
