@@ -11,5 +11,5 @@ export const Container = styled.View.withConfig(named('Container'))`
 `;
 
 export const Strips = styled.View.withConfig(named('Strips'))`
-  gap: 8px;
+  gap: ${({ theme }) => theme.smallVerticalGap};
 `;

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 
 import { Category } from '../../components/Category';
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
@@ -55,10 +56,12 @@ export function SubCategory({
   selectedIndex: number;
   setSelectedIndex: (index: number) => void;
 }) {
+  const theme = useTheme();
   return (
     <Category
       type="booking"
       underlineActive
+      compactCategory={theme.IS_TOPBAR_VERSION_2}
       propsCategory={data}
       propsSelectedCategory={String(selectedIndex)}
       propsSetSelectedCategory={(position) => setSelectedIndex(Number(position))}
@@ -74,6 +77,7 @@ export function StatusCategory({
   setSelectedCategory: (status: string) => void;
 }) {
   const { t } = useTranslation();
+  const theme = useTheme();
   const entries: Strip = [
     { category_id: RecordState.pending, name: t('BOOKING.PENDING') },
     { category_id: RecordState.success, name: t('BOOKING.SUCCESS') },
@@ -85,6 +89,7 @@ export function StatusCategory({
       type="booking"
       underlineActive
       propsCategory={entries}
+      compactCategory={theme.IS_TOPBAR_VERSION_2}
       propsSelectedCategory={positionOf(entries, selectedCategory)}
       propsSetSelectedCategory={(position) => {
         const entry = entries[Number(position)];
@@ -96,6 +101,7 @@ export function StatusCategory({
 
 export function BookingScreen() {
   const { t } = useTranslation();
+  const theme = useTheme();
   const route = useRoute();
   const params = route.params;
   const target = useMemo(() => landingTargetOf(params), [params]);
@@ -128,6 +134,8 @@ export function BookingScreen() {
 
   let second = null;
   let body = null;
+  // Under a version-2 top bar the strips fill its blank area, unless there is no second strip.
+  let underTopBar = theme.IS_TOPBAR_VERSION_2;
   if (selectedTab === 'bookings') {
     if (categories.length > 0) {
       second = (
@@ -143,6 +151,7 @@ export function BookingScreen() {
       ) : null;
     } else {
       body = <BookingItemList categoryId="" />;
+      underTopBar = false;
     }
   } else if (selectedTab === 'records') {
     if (memberId) {
@@ -161,7 +170,10 @@ export function BookingScreen() {
   return (
     <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.BOOKING')}>
       <S.Container>
-        <S.Strips>
+        <S.Strips
+          testID="booking-category-area"
+          style={{ minHeight: underTopBar ? theme.topBarBlankAreaHeight : 0 }}
+        >
           <MainCategory selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
           {second}
         </S.Strips>

@@ -1,0 +1,85 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { seedMember } from '../../../../sandbox/seed';
+import { useTheme } from 'styled-components/native';
+import type { RootState } from '../../../store/rootReducer';
+import { stateWith } from '../../../store/testing/fixtures';
+import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+import { renderWithTheme } from '../../form/testing/FormHarness';
+import { BookingScreen } from '../BookingScreen';
+
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
+// The frame's header bar is tested with the frame; here it only holds the body.
+jest.mock('../../../components/ContainerWithHeadBar', () => ({
+  __esModule: true,
+  default: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+startFakeShopServer();
+beforeEach(() => {
+  mockParams = undefined;
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const guest = stateWith({ common: { locale: 'en' } });
+const member = stateWith({ common: { locale: 'en' }, user: { userInfo: seedMember } });
+
+let blankArea = 0;
+function BlankArea() {
+  blankArea = useTheme().topBarBlankAreaHeight;
+  return null;
+}
+
+const renderTab = (state: Partial<RootState>) =>
+  renderWithTheme(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BlankArea />
+      <BookingScreen />
+    </SafeAreaProvider>,
+    state,
+  );
+
+const chipHeight = (name: string) =>
+  StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).minHeight;
+const areaMinHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('booking-category-area').props.style).minHeight;
+
+// This build's top bar is of version 2, with a blank area under it.
+describe('the strips under a version-2 top bar', () => {
+  test('the category strip is compact and the area fills the blank under the bar', async () => {
+    renderTab(guest);
+    await screen.findByRole('tab', { name: 'Tables' });
+    expect(chipHeight('Tables')).toBe(28);
+    expect(chipHeight('Bookings')).toBe(40);
+    expect(blankArea).toBeGreaterThan(0);
+    expect(areaMinHeight()).toBe(blankArea);
+  });
+
+  test('the status strip is compact too', async () => {
+    mockParams = { landingTarget: { tab: 'records', statusTab: 'success' } };
+    renderTab(member);
+    const success = screen.getByRole('tab', { name: 'Success' });
+    expect(success).toBeSelected();
+    expect(chipHeight('Pending')).toBe(28);
+    expect(areaMinHeight()).toBe(blankArea);
+  });
+
+  test('without categories the area has no minimum height', async () => {
+    answerPath('/getMbookingProductList', { product: [] });
+    renderTab(guest);
+    await waitFor(() => expect(screen.getByText('No booking')).toBeTruthy());
+    expect(within(screen.getByTestId('booking-category-area')).queryAllByRole('tab')).toHaveLength(
+      2,
+    );
+    expect(areaMinHeight()).toBe(0);
+  });
+});
