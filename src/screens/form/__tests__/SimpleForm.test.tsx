@@ -135,6 +135,25 @@ describe('phone field', () => {
     expect(onValues).toHaveBeenLastCalledWith({ phone: ['886', undefined] });
   });
 
+  test('picking Taiwan for a number with a trunk zero drops the zero as the list closes', async () => {
+    const onValues = jest.fn();
+    const onBlur = jest.fn();
+    renderWithTheme(
+      <FormOwner
+        fields={[phone]}
+        initial={{ phone: ['852', '0912345678'] }}
+        onValues={onValues}
+        onBlur={onBlur}
+      />,
+    );
+    const [flag, codeBox] = screen.getAllByLabelText('Country Code');
+    await userEvent.setup().press(flag);
+    await userEvent.setup().press(screen.getByLabelText('Taiwan +886'));
+    expect(codeBox).toHaveDisplayValue('+886');
+    expect(onValues).toHaveBeenLastCalledWith({ phone: ['886', '912345678'] });
+    expect(onBlur).toHaveBeenCalledWith('phone');
+  });
+
   test('a locked phone field takes no typing and opens no country list', () => {
     renderWithTheme(
       <FormOwner

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
@@ -15,18 +15,19 @@ export function FieldPhone(props: FieldComponentProps) {
   const { title, name, value, editable, forQuery, containerStyle, onChange, onBlur } = props;
   const { t } = useTranslation();
   const [callingCode, number] = phonePartsOf(value);
-  // Taken from the value once; later only the code box changes it.
-  const [remembered, setRemembered] = useState(callingCode);
+  // Taken from the value once; later only the code box changes it. A ref, because a picked
+  // country closes its list (a blur) before the field draws again.
+  const remembered = useRef(callingCode);
   const locked = editable === false;
 
   const onNumber = (text: string) => onChange({ name, value: [callingCode, text] });
   const onCode = (code: string) => {
-    setRemembered(code);
+    remembered.current = code;
     onChange({ name, value: [code, number] });
   };
   const leave = () => {
-    const stripped = stripTrunkZeros(remembered, number);
-    if (stripped !== null) onChange({ name, value: [remembered, stripped] });
+    const stripped = stripTrunkZeros(remembered.current, number);
+    if (stripped !== null) onChange({ name, value: [remembered.current, stripped] });
     onBlur?.(name);
   };
 
