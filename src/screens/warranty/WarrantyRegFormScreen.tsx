@@ -59,9 +59,9 @@ export function WarrantyRegFormScreen() {
   // The fields are first drawn with the new prefill: a phone field takes its calling code
   // from the value it is first drawn with, so the slice's older form must not reach it.
   const [saved, setSaved] = useState(false);
+  if (!saved && form === setup.form) setSaved(true);
   useEffect(() => {
     dispatch(saveForm(setup.form));
-    setSaved(true);
   }, [dispatch, setup]);
 
   const validatePhone = (isSubmit: boolean) => {

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { seedMember } from '../../../../sandbox/seed';
@@ -33,11 +33,10 @@ const METRICS = {
 const guest = stateWith({ common: { locale: 'en' } });
 const member = stateWith({ common: { locale: 'en' }, user: { userInfo: seedMember } });
 
-let blankArea = 0;
 function BlankArea() {
-  blankArea = useTheme().topBarBlankAreaHeight;
-  return null;
+  return <Text testID="blank-area">{String(useTheme().topBarBlankAreaHeight)}</Text>;
 }
+const blankArea = () => Number(screen.getByTestId('blank-area').props.children);
 
 const renderTab = (state: Partial<RootState>) =>
   renderWithTheme(
@@ -60,8 +59,8 @@ describe('the strips under a version-2 top bar', () => {
     await screen.findByRole('tab', { name: 'Tables' });
     expect(chipHeight('Tables')).toBe(28);
     expect(chipHeight('Bookings')).toBe(40);
-    expect(blankArea).toBeGreaterThan(0);
-    expect(areaMinHeight()).toBe(blankArea);
+    expect(blankArea()).toBeGreaterThan(0);
+    expect(areaMinHeight()).toBe(blankArea());
   });
 
   test('the status strip is compact too', async () => {
@@ -70,7 +69,7 @@ describe('the strips under a version-2 top bar', () => {
     const success = screen.getByRole('tab', { name: 'Success' });
     expect(success).toBeSelected();
     expect(chipHeight('Pending')).toBe(28);
-    expect(areaMinHeight()).toBe(blankArea);
+    expect(areaMinHeight()).toBe(blankArea());
   });
 
   test('without categories the area has no minimum height', async () => {
