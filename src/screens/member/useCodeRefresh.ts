@@ -9,6 +9,9 @@ import type { UserInfo } from '../../store/user/userTypes';
 import { useAppActiveEffect } from './liveCode';
 import { expiryMinutesOf, textOf } from './memberCardRules';
 
+// Longer timers fire at once on the web.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 /**
  * Asks for a fresh member record unless a load is already running: the running load brings the
  * new code, and a second request would only race it.
@@ -62,9 +65,23 @@ export function useFaceCodeRefresh(userInfo: UserInfo | null, modalOpen: boolean
       deadline.current = null;
       return undefined;
     }
-    deadline.current = Date.now() + minutes * 60000;
-    // A timer that wakes after the return has already been handled does nothing.
-    const timer = setTimeout(() => deadline.current !== null && fire(), minutes * 60000);
+    const end = Date.now() + minutes * 60000;
+    deadline.current = end;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A wait beyond what one timer can hold is made of several.
+    const wait = (ms: number) => {
+      timer = setTimeout(
+        () => {
+          // A timer that wakes after the return has already been handled does nothing.
+          if (deadline.current === null) return;
+          const left = end - Date.now();
+          if (left > 0) wait(left);
+          else fire();
+        },
+        Math.min(ms, MAX_TIMER_MS),
+      );
+    };
+    wait(minutes * 60000);
     return () => clearTimeout(timer);
   }, [armed, minutes, qrCode, fire]);
 

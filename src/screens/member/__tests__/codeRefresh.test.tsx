@@ -104,6 +104,17 @@ describe('the face refreshes its code', () => {
     expect(asks()).toBe(0);
   });
 
+  test('a validity longer than a timer can wait is still waited out', () => {
+    // 50000 minutes is past the 2^31 ms a timer takes; such timers fire at once.
+    const { asks } = renderCard({ ...member, memberCardQrCodeExpiryDuration: 50000 });
+    advance(60000);
+    expect(asks()).toBe(0);
+    advance(50000 * 60000 - 61000);
+    expect(asks()).toBe(0);
+    advance(1000);
+    expect(asks()).toBe(1);
+  });
+
   test('a code that ran out while the app was away is replaced on return, asked for once', () => {
     const { asks } = renderCard(member);
     act(() => emitAppState('background'));
