@@ -161,6 +161,12 @@ describe('card faces', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  test('a member address too long for a QR code leaves the face standing', () => {
+    renderCard({ userInfo: { ...member, qrCodeMemberUrl: 'K'.repeat(5000) } });
+    expect(screen.getByText('Kavendell')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'QRcode' })).toBeTruthy();
+  });
+
   test('a reload shows the loading state in place of the face', () => {
     renderCard({ userInfo: member, isReload: true });
     expect(screen.getByTestId('loading-padlock')).toBeTruthy();

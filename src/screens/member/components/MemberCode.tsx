@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { ImageWithUserAgent } from '../../../components/ImageWithUserAgent';
@@ -32,5 +33,15 @@ export function MemberCode({ code, width, height }: Props) {
     );
   }
   // An empty value would make the encoder throw; a blank code still keeps the card's shape.
-  return <QRCode value={code.value || ' '} size={width} testID="member-qrcode" />;
+  // A value too long for any QR code draws nothing in its box instead of failing the card.
+  return (
+    <View style={{ width, height: width }}>
+      <QRCode
+        value={code.value || ' '}
+        size={width}
+        testID="member-qrcode"
+        onError={() => undefined}
+      />
+    </View>
+  );
 }
