@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { firebaseLogScreenView } from '../analytics';
-import { useLinking } from './linking';
+import { type LaunchLink, useLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootScreen } from './RootScreen';
 
@@ -49,9 +49,15 @@ export function createRouteLog(): RouteLog {
   };
 }
 
-export function AppNavigationContainer({ routeLog }: { routeLog: RouteLog }) {
+export function AppNavigationContainer({
+  routeLog,
+  launchLink,
+}: {
+  routeLog: RouteLog;
+  launchLink?: LaunchLink;
+}) {
   const theme = useTheme();
-  const linking = useLinking();
+  const linking = useLinking(launchLink);
   const navigationTheme = useMemo(
     () => navigationThemeOf(theme.IS_DARK_MODE, theme.mainThemeColor),
     [theme.IS_DARK_MODE, theme.mainThemeColor],

@@ -40,6 +40,8 @@ export function Index() {
   const [held, dispatchHeld] = useReducer(startupHeldReducer, initialStartupHeld);
   const [seenRestartKey, setSeenRestartKey] = useState(restartKey);
   const [routeLog] = useState(createRouteLog);
+  // Per mount, so a change of shop applies the launch link again and a restart does not.
+  const [launchLink] = useState(() => ({ taken: false }));
 
   useOnlineEffect();
 
@@ -97,7 +99,7 @@ export function Index() {
         />
       ) : null}
       {gate === 'accessCode' ? <AccessCodeScreen /> : null}
-      {gate === 'routes' ? <AppNavigationContainer routeLog={routeLog} /> : null}
+      {gate === 'routes' ? <AppNavigationContainer routeLog={routeLog} launchLink={launchLink} /> : null}
       {gate === null ? (
         <S.SplashCover testID="splash-cover" source={builtInSplash} resizeMode="cover" />
       ) : null}

@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { alert } from '../platform/alert';
@@ -213,11 +214,28 @@ export function resolveLinkPath(path: string, context: LinkContext): LinkOutcome
 
 type LinkingStore = LinkStore & { getState: () => RootState };
 
-export function buildLinking(store: LinkingStore): LinkingOptions<RootStackParamList> {
+/** Whether the link the app was opened with has been applied by a container of this start-up. */
+export type LaunchLink = { taken: boolean };
+
+export function buildLinking(
+  store: LinkingStore,
+  launchLink: LaunchLink = { taken: false },
+): LinkingOptions<RootStackParamList> {
+  // A container mounted again after a restart starts on the first tab: the launch link (on the
+  // web, the address the page shows) was applied by the first one.
+  const skipLaunchLink = launchLink.taken;
+  launchLink.taken = true;
+  let initialPath = Platform.OS === 'web';
   return {
     prefixes: [linkingScheme()],
     config: linkingConfig,
+    ...(skipLaunchLink ? { getInitialURL: () => null } : {}),
     getStateFromPath: (path) => {
+      // The web container reads its first state from the page address through here.
+      if (initialPath) {
+        initialPath = false;
+        if (skipLaunchLink) return undefined;
+      }
       const state = store.getState();
       const outcome = resolveLinkPath(path, { memberId: loggedInMemberId(state.user.userInfo) });
       if (outcome.kind === 'navigate') return outcome.state;
@@ -234,9 +252,9 @@ export function buildLinking(store: LinkingStore): LinkingOptions<RootStackParam
 }
 
 /** The container's linking options; the scheme follows the short name of the shop in effect. */
-export function useLinking(): LinkingOptions<RootStackParamList> {
+export function useLinking(launchLink?: LaunchLink): LinkingOptions<RootStackParamList> {
   const store = useStore<RootState>();
   const shortName = customData.shortName;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the shop changes
-  return useMemo(() => buildLinking(store), [store, shortName]);
+  return useMemo(() => buildLinking(store, launchLink), [store, shortName]);
 }

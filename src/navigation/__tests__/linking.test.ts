@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import customData from '../../config/customData';
-import { linkingScheme, type LinkOutcome, resolveLinkPath } from '../linking';
+import { createTestStore } from '../../store/testing/testStore';
+import { buildLinking, linkingScheme, type LinkOutcome, resolveLinkPath } from '../linking';
 
 const OWN = customData.homeUrl; // the shop's own page root, in its own scheme
 const guest = { memberId: '' };
@@ -126,4 +129,36 @@ test.each([
   ['Kav_End3ll', 'KavEndll://'],
 ])('the scheme of the short name %s is %s', (shortName, scheme) => {
   expect(linkingScheme(shortName)).toBe(scheme);
+});
+
+describe('the launch link after a restart', () => {
+  const tabOf = (state: unknown) =>
+    (state as { routes: { name: string; state?: { routes: { name: string }[] } }[] }).routes[0]
+      .state?.routes[0].name;
+
+  test('a container mounted again leaves the launch link alone; a later link still opens', () => {
+    const { store } = createTestStore();
+    const launchLink = { taken: false };
+    const first = buildLinking(store, launchLink);
+    expect(first.getInitialURL).toBeUndefined();
+    expect(tabOf(first.getStateFromPath?.('news', first.config))).toBe('news');
+
+    const again = buildLinking(store, launchLink);
+    expect(again.getInitialURL?.()).toBeNull();
+    expect(tabOf(again.getStateFromPath?.('news', again.config))).toBe('news');
+  });
+
+  test('on the web the page address is not opened again by a container mounted again', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { store } = createTestStore();
+    const launchLink = { taken: false };
+    const first = buildLinking(store, launchLink);
+    expect(tabOf(first.getStateFromPath?.('news', first.config))).toBe('news');
+
+    const again = buildLinking(store, launchLink);
+    // The address the page shows (say, the settings the restart came from) gives no state.
+    expect(again.getStateFromPath?.('setting', again.config)).toBeUndefined();
+    // Back and forward in the browser still resolve.
+    expect(tabOf(again.getStateFromPath?.('news', again.config))).toBe('news');
+  });
 });
