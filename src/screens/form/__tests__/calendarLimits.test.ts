@@ -61,6 +61,17 @@ describe('calendar limits', () => {
     ]);
   });
 
+  test.each([
+    ['a text', '1,2'],
+    ['a number', 3],
+    ['a record', { 0: '1' }],
+  ])('week days sent as %s, not a list, leave every day open', (_case, weekday) => {
+    const rule = { weekday, endDate: '2026-09-22' } as unknown as Parameters<
+      typeof calendarLimitsOf
+    >[0];
+    expect(calendarLimitsOf(rule, now).unavailable).toEqual([]);
+  });
+
   test('the receipt date rule: today and the same day last month are in, tomorrow and the day before are out', () => {
     const rule = {
       startDate: now.subtract(1, 'month').format('YYYY-MM-DD'),

@@ -29,7 +29,8 @@ export function calendarLimitsOf(
   const candidate = dayOf(rule?.endDate)?.endOf('day') ?? today.add(5, 'year').endOf('day');
   const limit = rule?.dayLimit ? today.add(rule.dayLimit, 'day').endOf('day') : null;
   const last = limit && limit.isBefore(candidate) ? limit : candidate;
-  const weekdays = rule?.weekday
+  // The rule comes from the server: week days that are not a list count as not given.
+  const weekdays = Array.isArray(rule?.weekday)
     ? rule.weekday.map((day) => parseInt(String(day), 10))
     : [0, 1, 2, 3, 4, 5, 6];
 
