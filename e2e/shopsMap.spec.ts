@@ -92,7 +92,7 @@ test('without the position the rows show no distances', async ({ page }) => {
   await expect(rows(page).first()).not.toContainText(/\d(m|km)\b/);
 });
 
-test('a cover jpg that fails shows the grey box, and a press loads the png', async ({
+test('a cover jpg that fails shows the placeholder, and a press loads the png', async ({
   page,
   request,
 }) => {

@@ -5,7 +5,10 @@ import { useTheme } from 'styled-components/native';
 
 import { Category } from '../../components/Category';
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
-import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
+import {
+  ErrorComponent as PlaceholderPicture,
+  FlexImageWithUserAgent,
+} from '../../components/FlexImageWithUserAgent';
 import { LazyPagerTabView } from '../../components/LazyPagerTabView';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
@@ -24,7 +27,10 @@ function GreyBox() {
   return <View testID="about-cover-box" style={[styles.grey, { height: width * 0.4 }]} />;
 }
 
-/** The cover: the jpg first; after a failure a press tries the png once, then a grey box. */
+/**
+ * The cover: the jpg first, the placeholder while it is measured; after a failure the placeholder
+ * offers one press that tries the png, and a failed png leaves the grey box.
+ */
 export function AboutUsImage({ jpg, png }: { jpg?: string; png?: string }) {
   const [source] = useState(() => ({ jpg, png }));
   const [retries, setRetries] = useState(0);
@@ -37,17 +43,23 @@ export function AboutUsImage({ jpg, png }: { jpg?: string; png?: string }) {
         key={retries}
         source={{ uri: uri ?? '' }}
         onError={() => setFailed(true)}
+        loadingComponent={<PlaceholderPicture />}
         errorComponent={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Load the cover picture again"
-            disabled={retries > 0}
-            onPress={() => {
-              setRetries(1);
-              setFailed(false);
-            }}
-            style={[styles.grey, { aspectRatio: 371 / 220 }]}
-          />
+          retries > 0 ? (
+            <GreyBox />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Load the cover picture again"
+              onPress={() => {
+                setRetries(1);
+                setFailed(false);
+              }}
+              style={styles.retry}
+            >
+              <PlaceholderPicture />
+            </Pressable>
+          )
         }
       />
     </View>
@@ -160,4 +172,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { marginBottom: 12, borderRadius: 12, overflow: 'hidden' },
   grey: { width: '100%', borderRadius: 12, backgroundColor: '#e6e6e6' },
+  retry: { width: '100%' },
 });
