@@ -117,6 +117,44 @@ test('a link naming a master and a category opens the tab on them', async ({ pag
   await page.screenshot({ path: 'e2e/screenshots/member-offers-linked-category.png' });
 });
 
+test('odd entries in the answers are passed over; the rest of the tab still shows', async ({
+  page,
+  request,
+}) => {
+  await loginAs(page, request);
+  const picture = `${SANDBOX}/images/banner-referral.jpg`;
+  const cafe = { id: '1', label: 'Kavendell Cafe', image: '' };
+  await sandbox.fault(request, 'loadShopMemberOfferAndNews', {
+    body: [null, 'x', { content_id: 'odd', title: 'Odd offer', content: 'Still listed' }],
+  });
+  await sandbox.fault(request, 'getNewCategory', {
+    body: [null, { category_id: '11', name: 'All offers', image: '' }],
+  });
+  await sandbox.fault(request, 'getOfferMasterCategory', {
+    body: [7, { category_master_id: 'all', name: 'Everything', image: '', category_ids: '' }],
+  });
+  await sandbox.fault(request, 'getBanner', {
+    body: { items: [null, { name: 'Invite friends', photo: picture, link: `${SANDBOX}/` }] },
+  });
+  await sandbox.fault(request, 'getShopBrands', {
+    body: {
+      brands: [null, cafe],
+      groups: [null, { id: '1', name: 'Our brands', brands: [cafe] }],
+    },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Odd offer' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Invite friends' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All offers' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Everything' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kavendell Cafe' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/member-offers-odd-entries.png' });
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(
+    page.getByTestId('brand-sheet').getByRole('tab', { name: 'Our brands' }),
+  ).toBeVisible();
+});
+
 test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1000, height: 800 } });
 

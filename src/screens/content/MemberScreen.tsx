@@ -4,9 +4,11 @@ import { Animated, RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import {
+  type CategoryRecord,
   getBanner,
   getNewCategory,
   getOfferMasterCategory,
+  type MasterCategoryItem,
   type MemberBanner,
   type MemberOfferItem,
 } from '../../api';
@@ -20,6 +22,7 @@ import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EVENT_MEMBER_SCREEN_PULL_TO_REFRESH, emitAppEvent } from '../../store/appEvents';
+import { isRecord } from '../../store/guards';
 import { useAppSelector } from '../../store/hooks';
 import {
   contentKeyOf,
@@ -56,8 +59,12 @@ import { memberBannerUrl, memberScreenFlags, refreshSteps } from './memberOffer/
 const TRANSPARENT: [string, string] = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
 const SHADED: [string, string] = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'];
 
+// Entries that are not records are passed over, as a list that is not a list is.
+const recordsOf = <T,>(list: unknown): T[] | undefined =>
+  Array.isArray(list) ? (list.filter(isRecord) as T[]) : undefined;
+
 const bannerItemsOf = (answer: { items?: MemberBanner[] }) =>
-  Array.isArray(answer?.items) ? answer.items : [];
+  recordsOf<MemberBanner>(answer?.items) ?? [];
 
 /** One member banner: its picture under a gradient with its name; a tap opens its page. */
 export const Banner = memo(function Banner({ item }: { item: MemberBanner }) {
@@ -172,6 +179,11 @@ export function MemberScreen() {
   );
 
   const bannerList = loggedIn && Array.isArray(banners.data) ? banners.data : [];
+  const masterItems = useMemo(() => recordsOf<MasterCategoryItem>(masters.data), [masters.data]);
+  const categoryItems = useMemo(
+    () => recordsOf<CategoryRecord>(categories.data),
+    [categories.data],
+  );
   const header = (
     <>
       <S.MemberHeader BRAND_CATEGORY={brandFlag}>
@@ -192,8 +204,8 @@ export function MemberScreen() {
           </>
         ) : null}
         <MemberOfferCategory
-          masterCategoryItems={Array.isArray(masters.data) ? masters.data : undefined}
-          categoryItems={Array.isArray(categories.data) ? categories.data : undefined}
+          masterCategoryItems={masterItems}
+          categoryItems={categoryItems}
           scrollY={scrollY}
           BRAND_CATEGORY={brandFlag}
           isScrollableTopBarOverlay={theme.isScrollableTopBarOverlay}

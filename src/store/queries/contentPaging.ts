@@ -1,5 +1,6 @@
 import type { CategoryRecord, ContentItem, ContentPageRequest, ContentType } from '../../api';
 import { memberOfferPageSize, newsPageSize } from '../../config/pageSizes';
+import { isRecord } from '../guards';
 import type { CategorySelection } from '../memberoffer/categoryTypes';
 
 /** A list's category: none (the list is off), missing (asked without `categoryId`), or an id. */
@@ -67,9 +68,12 @@ export function nextContentPage(
   return count >= pageSize ? loadedPages : undefined;
 }
 
-/** The shown list: pages in order, flattened; a page that is not a list adds nothing. */
+/**
+ * The shown list: pages in order, flattened; a page that is not a list adds nothing, nor does an
+ * entry that is not a record (the page still counts it for the next-page rule).
+ */
 export const flattenContentPages = (pages: readonly unknown[] | undefined): ContentItem[] =>
-  (pages ?? []).flatMap((page) => contentPageOf(page));
+  (pages ?? []).flatMap((page) => contentPageOf(page).filter(isRecord));
 
 export const contentKeyOf = (item: ContentItem, index: number) =>
   item.content_id !== undefined && item.content_id !== null

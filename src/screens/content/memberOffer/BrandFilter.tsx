@@ -9,6 +9,7 @@ import { FastImageWithUserAgent } from '../../../components/FastImageWithUserAge
 import { SearchBar } from '../../../components/SearchBar';
 import { colors } from '../../../config/staticTheme';
 import { useTranslation } from '../../../i18n';
+import { isRecord } from '../../../store/guards';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { type BrandId, setSelectedBrand } from '../../../store/memberoffer/memberofferSlice';
 import { useShopBrandsQuery } from '../../../store/queries';
@@ -41,7 +42,10 @@ export function ShopBrandCategroy() {
   const dispatch = useAppDispatch();
   const { data } = useQuery(useShopBrandsQuery());
   const chosen = useAppSelector((state) => state.memberoffer.selectedBrand);
-  const brands = useMemo(() => (Array.isArray(data?.brands) ? data.brands : []), [data]);
+  const brands = useMemo(
+    () => (Array.isArray(data?.brands) ? data.brands.filter(isRecord) : []) as ShopBrand[],
+    [data],
+  );
   const list = useRef<FlatList<ShopBrand>>(null);
   const { wp } = theme.scalingUtils;
 
@@ -103,7 +107,9 @@ export function ShopBrandCategroyList({
   const { data } = useQuery(useShopBrandsQuery());
   const [searchText, setSearchText] = useState('');
   const [groupId, setGroupId] = useState<unknown>(null);
-  const groups = Array.isArray(data?.groups) ? data.groups : undefined;
+  const groups = Array.isArray(data?.groups)
+    ? (data.groups.filter(isRecord) as typeof data.groups)
+    : undefined;
   const tabs: GroupTabEntry[] =
     groups && groups.length > 0
       ? [

@@ -85,6 +85,14 @@ describe('next page', () => {
       flattenContentPages([offers(2), { bad: 1 }, offers(1, 9)]).map((o) => o.content_id),
     ).toEqual(['1', '2', '9']);
   });
+
+  test('entries that are not records are passed over, yet count for the next page', () => {
+    const page = [null, 'x', 7, ...offers(7)];
+    expect(flattenContentPages([page]).map((o) => o.content_id)).toEqual(
+      offers(7).map((o) => o.content_id),
+    );
+    expect(nextContentPage(page, 1, 10)).toBe(1);
+  });
 });
 
 const offerState = (selectedCategory: string | number | null, extra = {}) =>
