@@ -2,8 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import customData from '../config/customData';
 import { useTranslation } from '../i18n';
+import { useIsExpressRegister } from '../screens/member/useIsExpressRegister';
+import { useSwitchLogin } from '../screens/member/useSwitchLogin';
 import { appEventEmitter, EVENT_MEMBER_LOGIN_SUCCESS } from '../store/appEvents';
+import { toInt } from '../store/guards';
 import { useAppSelector } from '../store/hooks';
 import { loggedInMemberId } from '../store/user/userSlice';
 import * as S from './CustomTabBar.styled';
@@ -16,6 +20,20 @@ export function MemberCardModalButton({ containerWidth }: { containerWidth: numb
   const navigation = useNavigation();
   const memberId = useAppSelector((s) => loggedInMemberId(s.user.userInfo));
   const bubbleLogo = useAppSelector((s) => s.shop.shopTheme?.bubbleLogo);
+  const { handleSwitchLogin } = useSwitchLogin({
+    customLoginTitle: 'MEMBER.LOGIN-OR-REGISTER-MEMBER',
+  });
+  const { IS_MULTIPLE_LOGIN, IS_EXPRESS_REGISTER } = useIsExpressRegister();
+  const oneNumberMultipleMember = useAppSelector(
+    (s) => toInt(s.services.one_number_multiple_member ?? '0') === 1,
+  );
+  // These login modes have their own road in; the button leaves them alone.
+  const loginHere = !(
+    IS_MULTIPLE_LOGIN ||
+    IS_EXPRESS_REGISTER ||
+    customData.thirdPartyLogin ||
+    oneNumberMultipleMember
+  );
 
   const openCard = useCallback(() => navigation.navigate('memberCardModal' as never), [navigation]);
 
@@ -25,11 +43,10 @@ export function MemberCardModalButton({ containerWidth }: { containerWidth: numb
     return () => subscription.remove();
   }, [openCard]);
 
-  // Logged out, the login road of the member card takes over once it exists; until then the
-  // press does nothing rather than open an empty card.
   const onButtonPress = useCallback(() => {
     if (memberId) openCard();
-  }, [memberId, openCard]);
+    else if (loginHere) handleSwitchLogin({});
+  }, [memberId, openCard, loginHere, handleSwitchLogin]);
 
   const size = Math.round(scalingUtils.wp(18));
   return (
