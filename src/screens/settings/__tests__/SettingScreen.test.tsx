@@ -3,6 +3,7 @@ import { setupServer } from 'msw/native';
 
 import { control, sandboxHandlers } from '../../../../sandbox/msw';
 import { AppOverlays } from '../../../components/AppOverlays';
+import { changeLanguage } from '../../../i18n';
 import { RestartProvider } from '../../../navigation/RestartProvider';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { shareSheet } from '../../../platform/share';
@@ -104,4 +105,45 @@ test('choosing the language already in use only closes the dialog', () => {
   fireEvent.press(screen.getByRole('button', { name: '繁體中文' }));
   expect(types()).toContain('common/setLocale');
   expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'POP_TO_TOP' });
+});
+
+describe('a member who must still verify the express registration', () => {
+  // The language test above leaves the texts in Chinese.
+  beforeEach(() => changeLanguage('en'));
+  const unverified = { id: 'M2', tel: '+85291234567', memberInfo: { email_verified: '0' } };
+  const mustVerify = () =>
+    renderSettings(
+      stateWith({ user: { userInfo: unverified }, services: { express_register: '1' } }),
+    );
+
+  test('Logout opens the reminder; its Logout asks to confirm, and Cancel keeps the member', () => {
+    const { store } = mustVerify();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(shownAlerts()).toHaveLength(0);
+    expect(
+      screen.getByText(
+        'Once logout UNVERIFIED account, you will not be able to login to this account',
+      ),
+    ).toBeTruthy();
+    const buttons = screen.getAllByRole('button', { name: 'Logout' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(shownAlerts()[0].message).toBe('Confirm to Logout?');
+    expect(screen.queryByText(/UNVERIFIED account/)).toBeNull();
+    act(() => pressAlertButton('Cancel'));
+    expect(store.getState().user.userInfo).toEqual(unverified);
+  });
+
+  test('Verify opens the verification page and keeps the member', () => {
+    const { store } = mustVerify();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('detail', {
+      url: expect.stringMatching(
+        /pages\/member\/expressVerify\.php\?sid=127ec_merrowdale&sn=merrowdale&shopapp=true/,
+      ),
+      title: 'Verify Email',
+    });
+    expect(shownAlerts()).toHaveLength(0);
+    expect(store.getState().user.userInfo).toEqual(unverified);
+  });
 });
