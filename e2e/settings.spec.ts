@@ -54,3 +54,29 @@ test('the language dialog switches the app and returns to the tabs', async ({ pa
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect.poll(async () => (await storedState(page)).common?.locale).toBe('zht');
 });
+
+test('"Unable to load content": Refresh starts the app again, with the member still in', async ({
+  page,
+}) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
+  await page.goto('/setting');
+  await page.getByRole('button', { name: 'Unable to load content' }).click();
+  await expect(page.getByText('Please try refreshing the page.')).toBeVisible();
+  // The dialog slides up; its picture is taken once it has arrived.
+  const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+  let lastY = -1;
+  await expect
+    .poll(async () => {
+      const y = (await refresh.boundingBox())?.y ?? -1;
+      const settled = y === lastY;
+      lastY = y;
+      return settled;
+    })
+    .toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/settings-troubleshoot.png' });
+
+  await refresh.click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update Member Information' })).toHaveCount(0);
+  expect((await storedState(page)).user?.userInfo?.id).toBe('M1');
+});
