@@ -123,6 +123,10 @@ export function InlineBookingScreen() {
                     region={region}
                     items={rows}
                     selectedItem={selectedItem}
+                    filterConditions={filterConditions}
+                    setFilterConditions={setFilterConditions}
+                    filterText={filterText}
+                    setFilterText={setFilterText}
                     toggleGetMyLocation={toggleGetMyLocation}
                     setPressMapItem={onPressMapItem}
                     withBooking

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ShopAddressResponse } from '../../../api';
+import customData from '../../../config/customData';
 import { createFakeLocation } from '../../../platform/location/fake';
 import { clearOpenings, openings } from '../../../platform/inAppBrowser/fake';
 import { stateWith } from '../../../store/testing/fixtures';
@@ -284,5 +285,25 @@ describe('centring', () => {
 
     fireEvent.press(row('Nowhere'));
     expect(mapAt()).toBe(home);
+  });
+});
+
+describe('under the version-1 top bar', () => {
+  const builtVersion = customData.topBarVersion;
+  beforeEach(() => {
+    customData.topBarVersion = 1;
+  });
+  afterEach(() => {
+    customData.topBarVersion = builtVersion;
+  });
+
+  it('the map carries its own filter bar, whose search narrows the markers', async () => {
+    answerPath('/getShopBranchDetailAPI', branches());
+    renderScreen(inSafeArea(<InlineBookingScreen />), stateOf('2'));
+    const map = await screen.findByTestId('branch-map-view');
+    await waitFor(() => expect(screen.getByTestId('callout-2')).toBeTruthy());
+    fireEvent.changeText(within(map).getByLabelText('Name or address (Optional)'), 'harb');
+    await waitFor(() => expect(screen.queryByTestId('callout-1')).toBeNull());
+    expect(screen.getByTestId('callout-2')).toBeTruthy();
   });
 });
