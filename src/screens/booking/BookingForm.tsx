@@ -172,22 +172,20 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
     if (guard.current) return;
     guard.current = true;
     setGuarded(true);
-    submit.mutate(submittedForm(values), {
-      onSuccess: (result) => {
-        if (result && isFlagSet((result as SubmitMbookingAnswer).success)) {
-          if (mounted.current) setAnswer(result as SubmitMbookingAnswer);
-          return;
-        }
-        guard.current = false;
-        if (mounted.current) setGuarded(false);
-        alert(t('BOOKING.SUBMIT_FAILED'));
-      },
-      onError: () => {
-        guard.current = false;
-        if (mounted.current) setGuarded(false);
-        alert(t('BOOKING.SUBMIT_FAILED'));
-      },
-    });
+    const failed = () => {
+      guard.current = false;
+      if (mounted.current) setGuarded(false);
+      alert(t('BOOKING.SUBMIT_FAILED'));
+    };
+    // The promise, not the mutate callbacks: those are dropped once the sheet has closed, and a
+    // failure must still be told.
+    submit.mutateAsync(submittedForm(values)).then((result) => {
+      if (result && isFlagSet((result as SubmitMbookingAnswer).success)) {
+        if (mounted.current) setAnswer(result as SubmitMbookingAnswer);
+        return;
+      }
+      failed();
+    }, failed);
   };
 
   const goToRecords = () => {

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -356,6 +357,39 @@ describe('submitting', () => {
       await user.press(screen.getByRole('button', { name: 'Confirm' }));
       expect(screen.getByText('Are you sure to submit?')).toBeTruthy();
     }
+  });
+
+  test('a sheet closed while its submit runs still tells of a refusal', async () => {
+    const user = userEvent.setup();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answerPath('/submitMbooking', async () => {
+      await held;
+      return { success: false };
+    });
+    function ClosableSheet() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          {open ? <BookingForm item={bareWorkshop} onRequestClose={jest.fn()} /> : null}
+          <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+            <Text>Close the sheet</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderWithTheme(<ClosableSheet />, guest);
+    await chooseToday(user);
+    await typeGuest(user);
+    await confirm(user);
+    await waitFor(() => expect(control.requests('submitMbooking')).toHaveLength(1));
+    await user.press(screen.getByRole('button', { name: 'Close the sheet' }));
+    await act(async () => release());
+    await waitFor(() =>
+      expect(shownAlerts().map((shown) => shown.title)).toEqual(['Submission failed']),
+    );
   });
 
   test('the kept booking is listed pending after the refetch', async () => {
