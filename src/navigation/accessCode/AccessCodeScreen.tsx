@@ -39,6 +39,8 @@ import {
 } from './accessCodeRules';
 
 const logo = require('../../assets/images/logo.png');
+const phonePicture = require('../../assets/images/feedback/phone.png');
+const whatsAppPicture = require('../../assets/images/feedback/whatsapp.png');
 export const EXT_ID_GATE_DELAY_MS = 500;
 
 const say = (key: string, message?: string) => alert('', message ?? translate(key));
@@ -59,6 +61,7 @@ function ContactModal({
   setVisible: (v: boolean) => void;
 }) {
   const { t } = useTranslation();
+  const theme = useTheme();
   const phones = contactList(useAppSelector((s) => s.services.access_code_phone));
   const whatsApps = contactList(useAppSelector((s) => s.services.access_code_wts));
   const close = () => setVisible(false);
@@ -77,7 +80,8 @@ function ContactModal({
         style={styles.backdrop}
         onPress={close}
       >
-        <Pressable style={styles.contactCard} onPress={() => undefined}>
+        {/* Only the buttons keep a tap; anywhere else closes the modal. */}
+        <View style={styles.contactCard}>
           <Text style={[styles.bold, styles.centred]}>{t('ACCESS_CODE.PROBLEM_LOGIN')}</Text>
           <Text style={styles.centred}>{t('ACCESS_CODE.PROBLEM_LOGIN_MODAL')}</Text>
           {phones.length > 0 && (
@@ -90,6 +94,12 @@ function ContactModal({
               style={styles.contact}
               onPress={() => void openOutside(`tel:${phone}`)}
             >
+              <Image
+                source={phonePicture}
+                resizeMode="contain"
+                tintColor={theme.mainThemeColor}
+                style={styles.contactPicture}
+              />
               <Text>{phone}</Text>
             </Pressable>
           ))}
@@ -103,13 +113,14 @@ function ContactModal({
               style={styles.contact}
               onPress={() => void openOutside(whatsAppAddress(number, chatText))}
             >
+              <Image source={whatsAppPicture} resizeMode="contain" style={styles.contactPicture} />
               <Text>{number}</Text>
             </Pressable>
           ))}
           <Pressable accessibilityRole="button" style={styles.outline} onPress={close}>
             <Text>{t('COMMON.BACK')}</Text>
           </Pressable>
-        </Pressable>
+        </View>
       </Pressable>
     </Modal>
   );
@@ -346,8 +357,12 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: '#ffffff',
     boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.22)',
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
   },
+  contactPicture: { width: 20, height: 20 },
 });
 
 export default AccessCodeScreen;

@@ -198,4 +198,17 @@ describe('the access-code screen', () => {
     fireEvent.press(screen.getByText('+85233334444'));
     await waitFor(() => expect(systemLinks.open).toHaveBeenCalledWith('tel:+85233334444'));
   });
+
+  test('a tap on the contact card outside its buttons closes the modal', () => {
+    renderScreen(
+      <AccessCodeScreen />,
+      stateWith({ services: { access_code: '1', access_code_wts: '+85255556666' } }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Trouble signing in?' }));
+    const help = 'Please contact customer service for help.';
+    expect(screen.getByText(help)).toBeTruthy();
+    fireEvent.press(screen.getByText(help));
+    expect(screen.queryByText(help)).toBeNull();
+    expect(systemLinks.open).not.toHaveBeenCalled();
+  });
 });
