@@ -176,17 +176,20 @@ export function FilterModal({
           </S.ModalClose>
           <S.ModalTitle>{t('ABOUT-US.FILTER-CONDITION')}</S.ModalTitle>
           <ScrollView contentContainerStyle={{ gap: 20 }}>
-            {Object.values(categories ?? {}).map((category, index) => (
-              <FilterModalDropDown
-                key={String(category.id)}
-                item={category}
-                index={index}
-                openedDropDown={openedDropDown}
-                setOpenedDropDown={setOpenedDropDown}
-                modalFilterConditions={modalFilterConditions}
-                setModalFilterConditions={setModalFilterConditions}
-              />
-            ))}
+            {Object.values(categories ?? {})
+              // An entry that is not a category record is passed over.
+              .filter((category) => category !== null && typeof category === 'object')
+              .map((category, index) => (
+                <FilterModalDropDown
+                  key={String(category.id)}
+                  item={category}
+                  index={index}
+                  openedDropDown={openedDropDown}
+                  setOpenedDropDown={setOpenedDropDown}
+                  modalFilterConditions={modalFilterConditions}
+                  setModalFilterConditions={setModalFilterConditions}
+                />
+              ))}
           </ScrollView>
         </Pressable>
         <S.ModalButtons>

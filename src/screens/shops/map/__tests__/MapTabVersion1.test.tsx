@@ -186,6 +186,20 @@ describe('the filter modal', () => {
     expect(rows()).toEqual(['Queen Road']);
   });
 
+  test('a category entry that is not a record is passed over', async () => {
+    answerPath('/getShopBranchDetailAPI', {
+      requireMap: 1,
+      result: branches,
+      addressCategory: { 0: null, ...categories },
+    });
+    renderScreen(<MapTab />, online());
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await openModal();
+    choose('Facilities', 'Wi-Fi');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await waitFor(() => expect(rows()).toEqual(['Canton Road']));
+  });
+
   test('"Clear All" removes every condition; removing the last chip keeps every branch', async () => {
     answer(1);
     renderScreen(<MapTab />, online());
