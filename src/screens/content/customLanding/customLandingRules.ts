@@ -56,8 +56,10 @@ export function landingViewOf(answer: CustomLandingPage | undefined): LandingVie
   const data = answer?.data;
   if (!isRecord(data)) return { kind: 'placeholder' };
   const content: LandingContent = {};
-  if (present(data.mainBanner)) content.mainBanner = listOf<BannerItem>(data.mainBanner);
-  if (present(data.subBanner)) content.subBanner = listOf<BannerItem>(data.subBanner);
+  if (present(data.mainBanner))
+    content.mainBanner = listOf<BannerItem>(data.mainBanner).filter(isRecord);
+  if (present(data.subBanner))
+    content.subBanner = listOf<BannerItem>(data.subBanner).filter(isRecord);
   if (present(data.section)) {
     content.sections = listOf<unknown>(data.section)
       .filter(isRecord)

@@ -2,11 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { BannerItem } from '../../../api';
 import { BannerCarousel } from '../../../components/BannerCarousel';
+import { isRecord } from '../../../store/guards';
 import { useNewsBannerCarouselQuery } from '../../../store/queries';
 
 const NONE: BannerItem[] = [];
+// Entries that are not records are passed over.
 const itemsOf = (answer: { data?: unknown } | undefined): BannerItem[] =>
-  Array.isArray(answer?.data) ? (answer.data as BannerItem[]) : NONE;
+  Array.isArray(answer?.data) ? (answer.data.filter(isRecord) as BannerItem[]) : NONE;
 
 /** The shop's main banners; the carousel keeps its 1024:682 room while it has none. */
 export function NewsBannerCarousel() {

@@ -95,13 +95,18 @@ describe('what the page shows for an answer', () => {
   test('malformed sections and banners are passed over, not drawn', () => {
     const view = landingViewOf({
       data: {
+        mainBanner: [null, 'b', { photo: 'p' }] as never,
         subBanner: 'x' as never,
         section: [null, { title: 5, banner: [null, { image: 'a' }] }] as never,
       },
     });
     expect(view).toEqual({
       kind: 'content',
-      content: { subBanner: [], sections: [{ key: '0-', title: '', banners: [{ image: 'a' }] }] },
+      content: {
+        mainBanner: [{ photo: 'p' }],
+        subBanner: [],
+        sections: [{ key: '0-', title: '', banners: [{ image: 'a' }] }],
+      },
     });
   });
 });

@@ -109,6 +109,15 @@ describe('news home', () => {
     expect(UNSAFE_getByType(BannerCarousel).props.items).toEqual([]);
   });
 
+  test('banner entries that are not records are passed over', async () => {
+    const asked = answerPath('/getBanner', { data: [null, 3, { id: 'b1', photo: 'p.png' }] });
+    const { UNSAFE_getByType } = renderScreen(<NewsBannerCarousel />, stateWith({}));
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await waitFor(() =>
+      expect(UNSAFE_getByType(BannerCarousel).props.items).toEqual([{ id: 'b1', photo: 'p.png' }]),
+    );
+  });
+
   test.each([
     ['logged out', stateWith({}), false],
     ['logged in', member({ points: 5 }), true],
