@@ -87,6 +87,21 @@ test('logged out, the flag opens the country list and a pick sets the calling co
   await expect(page.getByTestId('calling-code')).toHaveValue('886');
 });
 
+test('a flag tapped while the list could not load opens it once the connection is back', async ({
+  page,
+  context,
+}) => {
+  await openCard(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Country Code' }).click();
+  const list = page.getByTestId('country-picker');
+  await page.waitForTimeout(500);
+  await expect(list).toHaveCount(0);
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Country Code' }).click();
+  await expect(list.getByRole('button', { name: 'Hong Kong +852' })).toBeVisible();
+});
+
 test('after the login the card shows the member’s name, points and QR code', async ({
   page,
   request,

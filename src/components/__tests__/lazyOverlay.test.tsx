@@ -78,3 +78,38 @@ test('code that cannot load is passed over, and tried again only at the next sho
   expect(screen.getByText('taps 0')).toBeTruthy();
   errors.mockRestore();
 });
+
+test('a host that holds it open is told when it is passed over, so the next tap tries again', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<{ default: ComponentType<Props & { onClose: () => void }> }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ default: Chooser });
+  const Overlay = lazyOverlay<Props & { onClose: () => void }>(
+    load,
+    useShown,
+    ({ onClose }) => onClose(),
+  );
+  // Opens on a tap and stays open until the overlay closes it, as the pickers' hosts do.
+  function Host() {
+    const [visible, setVisible] = useState(false);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
+          <Text>open</Text>
+        </Pressable>
+        <Overlay visible={visible} onClose={() => setVisible(false)} />
+      </>
+    );
+  }
+  render(<Host />);
+  fireEvent.press(screen.getByText('open'));
+  await settle();
+  expect(screen.queryByText(/taps/)).toBeNull();
+
+  fireEvent.press(screen.getByText('open'));
+  await settle();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('taps 0')).toBeTruthy();
+  errors.mockRestore();
+});

@@ -8,4 +8,5 @@ const usePickerShown = ({ visible, showFlagButton }: CountryPickerProps) =>
 export const LazyCountryPicker = lazyOverlay<CountryPickerProps>(
   () => import('./CountryPicker').then(({ CountryPicker }) => ({ default: CountryPicker })),
   usePickerShown,
+  ({ onClose }) => onClose(),
 );

@@ -8,7 +8,11 @@ const load = () =>
 
 const useCarrierShown = ({ isVisible }: MemberCarrierModalProps) => isVisible;
 
-export const LazyMemberCarrierModal = lazyOverlay<MemberCarrierModalProps>(load, useCarrierShown);
+export const LazyMemberCarrierModal = lazyOverlay<MemberCarrierModalProps>(
+  load,
+  useCarrierShown,
+  ({ setIsVisible }) => setIsVisible(false),
+);
 
 // The carrier's barcode is drawn on the device and shows offline, so its code is fetched as soon
 // as the card offers it, not at the first tap.

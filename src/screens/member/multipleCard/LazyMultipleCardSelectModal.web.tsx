@@ -9,4 +9,5 @@ export const LazyMultipleCardSelectModal = lazyOverlay<MultipleCardSelectModalPr
       default: MultipleCardSelectModal,
     })),
   useChooserShown,
+  ({ onClosePress }) => onClosePress(),
 );
