@@ -5,12 +5,14 @@ import { useTheme } from 'styled-components/native';
 import type { ShopBranch } from '../../../api';
 import { BookButton, takesInlineBooking } from './BookButton';
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** A marker's booking bubble: label, address and, for a branch that takes bookings, Book. */
 export function BookingCallout({ branch, canBook }: { branch: ShopBranch; canBook: boolean }) {
   return (
     <View style={styles.card} testID="booking-callout">
-      <Text style={styles.label}>{branch.label ?? ''}</Text>
-      <Text style={styles.address}>{branch.address ?? ''}</Text>
+      <Text style={styles.label}>{textOf(branch.label)}</Text>
+      <Text style={styles.address}>{textOf(branch.address)}</Text>
       {takesInlineBooking(branch.is_link_with_inline_booking) ? (
         <BookButton canBook={canBook} />
       ) : null}

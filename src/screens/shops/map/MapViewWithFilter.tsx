@@ -36,8 +36,9 @@ export function branchMarkers(items: readonly ShopBranch[]): MapMarker[] {
       {
         key: branch.branch_id !== undefined ? String(branch.branch_id) : String(index),
         ...position,
-        title: branch.label ?? '',
-        description: branch.address ?? '',
+        // The bubble takes texts only: a number or a record from the server shows as nothing.
+        title: typeof branch.label === 'string' ? branch.label : '',
+        description: typeof branch.address === 'string' ? branch.address : '',
       },
     ];
   });
