@@ -41,6 +41,13 @@ export function PayScreen() {
   const infoData = info.data ?? undefined;
   const points = useCheckPrepaidPoints(memberId, infoData?.refreshPointTime, focused, active);
   const [paying, setPaying] = useState(false);
+  // A payment belongs to the member who started it: after a logout or a card switch the tab
+  // starts again on the pay card, so nothing is created without a Pay press.
+  const [payingMember, setPayingMember] = useState(memberId);
+  if (payingMember !== memberId) {
+    setPayingMember(memberId);
+    setPaying(false);
+  }
   const [passwordShown, setPasswordShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const pressing = useRef(false);
