@@ -64,6 +64,6 @@ describe('the pay tab', () => {
       polls.filter((poll) => (poll.body as { memberId?: unknown }).memberId !== seedMember.id),
     ).toEqual([]);
     expect(screen.queryByText('Back')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Pay' })).toBeTruthy();
   });
 });
