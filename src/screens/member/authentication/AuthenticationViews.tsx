@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView } from 'react-native';
+import { Keyboard, KeyboardAvoidingView } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { useNavigation } from '@react-navigation/native';
 
@@ -105,7 +105,12 @@ export function EnterCodeView({
         <CodeField
           {...cellProps}
           value={code}
-          onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, codeLength))}
+          onChangeText={(text) => {
+            const next = text.replace(/\D/g, '').slice(0, codeLength);
+            setCode(next);
+            // A full code leaves the keyboard, so Continue is in view.
+            if (next.length === codeLength) Keyboard.dismiss();
+          }}
           cellCount={codeLength}
           autoFocus
           keyboardType="number-pad"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, Keyboard, Text } from 'react-native';
 
 import { phoneAuth } from '../../../../platform/phoneAuth';
 import { stateWith } from '../../../../store/testing/fixtures';
@@ -48,10 +48,14 @@ test('a link with a number sends a code, a wrong code asks again, the right one 
   // The service's codes here have four digits.
   const field = screen.getByTestId('otp-code-field');
   const proceed = screen.getByRole('button', { name: 'Continue' });
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
   fireEvent.changeText(field, '123');
   expect(proceed).toBeDisabled();
+  expect(dismiss).not.toHaveBeenCalled();
 
   fireEvent.changeText(field, '0000');
+  // All cells filled: the keyboard goes.
+  expect(dismiss).toHaveBeenCalledTimes(1);
   fireEvent.press(proceed);
   await screen.findByText('We were unable to verify your confirmation code, please try again:');
   expect(store.getState().common.sentSmsInfo?.phone).toBe('+85291234567');
