@@ -11,10 +11,11 @@ export const Title = styled(BoldText).withConfig(named('Title'))`
   margin-bottom: 10px;
 `;
 
-export const Banner = styled.Image.withConfig(named('Banner'))`
+/** Clips the full-width picture to rounded corners. */
+export const Banner = styled.View.withConfig(named('Banner'))`
   width: 100%;
-  aspect-ratio: ${16 / 9};
   border-radius: 10px;
+  overflow: hidden;
   margin-bottom: 10px;
 `;
 

@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MbookingForm, MbookingProductList, SubmitMbookingAnswer } from '../../api';
+import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
 import { navigateTo } from '../../navigation/redirect';
 import { alert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
@@ -207,7 +208,11 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
         contentContainerStyle={{ padding: 16, paddingBottom: 100 + insets.bottom }}
       >
         <S.Title>{item.title}</S.Title>
-        {item.banner ? <S.Banner source={item.banner} resizeMode="cover" /> : null}
+        {item.banner ? (
+          <S.Banner>
+            <FlexImageWithUserAgent source={item.banner} style={{ width: '100%' }} />
+          </S.Banner>
+        ) : null}
         {item.content ? <S.Content>{item.content}</S.Content> : null}
         <LazySimpleForm
           ref={formRef}

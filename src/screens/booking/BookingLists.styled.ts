@@ -22,11 +22,6 @@ export const ItemCard = styled.Pressable.attrs({ accessibilityRole: 'button' }).
   box-shadow: 0px 2px 6px rgba(0, 0, 0, 0.12);
 `;
 
-export const ItemPicture = styled.Image.withConfig(named('ItemPicture'))`
-  width: 100%;
-  aspect-ratio: ${4 / 3};
-`;
-
 export const ItemInner = styled.View.withConfig(named('ItemInner'))`
   padding: ${({ theme }) => theme.rawPaddingHorizontal}px;
 `;

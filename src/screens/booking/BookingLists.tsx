@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { RegularText } from '../../components/Common.styled';
+import { FlashListImage } from '../../components/FlashListImage';
 import { FullWidthMasonryFlashList } from '../../components/FullWidthMasonryFlashList';
 import { listEmptyStateOf } from '../../components/listEmptyState';
 import { ListStateView } from '../../components/ListStateView';
@@ -54,7 +55,7 @@ export function BookingItem({ item }: { item: bookingItem }) {
   };
   return (
     <S.ItemCard accessibilityLabel={item.title} onPress={onPress}>
-      {item.banner ? <S.ItemPicture source={item.banner} resizeMode="cover" /> : null}
+      {item.banner ? <FlashListImage imageUrl={item.banner.uri} /> : null}
       <S.ItemInner>
         <RegularText>{item.title}</RegularText>
       </S.ItemInner>

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -19,7 +19,7 @@ import { answerPath, failPath, startFakeShopServer } from '../../../store/testin
 import { control } from '../../../../sandbox/msw';
 import { renderWithTheme as renderThemed } from '../../form/testing/FormHarness';
 import { BookingForm } from '../BookingForm';
-import { BookingItemList, BookingRecordTab } from '../BookingLists';
+import { BookingItem, BookingItemList, BookingRecordTab } from '../BookingLists';
 import { makeBookingItem } from '../bookingModel';
 
 jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
@@ -405,6 +405,45 @@ describe('submitting', () => {
     await chooseToday(user);
     await confirm(user);
     expect(await screen.findByLabelText('BKN001')).toBeTruthy();
+  });
+});
+
+describe("the item's picture", () => {
+  const pictured = itemOf({ ...workshop, photo: 'https://a.test/wide-600x200.png' });
+  const ratios = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.aspectRatio)
+      .filter((ratio) => ratio !== undefined);
+
+  test('the card shows it at its own proportions once loaded', () => {
+    renderWithTheme(<BookingItem item={pictured} />, guest);
+    act(() => {
+      const picture = screen.UNSAFE_root.find(
+        (node) => typeof node.props.onLoad === 'function' && node.props.cachePolicy !== undefined,
+      );
+      picture.props.onLoad({ source: { width: 600, height: 200 } });
+    });
+    expect(ratios()).toContain(3);
+  });
+
+  test('the form shows it at its own proportions', async () => {
+    jest
+      .spyOn(Image, 'getSizeWithHeaders')
+      .mockImplementation(((
+        _uri: string,
+        _headers: object,
+        ok: (width: number, height: number) => void,
+      ) => ok(600, 200)) as never);
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, ok: (width: number, height: number) => void) =>
+        ok(600, 200)) as never);
+    try {
+      renderForm(pictured, guest);
+      await waitFor(() => expect(ratios()).toContain(3));
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 
