@@ -18,7 +18,10 @@ export const shareSheet: ShareSheet = {
       return 'dismissed';
     }
     try {
-      await navigator.share({ title: content.title, text: content.message, url: content.url });
+      // An empty address would be read against the app's own page and share that page instead.
+      const data: ShareData = { title: content.title, text: content.message };
+      if (content.url) data.url = content.url;
+      await navigator.share(data);
       return 'shared';
     } catch (error) {
       if (isAbort(error)) return 'dismissed';

@@ -34,4 +34,22 @@ describe('browser share sheet', () => {
     nav.share = jest.fn(() => Promise.reject(new TypeError('not allowed')));
     await expect(webShareSheet.share({ message: 'm' })).rejects.toThrow('not allowed');
   });
+
+  test.each([
+    [
+      'an empty address is left out',
+      { title: 'T', message: 'm', url: '' },
+      { title: 'T', text: 'm' },
+    ],
+    [
+      'a given address is passed on',
+      { title: 'T', message: '', url: 'https://shop.example/p' },
+      { title: 'T', text: '', url: 'https://shop.example/p' },
+    ],
+  ])('%s', async (_case, content, shared) => {
+    const share = jest.fn(() => Promise.resolve());
+    nav.share = share;
+    await webShareSheet.share(content);
+    expect(share).toHaveBeenCalledWith(shared);
+  });
 });
