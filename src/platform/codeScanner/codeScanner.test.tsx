@@ -135,11 +135,14 @@ describe('camera permission', () => {
   });
 
   test.each([
-    ['granted', 'granted'],
-    ['denied', 'denied'],
-    ['undetermined', 'undetermined'],
-  ])('the Android answer %s reads as %s', (status, expected) => {
-    expect(permissionOfStatus({ status })).toBe(expected);
+    [{ status: 'granted' }, 'granted'],
+    [{ status: 'denied' }, 'denied'],
+    [{ status: 'denied', canAskAgain: false }, 'denied'],
+    // Refused once: the scanner asks again when it opens.
+    [{ status: 'denied', canAskAgain: true }, 'undetermined'],
+    [{ status: 'undetermined' }, 'undetermined'],
+  ])('the Android answer %j reads as %s', (answer, expected) => {
+    expect(permissionOfStatus(answer)).toBe(expected);
   });
 
   test.each([

@@ -1,9 +1,15 @@
 import type { CameraPermission } from './types';
 
-/** Android: the camera library's permission answer. */
-export function permissionOfStatus(answer: { status: string }): CameraPermission {
+/**
+ * Android: the camera library's permission answer. A refusal the system may still ask about
+ * again counts as undetermined, so a scanner that asks on opening asks once more.
+ */
+export function permissionOfStatus(answer: {
+  status: string;
+  canAskAgain?: boolean;
+}): CameraPermission {
   if (answer.status === 'granted') return 'granted';
-  if (answer.status === 'denied') return 'denied';
+  if (answer.status === 'denied' && answer.canAskAgain !== true) return 'denied';
   return 'undetermined';
 }
 
