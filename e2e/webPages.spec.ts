@@ -141,3 +141,43 @@ test('frames of the detail screen: the title header, and the stamp page without 
   await expect(page.getByText('Stamps', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/web-detail-stamp.png' });
 });
+
+test('the share dialog a page opens: WhatsApp and LINE links carry the text, More the sheet', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { opened: [] as string[], shares: [] as unknown[] };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    window.open = (url?: string | URL) => {
+      seen.opened.push(String(url));
+      return null;
+    };
+    window.addEventListener('tessaline:share', (event) =>
+      seen.shares.push((event as CustomEvent).detail),
+    );
+  });
+  await openPage(page, `${HOME}pages/test/bridge.php`);
+  await framePage(page).locator('#open_share_dialog').click();
+  await routeShown(page, 'messageShareModal');
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { seen: { opened: string[]; shares: unknown[] } }).seen,
+    );
+
+  await page.getByRole('button', { name: 'WhatsApp' }).click();
+  await page.getByRole('button', { name: 'LINE' }).click();
+  // "&", "?" and "#" of the message arrive encoded; the page's popup_phone addresses the chat.
+  const text = 'Join%20me%20%26%20save%2010%25%3F%20%23deal';
+  await expect
+    .poll(async () => (await seen()).opened)
+    .toEqual([`https://wa.me/85291234567?text=${text}`, `https://line.me/R/share?text=${text}`]);
+
+  await page.getByRole('button', { name: 'More' }).click();
+  await expect
+    .poll(async () => (await seen()).shares)
+    .toEqual([{ title: 'Shared offer', message: 'Join me & save 10%? #deal' }]);
+  // Nothing was shared (the browser has no share sheet): the dialog stays.
+  await routeShown(page, 'messageShareModal');
+  await expect(page.getByText('Pass it on')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/web-share-dialog-links.png' });
+});
