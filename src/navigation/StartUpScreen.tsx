@@ -13,6 +13,7 @@ import { OfflineScreen } from './OfflineScreen';
 import { useRestart } from './RestartProvider';
 import { SecondSplashScreen } from './SecondSplashScreen';
 import * as S from './StartUpScreen.styled';
+import { createLaunchLink } from './linking';
 import { initialApp, type StartupContext } from './startup/initialApp';
 import { hideNativeSplash, NATIVE_SPLASH_HIDE_DELAY_MS } from './startup/nativeSplash';
 import { initialStartupHeld, rootGateOf, startupHeldReducer } from './startup/startupRules';
@@ -41,7 +42,7 @@ export function Index() {
   const [seenRestartKey, setSeenRestartKey] = useState(restartKey);
   const [routeLog] = useState(createRouteLog);
   // Per mount, so a change of shop applies the launch link again and a restart does not.
-  const [launchLink] = useState(() => ({ taken: false }));
+  const [launchLink] = useState(createLaunchLink);
 
   useOnlineEffect();
 

@@ -2,7 +2,7 @@ import {
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -214,17 +214,23 @@ export function resolveLinkPath(path: string, context: LinkContext): LinkOutcome
 
 type LinkingStore = LinkStore & { getState: () => RootState };
 
-/** Whether the link the app was opened with has been applied by a container of this start-up. */
-export type LaunchLink = { taken: boolean };
+/** Whether a container of this start-up has applied the link the app was opened with. */
+export type LaunchLink = { taken: () => boolean; take: () => void };
+
+export function createLaunchLink(): LaunchLink {
+  let taken = false;
+  return {
+    taken: () => taken,
+    take: () => {
+      taken = true;
+    },
+  };
+}
 
 export function buildLinking(
   store: LinkingStore,
-  launchLink: LaunchLink = { taken: false },
+  skipLaunchLink = false,
 ): LinkingOptions<RootStackParamList> {
-  // A container mounted again after a restart starts on the first tab: the launch link (on the
-  // web, the address the page shows) was applied by the first one.
-  const skipLaunchLink = launchLink.taken;
-  launchLink.taken = true;
   let initialPath = Platform.OS === 'web';
   return {
     prefixes: [linkingScheme()],
@@ -251,10 +257,17 @@ export function buildLinking(
   };
 }
 
-/** The container's linking options; the scheme follows the short name of the shop in effect. */
+/**
+ * The container's linking options; the scheme follows the short name of the shop in effect.
+ * A container mounted again after a restart starts on the first tab: the launch link (on the
+ * web, the address the page shows) was applied by the first one.
+ */
 export function useLinking(launchLink?: LaunchLink): LinkingOptions<RootStackParamList> {
   const store = useStore<RootState>();
   const shortName = customData.shortName;
+  const skipLaunchLink = launchLink?.taken() ?? false;
+  // Marked once this container is on screen, not by a render that may be thrown away.
+  useEffect(() => launchLink?.take(), [launchLink]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the shop changes
-  return useMemo(() => buildLinking(store, launchLink), [store, shortName]);
+  return useMemo(() => buildLinking(store, skipLaunchLink), [store, shortName]);
 }

@@ -1,8 +1,16 @@
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import customData from '../../config/customData';
-import { createTestStore } from '../../store/testing/testStore';
-import { buildLinking, linkingScheme, type LinkOutcome, resolveLinkPath } from '../linking';
+import { renderScreen } from '../../store/testing/renderScreen';
+import {
+  createLaunchLink,
+  type LaunchLink,
+  linkingScheme,
+  type LinkOutcome,
+  resolveLinkPath,
+  useLinking,
+} from '../linking';
 
 const OWN = customData.homeUrl; // the shop's own page root, in its own scheme
 const guest = { memberId: '' };
@@ -136,26 +144,35 @@ describe('the launch link after a restart', () => {
     (state as { routes: { name: string; state?: { routes: { name: string }[] } }[] }).routes[0]
       .state?.routes[0].name;
 
+  function LinkingProbe({ launchLink, seen }: { launchLink: LaunchLink; seen: LinkingSeen }) {
+    seen.push(useLinking(launchLink));
+    return null;
+  }
+  type LinkingSeen = ReturnType<typeof useLinking>[];
+
+  // Mounts a container's linking twice in one start-up, as a restart does.
+  function mountTwice() {
+    const launchLink = createLaunchLink();
+    const seen: LinkingSeen = [];
+    const { unmount } = renderScreen(createElement(LinkingProbe, { launchLink, seen }));
+    const first = seen[seen.length - 1];
+    unmount();
+    renderScreen(createElement(LinkingProbe, { launchLink, seen }));
+    return { first, again: seen[seen.length - 1] };
+  }
+
   test('a container mounted again leaves the launch link alone; a later link still opens', () => {
-    const { store } = createTestStore();
-    const launchLink = { taken: false };
-    const first = buildLinking(store, launchLink);
+    const { first, again } = mountTwice();
     expect(first.getInitialURL).toBeUndefined();
     expect(tabOf(first.getStateFromPath?.('news', first.config))).toBe('news');
-
-    const again = buildLinking(store, launchLink);
     expect(again.getInitialURL?.()).toBeNull();
     expect(tabOf(again.getStateFromPath?.('news', again.config))).toBe('news');
   });
 
   test('on the web the page address is not opened again by a container mounted again', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const { store } = createTestStore();
-    const launchLink = { taken: false };
-    const first = buildLinking(store, launchLink);
+    const { first, again } = mountTwice();
     expect(tabOf(first.getStateFromPath?.('news', first.config))).toBe('news');
-
-    const again = buildLinking(store, launchLink);
     // The address the page shows (say, the settings the restart came from) gives no state.
     expect(again.getStateFromPath?.('setting', again.config)).toBeUndefined();
     // Back and forward in the browser still resolve.
