@@ -81,6 +81,20 @@ test('the filter sheet chooses a brand', async ({ page, request }) => {
   await expect.poll(async () => (await offerBodies(request)).at(-1)?.brandId).toBe('1');
 });
 
+test('a failed first load shows Reload under the bars, and Reload brings the offers', async ({
+  page,
+  request,
+}) => {
+  await sandbox.fault(request, 'loadShopMemberOfferAndNews', { status: 500, times: 1 });
+  await page.goto('/');
+  const offline = page.getByTestId('list-offline');
+  await expect(offline.getByText('Network problem occurs, please retry')).toBeAttached();
+  const bar = (await page.getByRole('tab', { name: 'Drinks' }).boundingBox())!;
+  expect((await offline.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  await offline.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByRole('button', { name: 'Offer 2' })).toBeVisible();
+});
+
 test('a card opens its offer page on the detail route', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Offer 2' }).click();

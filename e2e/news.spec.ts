@@ -28,6 +28,21 @@ test('the news tab lists "Latest", then "Events"', async ({ page, request }) => 
   await page.screenshot({ path: 'e2e/screenshots/news-events.png' });
 });
 
+test('a failed first load shows the offline view under the strip, which still works', async ({
+  page,
+  request,
+}) => {
+  await sandbox.fault(request, 'loadShopMemberOfferAndNews', { status: 500, times: 1 });
+  await page.goto('/news');
+  const offline = page.getByTestId('list-offline');
+  await expect(offline.getByText('Network problem occurs, please retry')).toBeVisible();
+  const strip = (await page.getByRole('tab', { name: 'Events' }).boundingBox())!;
+  expect((await offline.boundingBox())!.y).toBeGreaterThanOrEqual(strip.y + strip.height);
+  await page.screenshot({ path: 'e2e/screenshots/news-first-load-failed.png' });
+  await page.getByRole('tab', { name: 'Events' }).click({ timeout: 3000 });
+  await expect.poll(async () => (await newsBodies(request)).at(-1)?.categoryId).toBe('22');
+});
+
 test('a long body folds to ten lines and unfolds', async ({ page }) => {
   await page.goto('/news');
   const more = page.getByRole('button', { name: 'Show More >>' });

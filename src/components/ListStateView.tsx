@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { EmptyView } from './EmptyView';
 import type { ListEmptyState } from './listEmptyState';
 import { LoadingBlock } from './LoadingBlock';
@@ -22,9 +24,19 @@ export function ListStateView({
   onReload,
 }: ListStateViewProps) {
   if (state === 'loading') return <LoadingBlock template={template} numOfBlock={numOfBlock} />;
-  if (state === 'offline') return <OfflineView showReload onReload={onReload} />;
+  if (state === 'offline') {
+    // A list's empty slot has no height to fill: in a row the view's flex takes the width and
+    // its height follows its content, instead of collapsing and spilling over the list's head.
+    return (
+      <View style={styles.offline} testID="list-offline">
+        <OfflineView showReload onReload={onReload} />
+      </View>
+    );
+  }
   if (state === 'empty') return <EmptyView type={emptyType} />;
   return null;
 }
+
+const styles = StyleSheet.create({ offline: { flexDirection: 'row' } });
 
 export default ListStateView;
