@@ -71,6 +71,8 @@ export function OnlineShopScreen() {
   );
   const refetchCards = cards.refetch;
   const reload = useCallback(() => void refetchCards(), [refetchCards]);
+  const refetchBranches = branches.refetch;
+  const reloadBranches = useCallback(() => void refetchBranches(), [refetchBranches]);
   const renderItem = useCallback(
     ({ item }: { item: OnlineShopEntry }) => (
       <ImageItem item={item} setShowBottomSheet={setShowBottomSheet} />
@@ -126,6 +128,8 @@ export function OnlineShopScreen() {
               toggleMapItem={toggleMapItem}
               isFetching={branches.isFetching}
               status={branches.status}
+              firstLoadFailed={!answer && rows.length === 0 && branches.status === 'error'}
+              onReload={reloadBranches}
               requireMap={false}
               showBottomSheet={showBottomSheet}
               setShowBottomSheet={setShowBottomSheet}

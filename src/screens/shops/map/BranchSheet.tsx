@@ -35,6 +35,7 @@ import { FilterConditionList, MapBottomSheetFilter } from './FilterControls';
 import { FilterContext, ShopAddressContext } from './filterContexts';
 import { BookButton, takesInlineBooking } from './BookButton';
 import { EmptyView } from '../../../components/EmptyView';
+import { OfflineView } from '../../../components/OfflineView';
 import { Ionicons, MaterialIcons } from '../../../components/lineGlyphs';
 
 export type SetConditions = (
@@ -60,6 +61,9 @@ export type BranchSheetProps = {
   /** "inlineBooking": the Book button's action. */
   onClickBookBtn?: (branch: ShopBranch) => void;
   canBook?: boolean;
+  /** The first branch load failed and nothing is held: the offline view, with Reload. */
+  firstLoadFailed?: boolean;
+  onReload?: () => void;
 };
 
 /** Brand mode: the service flag read as a whole number, a missing flag as "0". */
@@ -219,6 +223,8 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
   setShowBottomSheet,
   onClickBookBtn,
   canBook = true,
+  firstLoadFailed = false,
+  onReload,
 }: BranchSheetProps) {
   const theme = useTheme();
   const { t } = useTranslation();
@@ -300,6 +306,8 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
   const empty =
     isFetching || status === 'pending' ? (
       <MapLoadingBlock />
+    ) : firstLoadFailed ? (
+      <OfflineView showReload onReload={onReload} />
     ) : type === 'map' ? (
       <Text style={styles.empty}>{t('ABOUT-US.NO-SEARCH-ADDRESS')}</Text>
     ) : (

@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../store';
 import { useGetShopAddress } from '../shopQueries';
 import { Icon } from '../../../components/Icon';
 import { MapLoadingBlock } from '../../../components/LoadingBlock';
+import { OfflineView } from '../../../components/OfflineView';
 import { useTranslation } from '../../../i18n';
 import { MapDetailBottomSheet } from './BranchSheet';
 import {
@@ -211,6 +212,9 @@ export function MapTab() {
   } = useBranchMap();
   const [selectedDetail, setSelectedDetail] = useState<ShopBranch | null>(null);
   const { t } = useTranslation();
+  const firstLoadFailed = !answer && query.status === 'error';
+  const refetch = query.refetch;
+  const reload = useCallback(() => void refetch(), [refetch]);
 
   const toggleMapItem = useCallback(
     (branch: ShopBranch) => {
@@ -239,6 +243,8 @@ export function MapTab() {
     const empty =
       query.isFetching || query.status === 'pending' ? (
         <MapLoadingBlock />
+      ) : firstLoadFailed ? (
+        <OfflineView showReload onReload={reload} />
       ) : (
         <S.EmptyText>{t('ABOUT-US.NO-SEARCH-ADDRESS')}</S.EmptyText>
       );
@@ -306,6 +312,8 @@ export function MapTab() {
           toggleMapItem={toggleMapItem}
           isFetching={query.isFetching}
           status={query.status}
+          firstLoadFailed={firstLoadFailed}
+          onReload={reload}
           requireMap={requireMap}
         />
       </View>

@@ -75,6 +75,18 @@ describe('the branch sheet', () => {
     expect(screen.queryByText('No Address Searched')).toBeNull();
   });
 
+  it.each(['map', 'onlineShop', 'inlineBooking'] as const)(
+    'the %s sheet shows the offline view after a failed first load; Reload asks again',
+    (type) => {
+      const onReload = jest.fn();
+      renderSheet([], { type, status: 'error', firstLoadFailed: true, onReload });
+      expect(screen.queryByText('No Address Searched')).toBeNull();
+      expect(screen.queryByText('No shops available for booking')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(onReload).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a district chip clears the brand first, then sets the district on the latest record', async () => {
     const { setFilterConditions } = renderSheet([]);
     // The brand category comes with the shop's brands, which load first.

@@ -124,10 +124,21 @@ describe('the version-1 layout', () => {
     expect(screen.queryByLabelText('Name or address (Optional)')).toBeNull();
   });
 
-  test('a failed request shows "No Address Searched"', async () => {
+  test('a failed first load shows the offline view, whose Reload brings the branches', async () => {
     answerPath('/getShopBranchDetailAPI', { message: 'down' }, 500);
     renderScreen(<MapTab />, online());
+    const reload = await screen.findByRole('button', { name: 'Reload' });
+    expect(screen.queryByText('No Address Searched')).toBeNull();
+    answer(0);
+    fireEvent.press(reload);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+  });
+
+  test('an answer with no branches shows "No Address Searched"', async () => {
+    answerPath('/getShopBranchDetailAPI', { result: [], requireMap: 0 });
+    renderScreen(<MapTab />, online());
     expect(await screen.findByText('No Address Searched')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
   });
 
   test('a row press selects the branch; pressing it again changes nothing', async () => {
