@@ -105,6 +105,8 @@ test.describe('express registration shop', () => {
     await expect(banner).toBeVisible({ timeout: 20000 });
     await page.getByRole('button', { name: 'More' }).click();
     await expect(page.getByText(/^Email: {2}ada\*\*\*@examp\*\*\* \(Not verified\)$/)).toBeVisible();
+    await expect(page.getByTestId('member-detail-rows')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('points-pill')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'e2e/screenshots/member-verify-banner.png' });
 
     await banner.click();
