@@ -47,3 +47,18 @@ test('back_to_takeout from another page reaches the takeout page with its callba
   await expect(takeout.locator('#callback')).toHaveText('{"order":1}');
   await page.screenshot({ path: 'e2e/screenshots/webtabs-back-to-takeout.png' });
 });
+
+test('the takeout page opens a screen of the app by its redirect type', async ({ page }) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
+  await page.goto('/takeout');
+  const takeout = page.frameLocator(PAGE_FRAME).first();
+  await expect(takeout.getByRole('heading', { name: 'Takeout menu' })).toBeVisible();
+  const frame = page.frames().find((candidate) => candidate.url().includes('/pages/mtakeout/'));
+  await frame!.evaluate(() =>
+    (window as unknown as { postToApp: (message: object) => void }).postToApp({
+      type: 'redirectScreen',
+      name: 'inbox',
+    }),
+  );
+  await expect(page).toHaveTitle('inbox');
+});
