@@ -47,6 +47,8 @@ export type CodeScannerViewProps = {
   onCode: (code: ScannedCode) => void;
   /** The camera could not start (taken by another app, no device, refused). */
   onUnavailable?: () => void;
+  /** Pinching the picture zooms the camera (where the platform's camera can zoom). */
+  pinchToZoom?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 

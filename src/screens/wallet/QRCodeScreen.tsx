@@ -189,6 +189,7 @@ export function QRCodeScreen() {
           <CodeScannerView
             kinds={QR_ONLY}
             active={cameraActive}
+            pinchToZoom
             onCode={onCode}
             onUnavailable={() => undefined}
             style={StyleSheet.absoluteFill}
