@@ -74,6 +74,9 @@ test('"Unable to load content": Refresh starts the app again, with the member st
     })
     .toBe(true);
   await page.screenshot({ path: 'e2e/screenshots/settings-troubleshoot.png' });
+  // The backdrop is no button of its own that would swallow the dialog's two.
+  await expect(page.getByRole('button', { name: /Refresh/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /Cancel/ })).toHaveCount(1);
 
   await refresh.click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -52,7 +52,7 @@ function Dialog({ isVisible, setIsVisible, children }: DialogProps & { children:
       {/* The backdrop and the card close the dialog on a press outside the buttons; they stay
           out of the accessibility tree so the buttons inside can be reached one by one (the
           system back key closes the dialog there). */}
-      <ModalView activeOpacity={1} onPress={close} accessible={false}>
+      <ModalView activeOpacity={1} onPress={close} accessible={false} accessibilityRole="none">
         <S.Card onPress={close} accessible={false}>
           {children}
         </S.Card>
