@@ -97,6 +97,22 @@ test('the landing tab shows its sections when the flag is on', async ({ page, re
   await page.screenshot({ path: 'e2e/screenshots/custom-landing.png' });
 });
 
+test("a landing section's offer banner opens the member-offer tab, then that offer's page", async ({
+  page,
+  request,
+}) => {
+  await sandbox.launch(request, 'customLanding');
+  await page.goto('/customLanding');
+  const heading = (await page.getByRole('heading', { name: 'Explore' }).boundingBox())!;
+  // The section's first banner lies 20 px under its title.
+  await page.mouse.click(100, heading.y + heading.height + 60);
+  await expect(page).toHaveTitle('detail', { timeout: 8000 });
+  const [lookUp] = await sandbox.requests(request, 'getMemberNewsById');
+  expect(lookUp.body).toMatchObject({ contentId: '1001', type: 'memberoffer' });
+  await page.goBack();
+  await expect(page).toHaveTitle('memberoffer');
+});
+
 test('without the flag there is no landing tab', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
