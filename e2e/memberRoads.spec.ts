@@ -139,3 +139,25 @@ async function seedMember(
   member.memberInfo = { ...member.memberInfo, ...memberInfo };
   await seedStore(page, storedCopy({ user: { userInfo: member, carrier: null } }));
 }
+
+test('an unlinked Octopus account opens the member form under its title', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/getThirdPartyIdStatus', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.status = { ...body.status, octopus: false };
+    await route.fulfill({ response, json: body });
+  });
+  await seedMember(page, request, {});
+  await page.goto('/');
+  await expect(page.getByTestId('member-qrcode')).toBeVisible({ timeout: 20000 });
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Octopus', exact: true }).click();
+  const address = await openedPage(page);
+  expect(address.pathname).toBe('/pages/member/memberForm.php');
+  await expect(page.getByText('Update Member Information')).toBeVisible();
+  await expect(page.getByText('SETTING.MEMBER.UPDATE-MEMBER-INFO')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/member-octopus-form.png' });
+});

@@ -164,6 +164,25 @@ describe('outside-account pills', () => {
     open.mockRestore();
     jest.restoreAllMocks();
   });
+
+  test('Octopus opens the member form under its translated title', async () => {
+    answerPath('/getThirdPartyIdStatus', {
+      status: { octopus: false },
+      config: { isOctopusLinkEnabled: true, alipayHkLinkUrl: '' },
+    });
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    renderScreen(<MemberThirdPartyLinkList />, loggedIn());
+    const pill = () => screen.getByRole('button', { name: 'Octopus' });
+    await waitFor(() => expect(pill().props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(pill());
+    expect(navigate).toHaveBeenCalledWith('detail', {
+      url: `${customData.homeUrl}pages/member/memberForm.php?${customData.shopUrlParameter}&${customData.androidAppUrlParameter}`,
+      title: 'Update Member Information',
+    });
+    ready.mockRestore();
+    navigate.mockRestore();
+  });
 });
 
 describe('member info bar', () => {
@@ -194,7 +213,7 @@ describe('member info bar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gold' }));
     expect(navigate).toHaveBeenCalledWith('detail', {
       url: `${customData.homeUrl}pages/member/pointRecord.php?${customData.shopUrlParameter}&${customData.androidAppUrlParameter}`,
-      title: 'SETTING.MEMBER.HISTORY',
+      title: 'Record',
     });
     ready.mockRestore();
     navigate.mockRestore();

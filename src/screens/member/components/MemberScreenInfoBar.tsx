@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import customData from '../../../config/customData';
+import { translate } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useAppSelector } from '../../../store/hooks';
 import { loggedInMemberId } from '../../../store/user/userSlice';
@@ -15,7 +16,7 @@ export function toPointRecord(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.navigate('detail', {
     url: `${customData.homeUrl}pages/member/pointRecord.php?${customData.shopUrlParameter}&${platformParams}`,
-    title: 'SETTING.MEMBER.HISTORY',
+    title: translate('SETTING.MEMBER.HISTORY'),
   });
 }
 

@@ -12,6 +12,7 @@ import {
 
 import type { ThirdPartyIdStatus } from '../../../api';
 import customData from '../../../config/customData';
+import { translate } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { THIRD_PARTY_PLACEHOLDER, useThirdPartyIdStatusQuery } from '../../../store/queries';
 import { openLink } from '../../../utils/openLink';
@@ -113,7 +114,7 @@ export const MemberThirdPartyLinkList = forwardRef<MemberThirdPartyLinkListHandl
               url:
                 `${customData.homeUrl}pages/member/memberForm.php?` +
                 `${customData.shopUrlParameter}&${platformParams}`,
-              title: 'SETTING.MEMBER.UPDATE-MEMBER-INFO',
+              title: translate('SETTING.MEMBER.UPDATE-MEMBER-INFO'),
             });
           }
           return;
