@@ -85,11 +85,15 @@ export function useFaceCodeRefresh(userInfo: UserInfo | null, modalOpen: boolean
     return () => clearTimeout(timer);
   }, [armed, minutes, qrCode, fire]);
 
-  // Timers may sleep with the app; the wall clock decides on return.
+  // Timers may sleep with the app; the wall clock decides on return. The check waits for the
+  // other foreground listeners: a member reload they start already brings the new code.
+  const returnCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(returnCheck.current), []);
   const onActive = useCallback(() => {
-    if (deadline.current !== null && Date.now() >= deadline.current) {
-      fire();
-    }
+    clearTimeout(returnCheck.current);
+    returnCheck.current = setTimeout(() => {
+      if (deadline.current !== null && Date.now() >= deadline.current) fire();
+    }, 0);
   }, [fire]);
   useAppActiveEffect(onActive);
 }

@@ -8,6 +8,10 @@ import { renderScreen } from '../../../store/testing/renderScreen';
 import { setUserInfo } from '../../../store/user/userSlice';
 import type { UserInfo } from '../../../store/user/userTypes';
 import { MemberCard } from '../MemberCard';
+import { useGetUserInfo } from '../useGetUserInfo';
+import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+
+startFakeShopServer();
 
 jest.mock('../../../platform/brightness', () => {
   const levels: number[] = [];
@@ -121,10 +125,38 @@ describe('the face refreshes its code', () => {
     // The timers slept with the app; the clock did not.
     jest.setSystemTime(Date.now() + 400000);
     act(() => emitAppState('active'));
+    advance(0);
     expect(asks()).toBe(1);
     // The sleeping timer wakes late and finds the code already replaced.
     advance(300000);
     expect(asks()).toBe(1);
+  });
+
+  test('on return, a member reload already started by the screen is the only request', () => {
+    // The screen's own foreground reload subscribed after the card, as it does after a login.
+    function Screen() {
+      useGetUserInfo();
+      return <MemberCard />;
+    }
+    customData.cardVersion = 2;
+    answerPath('/getMemberInfoByAPI', () => new Promise<never>(() => undefined));
+    const harness = renderScreen(
+      <Screen />,
+      stateWith({
+        user: { userInfo: member },
+        services: { show_member_card_prepaid: '0', show_third_party_link_button: '0' },
+        common: { locale: 'en', isReachableToApiServer: true },
+      }),
+    );
+    act(() => {
+      harness.store.dispatch({ type: 'user/cancelGetUserInfo' });
+    });
+    harness.clearLog();
+    act(() => emitAppState('background'));
+    jest.setSystemTime(Date.now() + 400000);
+    act(() => emitAppState('active'));
+    advance(0);
+    expect(harness.types().filter((type) => type === 'user/getUserInfo')).toHaveLength(1);
   });
 
   test('a return before the end asks for nothing', () => {
