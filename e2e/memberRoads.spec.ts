@@ -161,3 +161,16 @@ test('an unlinked Octopus account opens the member form under its title', async 
   await expect(page.getByText('SETTING.MEMBER.UPDATE-MEMBER-INFO')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/member-octopus-form.png' });
 });
+
+test('a stored member the server no longer knows is logged out without a word', async ({
+  page,
+  request,
+}) => {
+  await seedMember(page, request, {});
+  await sandbox.fault(request, 'login', { body: { id: '' } });
+  await page.goto('/');
+  await expect(page.getByTestId('mobile-input')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('member-qrcode')).toHaveCount(0);
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(page.locator(PAGE_FRAME)).toHaveCount(0);
+});
