@@ -34,6 +34,19 @@ const payTab = (
 );
 
 describe('the pay tab', () => {
+  test('two quick presses of Pay make one balance check and one payment', async () => {
+    renderScreen(payTab, stateWith({ common: { locale: 'en' }, user: { userInfo: seedMember } }));
+    const pay = await screen.findByRole('button', { name: 'Pay' });
+    await act(settle);
+    const checksBefore = control.requests('checkPrepaidPoints').length;
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    expect(await screen.findByTestId('payment-qr')).toBeTruthy();
+    await act(settle);
+    expect(control.requests('checkPrepaidPoints')).toHaveLength(checksBefore + 1);
+    expect(control.requests('createPrepaidPayment')).toHaveLength(1);
+  });
+
   // A payment belongs to the member who started it: another member, or the same one after
   // logging in again, starts on the pay card and creates nothing until Pay is pressed.
   test.each([
