@@ -1,19 +1,74 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { reportError } from '../utils/reportError';
+import { OfflineView } from './OfflineView';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+// Errors of code that could not be fetched (offline); any other error is not ours to catch.
+const loadFailures = new WeakSet<object>();
+
+// Opaque, so a tab drawn in its place does not show the tab below through it.
+function LoadFailedView({ onReload }: { onReload: () => void }) {
+  const { backgroundColor } = useTheme();
+  return (
+    <View style={{ flex: 1, backgroundColor }}>
+      <OfflineView showReload onReload={onReload} />
+    </View>
+  );
+}
+
+class LoadFailureBoundary extends Component<
+  { children: ReactNode; onReload: () => void },
+  { error: unknown }
+> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (isLoadFailure(error)) reportError('lazy', error);
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!isLoadFailure(error)) throw error;
+    return <LoadFailedView onReload={this.props.onReload} />;
+  }
+}
+
+const isLoadFailure = (error: unknown) =>
+  typeof error === 'object' && error !== null && loadFailures.has(error);
 
 /** A component whose code is fetched the first time it draws, with `fallback` until it is in. */
 export function lazyWithFallback<P extends object>(
   load: Loader<P>,
   fallback: ReactNode,
 ): ComponentType<P> {
-  const Lazy = lazy(load);
+  const fetchCode = () =>
+    load().catch((error: unknown) => {
+      if (typeof error === 'object' && error !== null) loadFailures.add(error);
+      throw error;
+    });
+  // React keeps a failed load for good; Reload makes a fresh one.
+  let Lazy = lazy(fetchCode);
   function LazyPart(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const reload = () => {
+      Lazy = lazy(fetchCode);
+      setAttempt((value) => value + 1);
+    };
     return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailureBoundary key={attempt} onReload={reload}>
+        <Suspense fallback={fallback}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }
   return LazyPart;

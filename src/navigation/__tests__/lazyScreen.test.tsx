@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderScreen } from '../../store/testing/renderScreen';
 import { lazyGroupScreen } from '../lazyScreen';
 
 function deferred<T>() {
@@ -48,5 +49,53 @@ describe('a screen taken from a group module', () => {
     fireEvent.press(await screen.findByRole('button'));
     view.rerender(<Counter label="again" />);
     expect(screen.getByText('again 1')).toBeTruthy();
+  });
+});
+
+describe('a screen whose code cannot be fetched', () => {
+  test('shows the offline view; Reload fetches it again and shows the screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loader = jest
+      .fn<Promise<typeof group>, []>()
+      .mockRejectedValueOnce(new Error('Loading module news.js failed.'))
+      .mockResolvedValue(group);
+    const Counter = lazyGroupScreen(loader, 'CounterScreen');
+    renderScreen(<Counter label="counter" />);
+    const reload = await screen.findByRole('button', { name: 'Reload' });
+    fireEvent.press(reload);
+    expect(await screen.findByText('counter 0')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  test('an error of the screen itself is not taken for a failed fetch', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Outer extends Component<{ children: ReactNode }, { message: string | null }> {
+      state = { message: null as string | null };
+      static getDerivedStateFromError(error: Error) {
+        return { message: error.message };
+      }
+      render() {
+        return this.state.message ? (
+          <Text>{`outer: ${this.state.message}`}</Text>
+        ) : (
+          this.props.children
+        );
+      }
+    }
+    const Broken = lazyGroupScreen(
+      async () => ({
+        BrokenScreen: (): never => {
+          throw new Error('screen bug');
+        },
+      }),
+      'BrokenScreen',
+    );
+    renderScreen(
+      <Outer>
+        <Broken />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer: screen bug')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
   });
 });

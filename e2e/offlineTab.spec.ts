@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+import { sandbox } from './sandbox';
+
+test('a tab first opened without a connection offers Reload, which opens it once back online', async ({
+  page,
+  request,
+  context,
+}) => {
+  await sandbox.reset(request);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('tab-news').click();
+  // The tab's code cannot be fetched: the app stays, with the tabs and a way back in.
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/offline-tab.png' });
+  await context.setOffline(false);
+  await reload.click();
+  await expect(reload).toHaveCount(0);
+  await expect(page).toHaveTitle('news');
+  await expect(page.getByTestId('tab-news')).toHaveAttribute('aria-selected', 'true');
+});
