@@ -98,3 +98,41 @@ test('the Vornel chooser confirmed at 2 opens the redemption page with that quan
   await page.screenshot({ path: 'e2e/screenshots/ecoupon-vornel-page.png' });
   expect(await sandbox.requests(request, 'getVornelEcoupon')).toHaveLength(1);
 });
+
+test('an outside provider voucher with a maximum of 1 opens its redemption page at once', async ({
+  page,
+  context,
+  request,
+}) => {
+  await sandbox.launch(request, 'thirdPartyCoupons');
+  await page.goto('/thirdPartyECoupon');
+  await expect(page.getByTestId('purchase-banner')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/ecoupon-third-party-purchase.png' });
+  // `browserType` "1": the providers' shop opens in the system browser.
+  await context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'shop' }));
+  const shop = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Purchase', exact: true }).last().click();
+  expect((await shop).url()).toBe('https://www.example.com/partner/shop?');
+
+  await chip(page, 'My e-Coupons').click();
+  await card(page, 'Partner cinema ticket').click();
+  const frame = page.locator(PAGE_FRAME);
+  await expect(frame).toHaveCount(1);
+  const src = new URL((await frame.getAttribute('src')) ?? '');
+  expect(src.pathname).toBe('/pages/thirdparty/couponDetail.php');
+  expect([...src.searchParams.entries()].slice(0, 6)).toEqual([
+    ['shopId', '127ec_merrowdale'],
+    ['sn', 'merrowdale'],
+    ['quantity', '1'],
+    ['memberId', 'M1'],
+    ['lang', 'en'],
+    ['voucherId', 'T901'],
+  ]);
+  await expect(page.getByText('Please Select e-Coupon Quantity:')).toBeHidden();
+  await expect(page.frameLocator(PAGE_FRAME).locator('#param-voucherId')).toHaveText(
+    'voucherId: T901',
+  );
+  await page.screenshot({ path: 'e2e/screenshots/ecoupon-third-party-page.png' });
+  const [list] = await sandbox.requests(request, 'getThirdPartyEcoupon');
+  expect(list.body).toMatchObject({ memberId: 'M1', lang: 'en', testmode: '' });
+});

@@ -16,6 +16,7 @@ export const LAUNCH_MODES = [
   'launchPopups',
   'shopTabs',
   'customLanding',
+  'thirdPartyCoupons',
 ] as const;
 
 export type LaunchMode = (typeof LAUNCH_MODES)[number];
@@ -103,6 +104,15 @@ export function launchAnswer(appVersion: unknown): SandboxResponse {
         body: {
           ...seedLaunchConfig,
           shopService: { ...seedLaunchConfig.shopService, custom_landing: '1' },
+        },
+      };
+    case 'thirdPartyCoupons':
+      // The outside providers' coupon tab.
+      return {
+        status: 200,
+        body: {
+          ...seedLaunchConfig,
+          shopService: { ...seedLaunchConfig.shopService, third_party_redemption_voucher: '1' },
         },
       };
     default:
