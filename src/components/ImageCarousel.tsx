@@ -6,6 +6,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -46,6 +47,13 @@ export type ImageCarouselProps<T> = {
 };
 
 const noId = () => '';
+
+// The browser has no snap interval: the list must stay a scroll container (an overflow of its
+// own turns scrolling off) and snaps each item's start to the left offset instead.
+const onWeb = Platform.OS === 'web';
+const webSnapList = (leftOffset: number) =>
+  ({ scrollSnapType: 'x mandatory', scrollPaddingLeft: leftOffset }) as unknown as ViewStyle;
+const webSnapItem = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
 
 /** Natural size of the first picture; follows its address, forgets a stale answer. */
 function useFirstPictureRatio(address: string): number | undefined {
@@ -173,7 +181,7 @@ export function ImageCarousel<T>({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={{ width: g.itemWidth, height: g.height }}>
+      <View style={[{ width: g.itemWidth, height: g.height }, onWeb && webSnapItem]}>
         <ImageCarouselItemView
           image={imageSelector?.(item) || ''}
           padding={m / 2}
@@ -228,7 +236,11 @@ export function ImageCarousel<T>({
           disableIntervalMomentum
           scrollEventThrottle={16}
           onScroll={onScroll}
-          style={{ width, height: g.height, overflow: 'visible' }}
+          style={
+            onWeb
+              ? [{ width, height: g.height }, webSnapList(g.leftOffset)]
+              : { width, height: g.height, overflow: 'visible' }
+          }
           contentContainerStyle={{
             paddingLeft: g.leftOffset,
             // Lets the last item come to rest at the start like every other.
