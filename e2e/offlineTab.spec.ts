@@ -22,3 +22,26 @@ test('a tab first opened without a connection offers Reload, which opens it once
   await expect(page).toHaveTitle('news');
   await expect(page.getByTestId('tab-news')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a list first asked for without a connection shows the offline view, and Reload loads it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await sandbox.reset(request);
+  await page.goto('/news');
+  await expect(page).toHaveTitle('news');
+  await expect(page.getByText('Autumn menu is here')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByText('Events', { exact: true }).click();
+  // The request fails at once rather than waiting for the connection with the placeholders up.
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/offline-list.png' });
+  await context.setOffline(false);
+  await page.waitForTimeout(500);
+  // Nothing is asked again by itself when the connection returns.
+  await expect(reload).toBeVisible();
+  await reload.click();
+  await expect(reload).toHaveCount(0);
+});
