@@ -45,3 +45,23 @@ test('a list first asked for without a connection shows the offline view, and Re
   await reload.click();
   await expect(reload).toHaveCount(0);
 });
+
+test('a map whose code cannot be fetched offers Reload in its place, and Reload draws it', async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request);
+  let blocked = true;
+  await page.route(/leafletMap-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.goto('/aboutus');
+  await page.getByText('Address', { exact: true }).first().click();
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible();
+  // The branch list beside it still works.
+  await expect(page.getByTestId('branch-row').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/offline-map.png' });
+  blocked = false;
+  await reload.click();
+  await expect(page.locator('.branch-marker').first()).toBeVisible();
+  await expect(reload).toHaveCount(0);
+});

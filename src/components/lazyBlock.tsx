@@ -48,7 +48,7 @@ const isLoadFailure = (error: unknown) =>
 /** A component whose code is fetched the first time it draws, with `fallback` until it is in. */
 export function lazyWithFallback<P extends object>(
   load: Loader<P>,
-  fallback: ReactNode,
+  fallback: ReactNode | ((props: P) => ReactNode),
 ): ComponentType<P> {
   const fetchCode = () =>
     load().catch((error: unknown) => {
@@ -65,7 +65,7 @@ export function lazyWithFallback<P extends object>(
     };
     return (
       <LoadFailureBoundary key={attempt} onReload={reload}>
-        <Suspense fallback={fallback}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
           <Lazy {...props} />
         </Suspense>
       </LoadFailureBoundary>

@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { lazyWithFallback } from '../../components/lazyBlock';
 import { cameraBoxStyle } from './cameraBox';
 import type { CameraPermission, CodeScanner, CodeScannerViewProps } from './types';
 import { permissionOfError } from './permissions';
@@ -50,17 +50,11 @@ async function requestPermission(): Promise<CameraPermission> {
 
 // The camera view with its frame reader is drawn by scanning screens of separate chunks; it comes
 // as a chunk of its own so it stays out of the chunk loaded at start.
-const LazyCodeScannerView = lazy(() => import('./webScannerView'));
-
-function CodeScannerView(props: CodeScannerViewProps) {
-  return (
-    <Suspense
-      fallback={<View style={[cameraBoxStyle.box, props.style]} accessibilityLabel="Camera" />}
-    >
-      <LazyCodeScannerView {...props} />
-    </Suspense>
-  );
-}
+// A failed fetch of it (offline) shows the offline view with Reload in its place.
+const CodeScannerView = lazyWithFallback<CodeScannerViewProps>(
+  () => import('./webScannerView'),
+  (props) => <View style={[cameraBoxStyle.box, props.style]} accessibilityLabel="Camera" />,
+);
 
 export const codeScanner: CodeScanner = { getPermission, requestPermission, CodeScannerView };
 

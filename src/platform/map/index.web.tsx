@@ -1,21 +1,21 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
+import { lazyWithFallback } from '../../components/lazyBlock';
 import type { BranchMapProps } from './types';
 
 export type { BranchMapProps, MapMarker, MapRegion } from './types';
 
 // Leaflet (about 40 kB compressed) loads with the first map drawn: several lazily loaded screens
 // draw one, and a module they share would otherwise go into the web build's first load.
-const LeafletMap = lazy(() =>
-  import('./leafletMap').then(({ BranchMap }) => ({ default: BranchMap })),
+// Until it is in, an empty area of the same size; a failed fetch (offline) shows the offline view
+// with Reload.
+const LeafletMap = lazyWithFallback<BranchMapProps>(
+  () => import('./leafletMap').then(({ BranchMap }) => ({ default: BranchMap })),
+  (props) => <View style={[{ flex: 1 }, props.style]} />,
 );
 
-/** The browser map, drawn once leaflet is in; until then an empty area of the same size. */
+/** The browser map, drawn once leaflet is in. */
 export const BranchMap = memo(function BranchMap(props: BranchMapProps) {
-  return (
-    <Suspense fallback={<View style={[{ flex: 1 }, props.style]} />}>
-      <LeafletMap {...props} />
-    </Suspense>
-  );
+  return <LeafletMap {...props} />;
 });
