@@ -34,3 +34,19 @@ test('the access-code gate lets a member in with the shop’s code and their mem
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('access-code-screen')).toHaveCount(0);
 });
+
+test('the gate’s language button switches the screen to another of the shop’s languages', async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request);
+  await sandbox.launch(request, 'accessCode');
+  await page.goto('/');
+  await expect(page.getByText('Welcome')).toBeVisible();
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByText('繁體中文').click();
+  await expect(page.getByText('歡迎')).toBeVisible();
+  await expect(page.getByText('English', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('access-code-screen')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/access-code-language.png' });
+});

@@ -29,6 +29,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { getUserInfo } from '../../store/user/userSlice';
+import { LanguageModal } from '../../screens/settings/LanguageModal';
 import {
   type AccessCodeShop,
   accessCodeOutcome,
@@ -41,6 +42,7 @@ import {
 const logo = require('../../assets/images/logo.png');
 const phonePicture = require('../../assets/images/feedback/phone.png');
 const whatsAppPicture = require('../../assets/images/feedback/whatsapp.png');
+const languagePicture = require('../../assets/images/icon/lang.png');
 export const EXT_ID_GATE_DELAY_MS = 500;
 
 const say = (key: string, message?: string) => alert('', message ?? translate(key));
@@ -127,6 +129,9 @@ function ContactModal({
 }
 
 /** The gate before the app for shops that hand out access codes. */
+const hasSeveralLanguages = (supportLanguage: unknown) =>
+  typeof supportLanguage === 'string' && supportLanguage.split(',').length > 1;
+
 export function AccessCodeScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -146,7 +151,13 @@ export function AccessCodeScreen() {
   const [memberIdHeld, setMemberIdHeld] = useState(false);
   const [pending, setPending] = useState(false);
   const [contactsVisible, setContactsVisible] = useState(false);
+  const [languageVisible, setLanguageVisible] = useState(false);
+  const manyLanguages = useAppSelector((s) =>
+    hasSeveralLanguages(s.shop.shopInfo?.supportLanguage),
+  );
   const onMemberIdForm = isLoginByExtMemberId || memberIdHeld;
+  // The theme's sizes are "NNpx" texts; a plain style takes the number.
+  const titleSize = parseFloat(theme.fontSize.px34);
   const lang = () => store.getState().common.locale;
 
   const saveConfig = (shop: AccessCodeShop) => dispatch(updateConfig(shopCopyOf(customData, shop)));
@@ -254,12 +265,8 @@ export function AccessCodeScreen() {
             style={[styles.logo, { marginTop: theme.fullHeight * 0.15 }]}
           />
           <View style={styles.card}>
-            <Text style={[styles.bold, { fontSize: theme.fontSize.raw30 }]}>
-              {t('ACCESS_CODE.TITLE')}
-            </Text>
-            <Text
-              style={[styles.bold, { fontSize: theme.fontSize.raw30, color: theme.mainThemeColor }]}
-            >
+            <Text style={[styles.bold, { fontSize: titleSize }]}>{t('ACCESS_CODE.TITLE')}</Text>
+            <Text style={[styles.bold, { fontSize: titleSize, color: theme.mainThemeColor }]}>
               {`${customData.shopName}!`}
             </Text>
             <Text style={{ fontSize: theme.fontSize.raw18 }}>
@@ -305,13 +312,38 @@ export function AccessCodeScreen() {
           </View>
         </Pressable>
       </ScrollView>
+      {manyLanguages ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Language"
+          testID="access-code-language"
+          style={[styles.language, { top: theme.fullWidth * 0.1, right: theme.fullWidth * 0.05 }]}
+          onPress={() => setLanguageVisible(true)}
+        >
+          <Image
+            source={languagePicture}
+            resizeMode="contain"
+            style={{
+              width: theme.fullWidth * 0.08,
+              height: theme.fullWidth * 0.08,
+              tintColor: '#000000',
+            }}
+          />
+        </Pressable>
+      ) : null}
       <ContactModal visible={contactsVisible} setVisible={setContactsVisible} />
+      <LanguageModal
+        isVisible={languageVisible}
+        setIsVisible={setLanguageVisible}
+        useCustomDataLang
+      />
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  language: { position: 'absolute' },
   content: { flexGrow: 1, alignItems: 'center' },
   pressArea: { flexGrow: 1, width: '100%', alignItems: 'center' },
   logo: { width: 100, height: 100, borderRadius: 12 },

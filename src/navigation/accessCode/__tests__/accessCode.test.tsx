@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import customData from '../../../config/customData';
+import { changeLanguage } from '../../../i18n';
 import { resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { systemLinks } from '../../../platform/systemLinks';
 import { stateWith } from '../../../store/testing/fixtures';
@@ -210,5 +213,43 @@ describe('the access-code screen', () => {
     fireEvent.press(screen.getByText(help));
     expect(screen.queryByText(help)).toBeNull();
     expect(systemLinks.open).not.toHaveBeenCalled();
+  });
+
+  test('the titles are drawn at px34, next to the px18 subtitle', () => {
+    renderScreen(<AccessCodeScreen />, stateWith({ services: { access_code: '1' } }));
+    const sizeOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    const subtitle = sizeOf('Enter your access code');
+    expect(sizeOf('Welcome') / subtitle).toBeCloseTo(34 / 18, 1);
+    expect(sizeOf(`${customData.shopName}!`)).toBe(sizeOf('Welcome'));
+  });
+
+  test.each([
+    ['one language', false, 'en'],
+    ['no language list', false, undefined],
+    ['several languages', true, 'en,zht'],
+  ])('with %s, a language button: %s', (_label, shown, supportLanguage) => {
+    renderScreen(
+      <AccessCodeScreen />,
+      stateWith({ services: { access_code: '1' }, shop: { shopInfo: { supportLanguage } } }),
+    );
+    expect(screen.queryByRole('button', { name: 'Language' }) !== null).toBe(shown);
+  });
+
+  test('the language button opens the dialog; a choice switches the texts without navigation', async () => {
+    const { store } = renderScreen(
+      <AccessCodeScreen />,
+      stateWith({
+        services: { access_code: '1' },
+        shop: { shopInfo: { supportLanguage: 'en,zht' } },
+        common: { locale: 'en' },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByText('繁體中文'));
+    expect(store.getState().common.locale).toBe('zht');
+    expect(await screen.findByText('歡迎')).toBeTruthy();
+    expect(screen.queryByText('English')).toBeNull();
+    act(() => changeLanguage('en'));
   });
 });
