@@ -66,9 +66,10 @@ export function MultipleCardSelectModal({ visible, onClosePress }: MultipleCardS
             </S.Title>
           </S.Head>
           <ScrollView style={{ maxHeight: theme.fullHeight * 0.6 }}>
-            {list.map((card) => (
+            {list.map((card, index) => (
               <MultipleCardSelectItem
-                key={card.shopId}
+                // One shop can hold several of the member's cards.
+                key={`${card.shopId}:${card.memberId ?? ''}:${index}`}
                 item={card}
                 isAllCardsNotExist={allNotExist}
                 isAllCardsSameShop={allSameShop}

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { GROUP_MEMBER_ID, LARKFEN_MEMBER_ID, seedGroupCards, seedMember, SHOP_ID } from '../../../../../sandbox/seed';
+import {
+  GROUP_MEMBER_ID,
+  LARKFEN_MEMBER_ID,
+  seedGroupCards,
+  seedMember,
+  SHOP_ID,
+} from '../../../../../sandbox/seed';
 import { control } from '../../../../../sandbox/msw';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { CardInfo } from '../../../../store/multipleCard/multipleCardSlice';
@@ -27,7 +33,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const loggedInState = (extra: Parameters<typeof stateWith>[0] = {}) =>
   stateWith({ user: { userInfo: member }, ...extra });
-const loggedOutState = () => stateWith({ common: { cardList: [kavendell, { ...larkfen, memberId: null }] } });
+const loggedOutState = () =>
+  stateWith({ common: { cardList: [kavendell, { ...larkfen, memberId: null }] } });
 
 async function openChooser(state: ReturnType<typeof stateWith>) {
   const harness = renderScreen(<MultipleCardSelectBanner />, state);
@@ -37,12 +44,16 @@ async function openChooser(state: ReturnType<typeof stateWith>) {
   return harness;
 }
 
-const selected = (harness: { store: { getState: () => { multipleCard: { selectedCard?: CardInfo; pendingCard?: CardInfo } } } }) =>
-  harness.store.getState().multipleCard;
+const selected = (harness: {
+  store: { getState: () => { multipleCard: { selectedCard?: CardInfo; pendingCard?: CardInfo } } };
+}) => harness.store.getState().multipleCard;
 
 test('an empty or absent list shows no banner', () => {
   for (const cardList of [[], undefined]) {
-    renderScreen(<MultipleCardSelectBanner />, stateWith({ user: { userInfo: { ...seedMember, cardList } } }));
+    renderScreen(
+      <MultipleCardSelectBanner />,
+      stateWith({ user: { userInfo: { ...seedMember, cardList } } }),
+    );
     expect(screen.queryByTestId('card-select-banner')).toBeNull();
   }
 });
@@ -126,9 +137,21 @@ describe('logged in', () => {
   });
 
   test.each([
-    ['the new member comes without an id', () => answerPath('/createGroupMember', { memberId: '' }), 'Create Card Osterby Member'],
-    ['creating the member fails', () => answerPath('/createGroupMember', { message: 'no' }, 500), 'Create Card Osterby Member'],
-    ['the look-up in the other shop fails', () => answerPath('/getMemberInfoByAPI', { message: 'no' }, 500), 'Switch Larkfen Member'],
+    [
+      'the new member comes without an id',
+      () => answerPath('/createGroupMember', { memberId: '' }),
+      'Create Card Osterby Member',
+    ],
+    [
+      'creating the member fails',
+      () => answerPath('/createGroupMember', { message: 'no' }, 500),
+      'Create Card Osterby Member',
+    ],
+    [
+      'the look-up in the other shop fails',
+      () => answerPath('/getMemberInfoByAPI', { message: 'no' }, 500),
+      'Switch Larkfen Member',
+    ],
   ])('%s: the failure alert, nothing selected or parked', async (_, fault, button) => {
     fault();
     const harness = await openChooser(loggedInState());
@@ -152,13 +175,61 @@ describe('logged in', () => {
 
   test('while the group member is being made, an overlay covers the chooser', async () => {
     let release!: () => void;
-    answerPath('/createGroupMember', () => new Promise((done) => {
-      release = () => done({ memberId: GROUP_MEMBER_ID });
-    }));
+    answerPath(
+      '/createGroupMember',
+      () =>
+        new Promise((done) => {
+          release = () => done({ memberId: GROUP_MEMBER_ID });
+        }),
+    );
     await openChooser(loggedInState());
     fireEvent.press(screen.getByRole('button', { name: 'Create Card Osterby Member' }));
     expect(await screen.findByTestId('card-chooser-loading')).toBeTruthy();
     act(() => release());
     await settle();
   });
+});
+
+test('several cards of one shop each keep their own row as the list changes', async () => {
+  // React only warns on rows sharing a key; what it then draws is unsupported.
+  const errors = jest.spyOn(console, 'error');
+  const card = (memberId: string, cardNo: string, status: string): CardInfo => ({
+    ...kavendell,
+    memberId,
+    cardNo,
+    status,
+  });
+  const harness = await openChooser(
+    stateWith({
+      user: {
+        userInfo: {
+          ...seedMember,
+          cardList: [card('M1', 'KA0001', 'CURRENT'), card('M9', 'KA0009', 'EXIST')],
+        },
+      },
+    }),
+  );
+  const cardNumbers = () =>
+    screen.getAllByTestId(`card-row-${kavendell.shopId}`).map((row) =>
+      within(row)
+        .queryAllByText(/KA\d{4}/)
+        .map((line) => line.props.children),
+    );
+  expect(cardNumbers()).toHaveLength(2);
+  act(() => {
+    harness.store.dispatch({
+      type: 'user/setUserInfo',
+      payload: {
+        ...seedMember,
+        cardList: [
+          card('M9', 'KA0009', 'EXIST'),
+          card('M7', 'KA0007', 'EXIST'),
+          card('M1', 'KA0001', 'CURRENT'),
+        ],
+      },
+    });
+  });
+  await waitFor(() => expect(cardNumbers()).toHaveLength(3));
+  expect(cardNumbers().flat().join(' ')).toMatch(/KA0009.*KA0007.*KA0001/);
+  expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
 });
