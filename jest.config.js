@@ -42,7 +42,13 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmOnly.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '<rootDir>/.tmp/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-android/',
+    '<rootDir>/.tmp/',
+  ],
   // Scratch folders (prebuild output of the manifest test) hold package.json files of their own.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

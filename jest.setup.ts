@@ -23,4 +23,3 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/http', () => require('./src/platform/http/index.web'));
 // The intent launcher's native side does not load in jest; screens hand links to the fake.
 jest.mock('./src/platform/intentLink', () => require('./src/platform/intentLink/fake'));
-

@@ -78,7 +78,9 @@ test.describe('express registration shop', () => {
     await withServices(page, { express_register: '1' });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'New Member' })).toBeVisible({ timeout: 20000 });
-    await page.getByTestId('member-card').screenshot({ path: 'e2e/screenshots/member-card-express.png' });
+    await page
+      .getByTestId('member-card')
+      .screenshot({ path: 'e2e/screenshots/member-card-express.png' });
 
     await page.getByRole('button', { name: 'New Member' }).click();
     const register = await openedPage(page);
@@ -104,7 +106,9 @@ test.describe('express registration shop', () => {
     const banner = page.getByRole('button', { name: 'Please verify your email' });
     await expect(banner).toBeVisible({ timeout: 20000 });
     await page.getByRole('button', { name: 'More' }).click();
-    await expect(page.getByText(/^Email: {2}ada\*\*\*@examp\*\*\* \(Not verified\)$/)).toBeVisible();
+    await expect(
+      page.getByText(/^Email: {2}ada\*\*\*@examp\*\*\* \(Not verified\)$/),
+    ).toBeVisible();
     await expect(page.getByTestId('member-detail-rows')).toHaveCSS('opacity', '1');
     await expect(page.getByTestId('points-pill')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'e2e/screenshots/member-verify-banner.png' });
@@ -118,7 +122,9 @@ test.describe('express registration shop', () => {
   });
 });
 
-test('one phone with several cards: the go button opens the card-choice login', async ({ page }) => {
+test('one phone with several cards: the go button opens the card-choice login', async ({
+  page,
+}) => {
   await withServices(page, { one_number_multiple_member: '1' });
   await page.goto('/');
   await expect(page.getByTestId('login-go')).toBeVisible({ timeout: 20000 });

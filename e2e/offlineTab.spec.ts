@@ -52,7 +52,9 @@ test('a map whose code cannot be fetched offers Reload in its place, and Reload 
 }) => {
   await sandbox.reset(request);
   let blocked = true;
-  await page.route(/leafletMap-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.route(/leafletMap-[^/]*\.js$/, (route) =>
+    blocked ? route.abort() : route.continue(),
+  );
   await page.goto('/aboutus');
   await page.getByText('Address', { exact: true }).first().click();
   const reload = page.getByRole('button', { name: 'Reload' });

@@ -975,7 +975,6 @@ export const seedThirdPartyCoupons: ThirdPartyCouponListResponse = {
   browserType: '1',
 };
 
-
 // ---- scanner ----
 
 export const SCAN_REDIRECT_CODE = 'KVPROMO';

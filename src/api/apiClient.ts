@@ -106,10 +106,7 @@ export function parseBody(text: string): unknown {
   }
 }
 
-async function send<T>(
-  call: ApiRequest,
-  timeoutMs = 0,
-): Promise<{ status: number; data: T }> {
+async function send<T>(call: ApiRequest, timeoutMs = 0): Promise<{ status: number; data: T }> {
   const hasBody = call.data !== undefined;
   const request = requestHook({
     ...call,

@@ -100,7 +100,9 @@ export function Index() {
         />
       ) : null}
       {gate === 'accessCode' ? <AccessCodeScreen /> : null}
-      {gate === 'routes' ? <AppNavigationContainer routeLog={routeLog} launchLink={launchLink} /> : null}
+      {gate === 'routes' ? (
+        <AppNavigationContainer routeLog={routeLog} launchLink={launchLink} />
+      ) : null}
       {gate === null ? (
         <S.SplashCover testID="splash-cover" source={builtInSplash} resizeMode="cover" />
       ) : null}

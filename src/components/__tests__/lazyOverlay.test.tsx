@@ -85,10 +85,8 @@ test('a host that holds it open is told when it is passed over, so the next tap 
     .fn<Promise<{ default: ComponentType<Props & { onClose: () => void }> }>, []>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue({ default: Chooser });
-  const Overlay = lazyOverlay<Props & { onClose: () => void }>(
-    load,
-    useShown,
-    ({ onClose }) => onClose(),
+  const Overlay = lazyOverlay<Props & { onClose: () => void }>(load, useShown, ({ onClose }) =>
+    onClose(),
   );
   // Opens on a tap and stays open until the overlay closes it, as the pickers' hosts do.
   function Host() {

@@ -62,7 +62,10 @@ describe('Android http seam', () => {
       accept: 'application/json, text/plain, */*',
       'user-agent': 'Tessaline/1',
     });
-    expect([sent.method, sent.url]).toEqual(['POST', 'http://shop.test/api/member/submitSelfAddPt']);
+    expect([sent.method, sent.url]).toEqual([
+      'POST',
+      'http://shop.test/api/member/submitSelfAddPt',
+    ]);
     await expect(answer.text()).resolves.toBe('{"result":1}');
   });
 

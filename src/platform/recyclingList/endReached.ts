@@ -47,7 +47,11 @@ export function useEndReached({
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       metrics.current = horizontal
         ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
-        : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+        : {
+            offset: contentOffset.y,
+            visible: layoutMeasurement.height,
+            content: contentSize.height,
+          };
       onScroll?.(event);
       check();
     },

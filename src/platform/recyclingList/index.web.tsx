@@ -112,7 +112,8 @@ export function FlashList<T>(props: Props<T>) {
     ref,
     () => ({
       scrollToOffset: ({ offset, animated }) => list.current?.scrollToOffset({ offset, animated }),
-      scrollToTop: (params) => list.current?.scrollToOffset({ offset: 0, animated: params?.animated }),
+      scrollToTop: (params) =>
+        list.current?.scrollToOffset({ offset: 0, animated: params?.animated }),
       scrollToEnd: (params) => list.current?.scrollToEnd({ animated: params?.animated }),
       scrollToIndex: async ({ index, animated, viewOffset = 0, viewPosition }) => {
         if (!placement) {
@@ -129,10 +130,13 @@ export function FlashList<T>(props: Props<T>) {
     [placement, boxes],
   );
 
-  const measure = useCallback((key: string, event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    boxes.set(key, { top: y, height });
-  }, [boxes]);
+  const measure = useCallback(
+    (key: string, event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      boxes.set(key, { top: y, height });
+    },
+    [boxes],
+  );
 
   const renderColumns = useCallback((): ReactElement | null => {
     if (!placement) return null;

@@ -19,7 +19,11 @@ export function placeInColumns(
   const count = Math.max(1, Math.floor(columns));
   let kept = 0;
   if (previous && previous.columns === count) {
-    while (kept < keys.length && kept < previous.keys.length && keys[kept] === previous.keys[kept]) {
+    while (
+      kept < keys.length &&
+      kept < previous.keys.length &&
+      keys[kept] === previous.keys[kept]
+    ) {
       kept += 1;
     }
   }

@@ -34,7 +34,11 @@ function ContactSection({
   return (
     <S.Section>
       <S.Title>{heading}</S.Title>
-      <S.Row accessibilityRole="button" accessibilityLabel={`${heading} ${text}`} onPress={() => open(url)}>
+      <S.Row
+        accessibilityRole="button"
+        accessibilityLabel={`${heading} ${text}`}
+        onPress={() => open(url)}
+      >
         <S.IconContainer>{icon}</S.IconContainer>
         <S.Text>{text}</S.Text>
       </S.Row>

@@ -78,7 +78,9 @@ describe.each([
 
   // A 600-high list over 2000 of content; offsets are where the top of the view has scrolled.
   const layOut = (content: number) => {
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+    });
     fireEvent(list(), 'contentSizeChange', 360, content);
   };
   const scrollTo = (y: number) =>
@@ -150,7 +152,13 @@ describe('cells and columns in the browser', () => {
       .queryAllByTestId(/^card-/)
       .map((node) => node.props.testID);
   const masonryOf = (data: Card[]) => (
-    <FlashList<Card> data={data} keyExtractor={keyOf} renderItem={renderCard} masonry numColumns={2} />
+    <FlashList<Card>
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      masonry
+      numColumns={2}
+    />
   );
 
   test('cards go round the columns, and a next page fills the shorter column', () => {
@@ -191,7 +199,9 @@ describe('scroll methods', () => {
   test('offset, top, end and index go to the list', async () => {
     const { offset, index, end } = spies();
     const ref = createRef<FlashListRef<Card>>();
-    render(<FlashList<Card> ref={ref} data={cards(5)} keyExtractor={keyOf} renderItem={renderCard} />);
+    render(
+      <FlashList<Card> ref={ref} data={cards(5)} keyExtractor={keyOf} renderItem={renderCard} />,
+    );
     ref.current?.scrollToOffset({ offset: 120, animated: true });
     ref.current?.scrollToTop();
     ref.current?.scrollToEnd({ animated: false });

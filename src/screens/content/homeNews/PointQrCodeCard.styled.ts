@@ -35,7 +35,6 @@ export const Right = styled.View.withConfig(named('Right'))`
   justify-content: center;
 `;
 
-
 export const Greeting = styled(BoldText).withConfig(named('Greeting'))`
   font-size: ${({ theme }) => theme.fontSize.px14};
   line-height: ${({ theme }) => theme.fontSize.px18};

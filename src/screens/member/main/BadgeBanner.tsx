@@ -48,7 +48,11 @@ export function BadgeBanner({ tagList, bannerUrl, inactiveImg }: BadgeBannerProp
           />
         </S.ViewPill>
       </S.BadgeHead>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('MAIN_TAB.BADGE_TITLE')} onPress={open}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('MAIN_TAB.BADGE_TITLE')}
+        onPress={open}
+      >
         <S.BadgePlate source={PLATE} resizeMode="stretch">
           {places.map((place) => (
             <S.Badge

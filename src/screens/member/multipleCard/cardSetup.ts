@@ -5,7 +5,10 @@ import type { CardInfo } from '../../../store/multipleCard/multipleCardSlice';
 import { logout, setUserInfo, switchMember } from '../../../store/user/userSlice';
 
 /** The four fields of the build record that name the shop in force. */
-export type ShopIdentity = Pick<CustomData, 'shopId' | 'shopName' | 'shortName' | 'shopUrlParameter'>;
+export type ShopIdentity = Pick<
+  CustomData,
+  'shopId' | 'shopName' | 'shortName' | 'shopUrlParameter'
+>;
 
 export function identityOfCard(card: CardInfo): ShopIdentity {
   const shortName = card.shopShortname ?? '';

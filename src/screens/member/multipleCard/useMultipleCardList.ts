@@ -8,9 +8,7 @@ import { loggedInMemberId } from '../../../store/user/userSlice';
 // A card list comes from the server: entries without a shop are passed over.
 const cardsOf = (list: unknown): CardInfo[] | undefined =>
   Array.isArray(list)
-    ? list.filter(
-        (card): card is CardInfo => isRecord(card) && typeof card.shopId === 'string',
-      )
+    ? list.filter((card): card is CardInfo => isRecord(card) && typeof card.shopId === 'string')
     : undefined;
 
 /** The cards of the shop group: the member's own list when one is logged in, else the shop's. */
@@ -19,8 +17,5 @@ export function useMultipleCardList(): CardInfo[] | undefined {
   const shopList = useAppSelector((state) => state.common.cardList);
   const memberList = loggedInMemberId(userInfo) ? userInfo?.cardList : undefined;
   const loggedIn = loggedInMemberId(userInfo) !== '';
-  return useMemo(
-    () => cardsOf(loggedIn ? memberList : shopList),
-    [loggedIn, memberList, shopList],
-  );
+  return useMemo(() => cardsOf(loggedIn ? memberList : shopList), [loggedIn, memberList, shopList]);
 }

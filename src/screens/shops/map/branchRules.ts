@@ -7,10 +7,7 @@ export type FilterCondition = { selectedItemId: unknown; label: string };
 export type FilterConditions = Record<string, FilterCondition> | null;
 /** An empty list stands for a branch answer still to come (the online-shop tab's sheet). */
 export type AddressCategories =
-  | Record<string, AddressCategory>
-  | readonly never[]
-  | null
-  | undefined;
+  Record<string, AddressCategory> | readonly never[] | null | undefined;
 
 /** Whether the sheet's filter bar has categories to work with: none, or an empty list, hides it. */
 export const hasCategoryValue = (categories: AddressCategories) =>

@@ -7,11 +7,17 @@ import {
   withShopName,
 } from '../mainTabRules';
 
-const tag = (id: string, imageSrc = `https://pics/${id}.png`) => ({ id, name: `Tag ${id}`, imageSrc });
+const tag = (id: string, imageSrc = `https://pics/${id}.png`) => ({
+  id,
+  name: `Tag ${id}`,
+  imageSrc,
+});
 
 describe('badgeListOf', () => {
   test('two tags and an inactive picture: the tags, then two empty places', () => {
-    expect(badgeListOf({ tagList: [tag('1'), tag('2')], inactiveImg: 'https://pics/off.png' })).toEqual([
+    expect(
+      badgeListOf({ tagList: [tag('1'), tag('2')], inactiveImg: 'https://pics/off.png' }),
+    ).toEqual([
       { id: '1', name: 'Tag 1', imageSrc: 'https://pics/1.png' },
       { id: '2', name: 'Tag 2', imageSrc: 'https://pics/2.png' },
       { id: 'empty-0', name: '', imageSrc: 'https://pics/off.png' },
@@ -23,7 +29,12 @@ describe('badgeListOf', () => {
     ['no answer', undefined, 4, ['', '', '', '']],
     ['no list and no inactive picture', {}, 4, ['', '', '', '']],
     ['a list that is not a list', { tagList: 'x' as unknown as [] }, 4, ['', '', '', '']],
-    ['a tag with an empty picture keeps its place', { tagList: [tag('1', '')] }, 4, ['', '', '', '']],
+    [
+      'a tag with an empty picture keeps its place',
+      { tagList: [tag('1', '')] },
+      4,
+      ['', '', '', ''],
+    ],
   ])('%s', (_, answer, count, pictures) => {
     const list = badgeListOf(answer);
     expect(list).toHaveLength(count);
@@ -32,7 +43,14 @@ describe('badgeListOf', () => {
 
   test('six tags are all shown, without empty places', () => {
     const six = ['1', '2', '3', '4', '5', '6'].map((id) => tag(id));
-    expect(badgeListOf({ tagList: six }).map((place) => place.id)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(badgeListOf({ tagList: six }).map((place) => place.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
   });
 });
 
@@ -44,9 +62,14 @@ describe('greetingLineKeyOf', () => {
     ['0', '0', true, 'MEMBER.MOBILE-LOGIN-MESSAGE-2-LOGIN-ONLY'],
     ['0', undefined, false, 'MEMBER.MOBILE-LOGIN-MESSAGE-2-LOGIN-ONLY'],
     ['0', '01', false, 'MEMBER.MOBILE-LOGIN-MESSAGE-2-MULTICARD-LOGIN'],
-  ])('public_reg %s, several cards %s, outside login %s', (publicReg, multi, thirdPartyLogin, key) => {
-    expect(greetingLineKeyOf({ publicReg, oneNumberMultipleMember: multi, thirdPartyLogin })).toBe(key);
-  });
+  ])(
+    'public_reg %s, several cards %s, outside login %s',
+    (publicReg, multi, thirdPartyLogin, key) => {
+      expect(
+        greetingLineKeyOf({ publicReg, oneNumberMultipleMember: multi, thirdPartyLogin }),
+      ).toBe(key);
+    },
+  );
 
   test('the shop name fills the first placeholder only', () => {
     expect(withShopName('Join {shop} and {shop}', 'Kavendell')).toBe('Join Kavendell and {shop}');
@@ -54,11 +77,51 @@ describe('greetingLineKeyOf', () => {
 });
 
 test.each([
-  [{ IS_MULTIPLE_LOGIN: true, IS_EXPRESS_REGISTER: true, thirdPartyLogin: true, oneNumberMultipleMember: '1' }, 'multipleLogin'],
-  [{ IS_MULTIPLE_LOGIN: false, IS_EXPRESS_REGISTER: true, thirdPartyLogin: true, oneNumberMultipleMember: '1' }, 'expressRegister'],
-  [{ IS_MULTIPLE_LOGIN: false, IS_EXPRESS_REGISTER: false, thirdPartyLogin: true, oneNumberMultipleMember: '1' }, 'thirdParty'],
-  [{ IS_MULTIPLE_LOGIN: false, IS_EXPRESS_REGISTER: false, thirdPartyLogin: false, oneNumberMultipleMember: 1 }, 'none'],
-  [{ IS_MULTIPLE_LOGIN: false, IS_EXPRESS_REGISTER: false, thirdPartyLogin: false, oneNumberMultipleMember: undefined }, 'register'],
+  [
+    {
+      IS_MULTIPLE_LOGIN: true,
+      IS_EXPRESS_REGISTER: true,
+      thirdPartyLogin: true,
+      oneNumberMultipleMember: '1',
+    },
+    'multipleLogin',
+  ],
+  [
+    {
+      IS_MULTIPLE_LOGIN: false,
+      IS_EXPRESS_REGISTER: true,
+      thirdPartyLogin: true,
+      oneNumberMultipleMember: '1',
+    },
+    'expressRegister',
+  ],
+  [
+    {
+      IS_MULTIPLE_LOGIN: false,
+      IS_EXPRESS_REGISTER: false,
+      thirdPartyLogin: true,
+      oneNumberMultipleMember: '1',
+    },
+    'thirdParty',
+  ],
+  [
+    {
+      IS_MULTIPLE_LOGIN: false,
+      IS_EXPRESS_REGISTER: false,
+      thirdPartyLogin: false,
+      oneNumberMultipleMember: 1,
+    },
+    'none',
+  ],
+  [
+    {
+      IS_MULTIPLE_LOGIN: false,
+      IS_EXPRESS_REGISTER: false,
+      thirdPartyLogin: false,
+      oneNumberMultipleMember: undefined,
+    },
+    'register',
+  ],
 ])('login row for %o is %s', (modes, row) => {
   expect(loginRowOf(modes)).toBe(row);
 });

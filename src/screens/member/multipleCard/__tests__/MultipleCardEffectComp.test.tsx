@@ -71,7 +71,11 @@ function mount(multipleCard: Partial<MultipleCardState>, extraMiddleware: Middle
 }
 
 const appliedTypes = (types: string[]) =>
-  types.filter((type) => /^(user|push|multipleCard)\/(setUserInfo|switchMember|logout|setPushToken|finishSetup)$/.test(type));
+  types.filter((type) =>
+    /^(user|push|multipleCard)\/(setUserInfo|switchMember|logout|setPushToken|finishSetup)$/.test(
+      type,
+    ),
+  );
 
 describe('first render', () => {
   test('a stored card of another shop is in force before any child renders, without setup', async () => {
@@ -93,15 +97,22 @@ describe('first render', () => {
     ['with a member id', otherShop, ['user/switchMember']],
     // The logout handlers clear the token too, before the effect does.
     ['without a member id', { ...otherShop, memberId: null }, ['user/logout', 'push/setPushToken']],
-  ])('a stored card of another shop left in setup (%s) applies to the same shop', async (_, card, first) => {
-    const app = mount({ status: 'setup', selectedCard: card });
-    await settle();
-    expect(appliedTypes(app.types())).toEqual([...first, 'push/setPushToken', 'multipleCard/finishSetup']);
-    expect(app.store.getState().multipleCard.status).toBe('finished');
-    expect(app.store.getState().push.pushToken).toBeNull();
-    // The shop id did not change in the apply, so nothing was rebuilt.
-    expect(mounts).toBe(1);
-  });
+  ])(
+    'a stored card of another shop left in setup (%s) applies to the same shop',
+    async (_, card, first) => {
+      const app = mount({ status: 'setup', selectedCard: card });
+      await settle();
+      expect(appliedTypes(app.types())).toEqual([
+        ...first,
+        'push/setPushToken',
+        'multipleCard/finishSetup',
+      ]);
+      expect(app.store.getState().multipleCard.status).toBe('finished');
+      expect(app.store.getState().push.pushToken).toBeNull();
+      // The shop id did not change in the apply, so nothing was rebuilt.
+      expect(mounts).toBe(1);
+    },
+  );
 });
 
 describe('applying a chosen card', () => {
@@ -151,7 +162,9 @@ describe('applying a chosen card', () => {
       'push/setPushToken',
       'multipleCard/finishSetup',
     ]);
-    expect(app.actions.find((a) => a.type === 'user/switchMember')?.payload).toEqual({ memberId: 'M1' });
+    expect(app.actions.find((a) => a.type === 'user/switchMember')?.payload).toEqual({
+      memberId: 'M1',
+    });
     expect(mounts).toBe(1);
     // The own card's short name replaces the build's.
     expect(customData.shopUrlParameter).toBe(`sid=${OWN}&sn=own`);

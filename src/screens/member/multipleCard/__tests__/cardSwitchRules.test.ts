@@ -14,11 +14,39 @@ const OWN = 'own';
 describe('isRowDisabled', () => {
   test.each([
     // member id stored, not all "NOT_EXIST": the current card or the member's own card
-    ['logged in, current card', 'M1', false, false, card({ status: 'CURRENT', memberId: 'X' }), true],
-    ['logged in, card of the stored member', 'M1', false, false, card({ status: 'EXIST', memberId: 'M1' }), true],
-    ['logged in, another held card', 'M1', false, false, card({ status: 'EXIST', memberId: 'M7' }), false],
+    [
+      'logged in, current card',
+      'M1',
+      false,
+      false,
+      card({ status: 'CURRENT', memberId: 'X' }),
+      true,
+    ],
+    [
+      'logged in, card of the stored member',
+      'M1',
+      false,
+      false,
+      card({ status: 'EXIST', memberId: 'M1' }),
+      true,
+    ],
+    [
+      'logged in, another held card',
+      'M1',
+      false,
+      false,
+      card({ status: 'EXIST', memberId: 'M7' }),
+      false,
+    ],
     // member id stored, all "NOT_EXIST": as logged out
-    ['logged in, all missing, own shop among others', 'M1', true, false, card({ status: 'NOT_EXIST' }), true],
+    [
+      'logged in, all missing, own shop among others',
+      'M1',
+      true,
+      false,
+      card({ status: 'NOT_EXIST' }),
+      true,
+    ],
     ['logged in, all missing, one shop', 'M1', true, true, card({ status: 'NOT_EXIST' }), false],
     // logged out
     ['logged out, own shop among others', '', false, false, card({}), true],
@@ -30,11 +58,27 @@ describe('isRowDisabled', () => {
 });
 
 describe('bannerTextOf', () => {
-  const oneShop = [card({ status: 'CURRENT' }), card({ status: 'EXIST' }), card({ status: 'NOT_EXIST' })];
+  const oneShop = [
+    card({ status: 'CURRENT' }),
+    card({ status: 'EXIST' }),
+    card({ status: 'NOT_EXIST' }),
+  ];
   const twoShops = [card({ status: 'CURRENT' }), card({ shopId: 'other', status: 'EXIST' })];
   test.each([
-    ['counts the held cards of one shop', oneShop, true, 'MEMBER-SWITCH.MEMBER-CARD-TOTAL', { total: 2 }],
-    ['cards of several shops, logged in', twoShops, true, 'MEMBER-SWITCH.SWITCH-MEMBER-CARD', undefined],
+    [
+      'counts the held cards of one shop',
+      oneShop,
+      true,
+      'MEMBER-SWITCH.MEMBER-CARD-TOTAL',
+      { total: 2 },
+    ],
+    [
+      'cards of several shops, logged in',
+      twoShops,
+      true,
+      'MEMBER-SWITCH.SWITCH-MEMBER-CARD',
+      undefined,
+    ],
     ['logged out', oneShop, false, 'MEMBER-SWITCH.SWITCH-BRAND', undefined],
   ])('%s', (_, list, loggedInLike, key, values) => {
     expect(bannerTextOf(list, loggedInLike)).toEqual(values ? { key, values } : { key });
@@ -44,7 +88,13 @@ describe('bannerTextOf', () => {
 describe('row texts', () => {
   test.each([
     ['the grade wins', card({ gradeName: 'Gold', shopName: 'Larkfen' }), true, 'en', 'Gold'],
-    ['logged in adds "Member" after a blank', card({ shopName: 'Larkfen' }), true, 'en', 'Larkfen Member'],
+    [
+      'logged in adds "Member" after a blank',
+      card({ shopName: 'Larkfen' }),
+      true,
+      'en',
+      'Larkfen Member',
+    ],
     ['no blank in Chinese', card({ shopName: 'Larkfen' }), true, 'zht', 'LarkfenMember'],
     ['logged out: the shop alone', card({ shopName: 'Larkfen' }), false, 'en', 'Larkfen'],
   ])('title: %s', (_, item, loggedIn, locale, title) => {
@@ -52,24 +102,69 @@ describe('row texts', () => {
   });
 
   test.each([
-    ['a permanent held card with a number', card({ status: 'EXIST', validDate: '0000-00-00', cardNo: 'C9' }), [
-      { key: 'MEMBER-SWITCH.NO-EXPIRE' },
-      { key: 'MEMBER-SWITCH.CARD-NO', values: { cardNo: 'C9' } },
-    ]],
-    ['a dated current card', card({ status: 'CURRENT', validDate: '2027-06-30' }), [
-      { key: 'MEMBER-SWITCH.EXPIRE', values: { date: '2027-06-30' } },
-    ]],
-    ['a card not held yet shows no expiry', card({ status: 'NOT_EXIST', validDate: '2027-06-30' }), []],
+    [
+      'a permanent held card with a number',
+      card({ status: 'EXIST', validDate: '0000-00-00', cardNo: 'C9' }),
+      [
+        { key: 'MEMBER-SWITCH.NO-EXPIRE' },
+        { key: 'MEMBER-SWITCH.CARD-NO', values: { cardNo: 'C9' } },
+      ],
+    ],
+    [
+      'a dated current card',
+      card({ status: 'CURRENT', validDate: '2027-06-30' }),
+      [{ key: 'MEMBER-SWITCH.EXPIRE', values: { date: '2027-06-30' } }],
+    ],
+    [
+      'a card not held yet shows no expiry',
+      card({ status: 'NOT_EXIST', validDate: '2027-06-30' }),
+      [],
+    ],
   ])('details: %s', (_, item, lines) => {
     expect(rowDetailsOf(item)).toEqual(lines);
   });
 
   test.each([
-    ['choice mode is always enabled', { forSelect: true, disabled: true, loggedIn: true }, 'EXIST', 'MEMBER-SWITCH.SELECT', true, false],
-    ['disabled reads "Current"', { forSelect: false, disabled: true, loggedIn: true }, 'EXIST', 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-CURRENT', false, false],
-    ['logged in: by status', { forSelect: false, disabled: false, loggedIn: true }, 'NOT_EXIST', 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-NOT_EXIST', true, true],
-    ['an unknown status keeps its key', { forSelect: false, disabled: false, loggedIn: true }, 'FROZEN', 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-FROZEN', true, true],
-    ['logged out: "Switch"', { forSelect: false, disabled: false, loggedIn: false }, 'NOT_EXIST', 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON', true, true],
+    [
+      'choice mode is always enabled',
+      { forSelect: true, disabled: true, loggedIn: true },
+      'EXIST',
+      'MEMBER-SWITCH.SELECT',
+      true,
+      false,
+    ],
+    [
+      'disabled reads "Current"',
+      { forSelect: false, disabled: true, loggedIn: true },
+      'EXIST',
+      'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-CURRENT',
+      false,
+      false,
+    ],
+    [
+      'logged in: by status',
+      { forSelect: false, disabled: false, loggedIn: true },
+      'NOT_EXIST',
+      'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-NOT_EXIST',
+      true,
+      true,
+    ],
+    [
+      'an unknown status keeps its key',
+      { forSelect: false, disabled: false, loggedIn: true },
+      'FROZEN',
+      'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-FROZEN',
+      true,
+      true,
+    ],
+    [
+      'logged out: "Switch"',
+      { forSelect: false, disabled: false, loggedIn: false },
+      'NOT_EXIST',
+      'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON',
+      true,
+      true,
+    ],
   ])('button: %s', (_, context, status, titleKey, enabled, picture) => {
     expect(rowButtonOf(card({ status }), context)).toEqual({ titleKey, enabled, picture });
   });
