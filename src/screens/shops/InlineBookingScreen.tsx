@@ -52,6 +52,8 @@ export function InlineBookingScreen() {
     query,
     answer,
     items,
+    firstLoadFailed,
+    reload,
   } = useBranchMap();
 
   // While a new key (a position learnt later, a language) loads there is no answer: the map and
@@ -59,8 +61,6 @@ export function InlineBookingScreen() {
   const [heldItems, setHeldItems] = useState(items);
   if (answer && items !== heldItems) setHeldItems(items);
   const rows = answer ? items : heldItems;
-  const refetchBranches = query.refetch;
-  const reloadBranches = useCallback(() => void refetchBranches(), [refetchBranches]);
 
   const limit = useMemo(() => gradeLimitOf(answer, grade), [answer, grade]);
   const gradeWarning = limit ? t('ONLINE-SHOP.GRADE-LIMITATION', { grade: limit.grade }) : '';
@@ -149,8 +149,8 @@ export function InlineBookingScreen() {
               toggleMapItem={toggleMapItem}
               isFetching={query.isFetching}
               status={query.status}
-              firstLoadFailed={!answer && rows.length === 0 && query.status === 'error'}
-              onReload={reloadBranches}
+              firstLoadFailed={firstLoadFailed}
+              onReload={reload}
               requireMap={false}
               showBottomSheet
               onClickBookBtn={onClickBookBtn}

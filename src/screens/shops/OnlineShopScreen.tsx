@@ -128,7 +128,7 @@ export function OnlineShopScreen() {
               toggleMapItem={toggleMapItem}
               isFetching={branches.isFetching}
               status={branches.status}
-              firstLoadFailed={!answer && rows.length === 0 && branches.status === 'error'}
+              firstLoadFailed={!answer && branches.status === 'error'}
               onReload={reloadBranches}
               requireMap={false}
               showBottomSheet={showBottomSheet}

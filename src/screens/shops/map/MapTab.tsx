@@ -171,6 +171,10 @@ export function useBranchMap() {
     () => (answer ? matchBranches(answer.result, filterText, filterConditions) : []),
     [answer, filterText, filterConditions],
   );
+  // Nothing held after a failed load: the offline view with Reload, not the no-branches text.
+  const firstLoadFailed = !answer && query.status === 'error';
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
   return {
     initialRegion,
     region,
@@ -187,6 +191,8 @@ export function useBranchMap() {
     answer,
     requireMap,
     items,
+    firstLoadFailed,
+    reload,
   };
 }
 
@@ -209,12 +215,11 @@ export function MapTab() {
     answer,
     requireMap,
     items,
+    firstLoadFailed,
+    reload,
   } = useBranchMap();
   const [selectedDetail, setSelectedDetail] = useState<ShopBranch | null>(null);
   const { t } = useTranslation();
-  const firstLoadFailed = !answer && query.status === 'error';
-  const refetch = query.refetch;
-  const reload = useCallback(() => void refetch(), [refetch]);
 
   const toggleMapItem = useCallback(
     (branch: ShopBranch) => {
