@@ -29,7 +29,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { getUserInfo } from '../../store/user/userSlice';
-import { LanguageModal } from '../../screens/settings/LanguageModal';
+import { hasSeveralLanguages, LanguageModal } from '../../screens/settings/LanguageModal';
 import {
   type AccessCodeShop,
   accessCodeOutcome,
@@ -129,9 +129,6 @@ function ContactModal({
 }
 
 /** The gate before the app for shops that hand out access codes. */
-const hasSeveralLanguages = (supportLanguage: unknown) =>
-  typeof supportLanguage === 'string' && supportLanguage.split(',').length > 1;
-
 export function AccessCodeScreen() {
   const { t } = useTranslation();
   const theme = useTheme();

@@ -20,10 +20,18 @@ export const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   ind: 'bahasa Indonesia',
 };
 
+const languageCodes = (supportLanguage: unknown) =>
+  typeof supportLanguage === 'string' ? supportLanguage.split(',') : [];
+
+/** Whether the shop's `supportLanguage` names more than one language. */
+export const hasSeveralLanguages = (supportLanguage: unknown) =>
+  languageCodes(supportLanguage).length > 1;
+
 /** The dialog's languages: the shop's own when it has several, else the three defaults. */
 export function dialogLanguages(supportLanguage: unknown): string[] {
-  const codes = typeof supportLanguage === 'string' ? supportLanguage.split(',') : [];
-  if (codes.length > 1) return codes.filter((code) => code in LANGUAGE_NAMES);
+  if (hasSeveralLanguages(supportLanguage)) {
+    return languageCodes(supportLanguage).filter((code) => code in LANGUAGE_NAMES);
+  }
   return ['en', 'zht', 'zhs'];
 }
 
