@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import sirv from 'sirv';
+
 import { control } from './control';
 import { dispatch, readRequest } from './dispatch';
 import { eshopPageFile } from './eshopPages';
@@ -68,20 +70,16 @@ export function decodePath(urlPath: string): string | undefined {
 }
 
 /** Serves a file below `root`; never outside it. A malformed path escape is answered 400. */
-function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?: string): boolean {
+function serveFile(res: ServerResponse, root: string, urlPath: string): boolean {
   const decoded = decodePath(urlPath);
   if (decoded === undefined) {
     send(res, 400, { message: 'malformed escape in the request path' });
     return true;
   }
   const relative = normalize(decoded).replace(/^([/\\])+/, '');
-  let file = join(root, relative);
+  const file = join(root, relative);
   if (!file.startsWith(root)) return false;
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    if (!fallback) return false;
-    file = join(root, fallback);
-    if (!existsSync(file)) return false;
-  }
+  if (!existsSync(file) || statSync(file).isDirectory()) return false;
   res.writeHead(200, {
     ...CORS,
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -203,14 +201,35 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
   });
 }
 
-/** Serves a built web app (single-page output) from `dir`. */
+// Metro names its bundles and assets after a hash of their content ("index-<32 hex>.js",
+// "Ionicons.<32 hex>.ttf", "close-icon.<32 hex>@2x.png"): a new build gets new names.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Serves a built web app (single-page output) from `dir` as a real host should: the brotli or
+ * gzip copies written at export when the browser takes them, content-hashed files cached for good,
+ * everything else (index.html above all) revalidated on each load, and index.html for any address
+ * that is not a file, so the app's own routes load on a reload.
+ */
 export function startStatic(dir: string, { port = 8790, host = '127.0.0.1' } = {}) {
-  const root = resolve(dir);
+  const serve = sirv(resolve(dir), {
+    single: true,
+    brotli: true,
+    gzip: true,
+    etag: true,
+    setHeaders: (res, pathname) => {
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+      res.setHeader('Cache-Control', CONTENT_HASHED.test(pathname) ? IMMUTABLE : 'no-cache');
+    },
+  });
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
-    if (!serveFile(res, root, url.pathname === '/' ? 'index.html' : url.pathname, 'index.html')) {
-      send(res, 404, { message: 'not found' });
+    if (decodePath(url.pathname) === undefined) {
+      send(res, 400, { message: 'malformed escape in the request path' });
+      return;
     }
+    serve(req, res, () => send(res, 404, { message: 'not found' }));
   });
   return new Promise<{ close: () => Promise<void>; origin: string }>((done) => {
     server.listen(port, host, () =>
