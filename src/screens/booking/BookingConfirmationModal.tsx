@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 
@@ -38,6 +39,17 @@ export function BookingConfirmationModal({
   onOkPress?: () => void;
 }) {
   const { t } = useTranslation();
+  // One answer per showing: the dialog stays pressable while it fades out, and a second
+  // Confirm would send the booking again once a quick refusal has released the form.
+  const answered = useRef(false);
+  useEffect(() => {
+    if (visible) answered.current = false;
+  }, [visible]);
+  const once = (action: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    action();
+  };
   // The back key does not close it.
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
@@ -47,8 +59,8 @@ export function BookingConfirmationModal({
           <ButtonPair
             left={t('BOOKING.CANCEL_BUTTON')}
             right={t('BOOKING.OK_BUTTON')}
-            onLeft={onCancelPress}
-            onRight={onOkPress}
+            onLeft={once(onCancelPress)}
+            onRight={once(onOkPress)}
           />
         </S.Box>
       </S.Backdrop>
