@@ -393,6 +393,7 @@ export const catalogueSections: readonly (readonly [section: string, keys: reado
       'CHOOSE_FROM_LIBRARY',
       'OR_SCAN_BARCODE',
       'PRESS_TO_SCAN',
+      'NO_DAYS_AVAILABLE',
       'PERMISSION_DENIED',
     ],
   ],

@@ -404,6 +404,7 @@ const en: LocaleTable = {
       CHOOSE_FROM_LIBRARY: 'Choose from Library',
       OR_SCAN_BARCODE: 'Or Scan Barcode',
       PRESS_TO_SCAN: 'Press to Scan',
+      NO_DAYS_AVAILABLE: 'No days to choose from',
       PERMISSION_DENIED: 'Permission Denied',
     },
     BOOKING: {

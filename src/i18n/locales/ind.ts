@@ -406,6 +406,7 @@ const ind: LocaleTable = {
       CHOOSE_FROM_LIBRARY: 'Pilih dari Galeri',
       OR_SCAN_BARCODE: ' atau Pindai Barcode',
       PRESS_TO_SCAN: 'Tekan untuk Memindai',
+      NO_DAYS_AVAILABLE: 'Tidak ada tanggal yang dapat dipilih',
       PERMISSION_DENIED: 'Izin Ditolak',
     },
     BOOKING: {

@@ -391,6 +391,7 @@ const jp: LocaleTable = {
       CHOOSE_FROM_LIBRARY: 'ライブラリから選択',
       OR_SCAN_BARCODE: '（またはバーコードをスキャン）',
       PRESS_TO_SCAN: 'タップしてスキャン',
+      NO_DAYS_AVAILABLE: '選択できる日はありません',
       PERMISSION_DENIED: 'アクセスが拒否されました',
     },
     BOOKING: {

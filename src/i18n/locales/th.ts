@@ -398,6 +398,7 @@ const th: LocaleTable = {
       CHOOSE_FROM_LIBRARY: 'เลือกจากคลังภาพ',
       OR_SCAN_BARCODE: ' หรือสแกนบาร์โค้ด',
       PRESS_TO_SCAN: 'กดเพื่อสแกน',
+      NO_DAYS_AVAILABLE: 'ไม่มีวันให้เลือก',
       PERMISSION_DENIED: 'ไม่ได้รับอนุญาต',
     },
     BOOKING: {

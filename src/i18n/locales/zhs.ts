@@ -398,6 +398,7 @@ const zhs: LocaleTable = {
       CHOOSE_FROM_LIBRARY: '从相册选择',
       OR_SCAN_BARCODE: '或扫描条码',
       PRESS_TO_SCAN: '点击扫描',
+      NO_DAYS_AVAILABLE: '暂无可选日期',
       PERMISSION_DENIED: '权限被拒绝',
     },
     BOOKING: {

@@ -398,6 +398,7 @@ const zht: LocaleTable = {
       CHOOSE_FROM_LIBRARY: '從相簿選擇',
       OR_SCAN_BARCODE: '或掃描條碼',
       PRESS_TO_SCAN: '點擊掃描',
+      NO_DAYS_AVAILABLE: '暫無可選日期',
       PERMISSION_DENIED: '權限被拒絕',
     },
     BOOKING: {

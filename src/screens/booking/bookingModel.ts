@@ -267,9 +267,11 @@ function questionField(question: bookingQuestion): formField | null {
     title: question.title ?? '',
     required: question.required,
   };
+  if (question.type === QuestionType.text) {
+    return { ...base, fieldType: FieldType.text, placeholder: question.placeholder };
+  }
+  if (question.options.length === 0) return null;
   switch (question.type) {
-    case QuestionType.text:
-      return { ...base, fieldType: FieldType.text, placeholder: question.placeholder };
     case QuestionType.select:
       return question.options.length < 3
         ? { ...base, fieldType: FieldType.bubble }
@@ -283,6 +285,15 @@ function questionField(question: bookingQuestion): formField | null {
   }
 }
 
+/**
+ * Whether the member picks a branch. An item whose branch list matched none of the shop's
+ * branches has nothing to pick, so it books like an item without branches.
+ */
+export function hasBranchChoice(item: bookingItem): boolean {
+  return Array.isArray(item.branches) && item.branches.length > 0;
+}
+
+// A choice field built from an empty list could never be filled; such fields are left out.
 export function generateFields(
   item: unknown,
   nameEditable: boolean,
@@ -293,7 +304,7 @@ export function generateFields(
   const entry = item as bookingItem;
   const titles = makeCustomizedTitles(customizedFields);
   const fields: formField[] = [];
-  if (Array.isArray(entry.branches)) {
+  if (hasBranchChoice(entry)) {
     fields.push({
       name: FieldNames.location,
       title: titles.branch,
@@ -307,6 +318,7 @@ export function generateFields(
     fieldType: FieldType.calendar,
     required: true,
     date: entry.date,
+    fromToday: true,
   });
   if (entry.supportTimeslotSelect) {
     fields.push({
@@ -316,7 +328,7 @@ export function generateFields(
       required: true,
     });
   }
-  if (Array.isArray(entry.numberOfPeople)) {
+  if (Array.isArray(entry.numberOfPeople) && entry.numberOfPeople.length > 0) {
     fields.push({
       name: FieldNames.numberOfPeople,
       title: titles.people,

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Timeslot } from '../../api';
 import { useAvaliableTimeslotQuery } from '../../store/queries/bookingQueries';
-import type { bookingItem } from './bookingModel';
+import { hasBranchChoice, type bookingItem } from './bookingModel';
 
 type Input = {
   item: bookingItem;
@@ -16,7 +16,7 @@ type Answer = { timeslot?: Timeslot[] } | undefined;
 
 /** The slots and party sizes that may be chosen; a running request keeps the last answer in use. */
 export function useAvaliableTimeslot({ item, branchId, date, selectedTimeslot }: Input) {
-  const isBranchRequired = Array.isArray(item.branches);
+  const isBranchRequired = hasBranchChoice(item);
   const query = useQuery(
     useAvaliableTimeslotQuery({
       productId: item.id ?? '',

@@ -58,6 +58,8 @@ export type formField = {
   containerStyle?: StyleProp<ViewStyle>;
   multiple?: boolean;
   date?: bookingDateRule;
+  /** Calendar field: no day before today can be chosen, whatever the rule's start. */
+  fromToday?: boolean;
   forQuery?: boolean;
   /** Owners may carry properties of their own; fields get them as they stand. */
   [extra: string]: unknown;

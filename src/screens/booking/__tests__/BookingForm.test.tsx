@@ -10,6 +10,7 @@ import {
   seedMember,
   seedMemberOnlyBookingProducts,
   seedNoEnabledTimeslots,
+  seedTimeslots,
 } from '../../../../sandbox/seed';
 import type { MbookingProduct } from '../../../api';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../platform/alert/fake';
@@ -225,6 +226,57 @@ describe('the submitted body', () => {
     expect(screen.queryByText('The input data is incorrect, please check')).toBeNull();
     expect(screen.getByText('Are you sure to submit?')).toBeTruthy();
     expect(submitted()).toEqual([]);
+  });
+});
+
+describe('the booking window', () => {
+  const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+  const workshopOn = (date: MbookingProduct['date']) =>
+    itemOf({ ...workshop, branches: undefined, people: undefined, date });
+
+  test('a window that opened months ago opens at today, with the days gone by closed', async () => {
+    const user = userEvent.setup();
+    renderForm(workshopOn({ startDate: day(-70), endDate: day(30) }), guest);
+    await user.press(screen.getByRole('button', { name: 'Booking Date' }));
+    await user.press(await screen.findByTestId(`dateCalendar.day_${TODAY}`));
+    expect(screen.getByRole('button', { name: 'Booking Date' })).toHaveTextContent(TODAY, {
+      exact: false,
+    });
+    if (dayjs().date() > 1) {
+      // Yesterday lies in this month: it shows but cannot be chosen.
+      await user.press(screen.getByRole('button', { name: 'Booking Date' }));
+      await user.press(screen.getByTestId(`dateCalendar.day_${day(-1)}`));
+      expect(screen.getByRole('button', { name: 'Booking Date' })).toHaveTextContent(TODAY, {
+        exact: false,
+      });
+    }
+  });
+
+  test('a window that has ended offers no day and says so', async () => {
+    const user = userEvent.setup();
+    renderForm(workshopOn({ startDate: day(-40), endDate: day(-1) }), guest);
+    await user.press(screen.getByRole('button', { name: 'Booking Date' }));
+    expect(screen.getByText('No days to choose from')).toBeTruthy();
+    expect(screen.queryByTestId(`dateCalendar.day_${day(-1)}`)).toBeNull();
+  });
+});
+
+describe('an item without branches to choose', () => {
+  test('books without a branch: the empty "Booking shop" field is left out', async () => {
+    const user = userEvent.setup();
+    const asked = answerPath('/getMbookingProductAvaliableTimeslot', { timeslot: seedTimeslots });
+    renderForm(itemOf({ ...tea, branches: [99] }), guest);
+    expect(screen.queryByRole('button', { name: 'Booking shop' })).toBeNull();
+    // No branch to wait for: the slots of the day are asked for at once.
+    await chooseToday(user);
+    await chooseSlot(user, '14:00-15:30');
+    await user.press(screen.getByLabelText('2'));
+    await user.press(screen.getByLabelText('Terrace'));
+    await typeGuest(user);
+    await confirm(user);
+    await waitFor(() => expect(submitted()).toHaveLength(1));
+    expect(asked[0].body).toMatchObject({ branchId: null, date: TODAY });
+    expect(submitted()[0]).not.toHaveProperty('branch');
   });
 });
 

@@ -96,12 +96,43 @@ describe('generateFields', () => {
     expect(names.includes('remarks')).toBe(shown);
   });
 
-  it('keeps the branch field for branches that match nothing, none without a branch list', () => {
-    const unmatched = makeBookingItem({ id: 1, branches: [99] }, branches);
-    expect(unmatched.branches).toEqual([]);
-    expect(generateFields(unmatched, true, true)[0].name).toBe('branch');
+  it.each([
+    ["branches that match none of the shop's", { branches: [99] }, 'branch'],
+    ['no party sizes', { people: [] }, 'people'],
+    [
+      'a select question without options',
+      { customQuestion: [{ id: 7, type: 'select', answers: [], required: 1 }] },
+      'question7',
+    ],
+    [
+      'a checkbox question without options',
+      { customQuestion: [{ id: 7, type: 'checkbox', required: 1 }] },
+      'question7',
+    ],
+    [
+      'a radio question without options',
+      { customQuestion: [{ id: 7, type: 'radio', answers: [], required: 1 }] },
+      'question7',
+    ],
+  ])('leaves out a choice that could never be made: %s', (_case, product, name) => {
+    const names = generateFields(makeBookingItem({ id: 1, ...product }, branches), true, true).map(
+      (field) => field.name,
+    );
+    expect(names).toEqual(['date', 'name', 'phone']);
+    expect(names).not.toContain(name);
+  });
+
+  it('keeps a text question without options, and no branch field without a branch list', () => {
+    const text = makeBookingItem({ id: 1, customQuestion: [{ id: 7, type: 'text' }] }, branches);
+    expect(generateFields(text, true, true).map((field) => field.name)).toContain('question7');
     const noList = makeBookingItem({ id: 1, branches: [1] }, undefined);
     expect(generateFields(noList, true, true)[0].name).toBe('date');
+  });
+
+  it('closes the days before today of the date field, whatever the rule', () => {
+    const item = makeBookingItem({ id: 1, date: { startDate: '2020-01-01' } }, branches);
+    const date = generateFields(item, true, true).find((field) => field.name === 'date');
+    expect(date).toMatchObject({ date: { startDate: '2020-01-01' }, fromToday: true });
   });
 
   it('takes non-empty customised titles, never for questions', () => {

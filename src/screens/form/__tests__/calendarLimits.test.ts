@@ -49,6 +49,43 @@ describe('calendar limits', () => {
     expect(limits.unavailable).toEqual(unavailable);
   });
 
+  // Booking calendars: no day gone by, whatever the rule's start.
+  test.each([
+    [
+      'a start in the past gives way to today, and the calendar opens there',
+      { startDate: '2026-07-01', endDate: '2026-12-31' },
+      { firstDay: '2026-09-16', lastDay: '2026-12-31', openingDay: '2026-09-16', anyDay: true },
+    ],
+    [
+      'a start in the future stays',
+      { startDate: '2026-10-05', endDate: '2026-10-06' },
+      { firstDay: '2026-10-05', openingDay: '2026-10-05', anyDay: true },
+    ],
+    [
+      'initEndDate still opens at the last day',
+      { startDate: '2026-07-01', endDate: '2026-11-20', initEndDate: true },
+      { firstDay: '2026-09-16', openingDay: '2026-11-20', anyDay: true },
+    ],
+    [
+      'a window that ended yesterday offers no day',
+      { startDate: '2026-08-01', endDate: '2026-09-15' },
+      { anyDay: false },
+    ],
+    [
+      'a window whose remaining days are all closed week days offers no day',
+      // Wed 16 to Fri 18, only Mondays.
+      { startDate: '2026-09-01', endDate: '2026-09-18', weekday: ['1'] },
+      { anyDay: false },
+    ],
+  ] as const)('from today: %s', (_case, rule, expected) => {
+    expect(calendarLimitsOf(rule, now, true)).toMatchObject(expected);
+  });
+
+  test('without from-today a past start stays choosable (the receipt date)', () => {
+    const limits = calendarLimitsOf({ startDate: '2026-08-16', endDate: '2026-09-16' }, now);
+    expect([limits.firstDay, limits.anyDay]).toEqual(['2026-08-16', true]);
+  });
+
   test('only Mondays and Tuesdays: every other day of the range and today are unavailable', () => {
     const limits = calendarLimitsOf({ weekday: ['1', '2'], endDate: '2026-09-22' }, now);
     // Wed 16 (today) is listed once as today and once in the walk; Thu-Sun are out, Mon 21 and Tue 22 in.

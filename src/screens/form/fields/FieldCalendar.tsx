@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import type { FieldComponentProps } from '../fieldTypes';
 import * as S from '../Form.styled';
 import { useFormStyles } from '../Form.styled';
@@ -21,12 +22,16 @@ export function FieldCalendar(props: FieldComponentProps) {
   useEffect(() => {
     preloadCalendar().catch(() => undefined);
   }, []);
-  const { title, name, value, editable, date, containerStyle, onChange } = props;
+  const { title, name, value, editable, date, fromToday, containerStyle, onChange } = props;
+  const { t } = useTranslation();
   const formStyles2 = useFormStyles();
   const [open, setOpen] = useState(false);
   // Made anew only when the rule changes: a calendar open across midnight keeps its today.
   const ruleKey = JSON.stringify(date ?? null);
-  const limits = useMemo(() => calendarLimitsOf(JSON.parse(ruleKey) ?? undefined), [ruleKey]);
+  const limits = useMemo(
+    () => calendarLimitsOf(JSON.parse(ruleKey) ?? undefined, undefined, fromToday === true),
+    [ruleKey, fromToday],
+  );
   const held = typeof value === 'string' ? value : '';
 
   const marked = useMemo(() => {
@@ -58,7 +63,12 @@ export function FieldCalendar(props: FieldComponentProps) {
         <Text style={[styles.label, formStyles2.text]}>{held}</Text>
         <Ionicons name="chevron-down" size={10} color="#212121" />
       </Pressable>
-      {open ? (
+      {open && !limits.anyDay ? (
+        // A window that has ended: say so, as an empty list of choices does.
+        <View style={styles.fold}>
+          <Text style={[styles.message, formStyles2.text]}>{t('FORM.NO_DAYS_AVAILABLE')}</Text>
+        </View>
+      ) : open ? (
         <View style={styles.fold}>
           <LazyCalendar
             testID={`${name}Calendar`}
@@ -79,6 +89,7 @@ export function FieldCalendar(props: FieldComponentProps) {
 
 const styles = StyleSheet.create({
   label: { flex: 1, paddingVertical: 8 },
+  message: { textAlign: 'center', marginVertical: 10 },
   fold: {
     borderWidth: StyleSheet.hairlineWidth,
     borderTopWidth: 0,

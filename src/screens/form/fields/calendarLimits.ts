@@ -11,6 +11,8 @@ export type CalendarLimits = {
   openingDay: string;
   /** Days between the first and the last that cannot be chosen, and today when it cannot. */
   unavailable: string[];
+  /** Whether any day at all can be chosen (a window that has ended offers none). */
+  anyDay: boolean;
 };
 
 const dayOf = (text: string | undefined): Dayjs | null => {
@@ -19,13 +21,18 @@ const dayOf = (text: string | undefined): Dayjs | null => {
   return day.isValid() ? day : null;
 };
 
-/** The choosable days of a calendar field, from its rule, as seen at `now`. */
+/**
+ * The choosable days of a calendar field, from its rule, as seen at `now`. With `fromToday` a
+ * start in the past gives way to today: a booking cannot be made for a day gone by.
+ */
 export function calendarLimitsOf(
   rule: bookingDateRule | undefined,
   now: Dayjs = dayjs(),
+  fromToday = false,
 ): CalendarLimits {
   const today = now.startOf('day');
-  const first = dayOf(rule?.startDate)?.startOf('day') ?? today;
+  const start = dayOf(rule?.startDate)?.startOf('day') ?? today;
+  const first = fromToday && start.isBefore(today) ? today : start;
   const candidate = dayOf(rule?.endDate)?.endOf('day') ?? today.add(5, 'year').endOf('day');
   const limit = rule?.dayLimit ? today.add(rule.dayLimit, 'day').endOf('day') : null;
   const last = limit && limit.isBefore(candidate) ? limit : candidate;
@@ -37,13 +44,16 @@ export function calendarLimitsOf(
   const unavailable: string[] = [];
   const todayAllowed = !today.isBefore(first) && weekdays.includes(today.day());
   if (!todayAllowed) unavailable.push(today.format(DAY_FORMAT));
+  let anyDay = false;
   for (let day = first; !day.isAfter(last); day = day.add(1, 'day')) {
     if (!weekdays.includes(day.day())) unavailable.push(day.format(DAY_FORMAT));
+    else anyDay = true;
   }
   return {
     firstDay: first.format(DAY_FORMAT),
     lastDay: last.format(DAY_FORMAT),
     openingDay: (rule?.initEndDate ? last : first).format(DAY_FORMAT),
     unavailable,
+    anyDay,
   };
 }
