@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { Fault } from '../sandbox/control';
 import type { LaunchMode } from '../sandbox/launchModes';
 
 export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
@@ -34,12 +35,20 @@ export const sandbox = {
     const answer = await request.post(`${SANDBOX}/__sandbox/launch`, { data: { mode } });
     if (!answer.ok()) throw new Error(`sandbox launch mode ${mode}: ${answer.status()}`);
   },
-  async fault(
+  /** The last answer the named call's own handler gave since the reset, or null before any. */
+  async lastAnswer(
     request: APIRequestContext,
     name: string,
-    fault: { status?: number; delayMs?: number; body?: unknown; times?: number },
-  ) {
-    await request.post(`${SANDBOX}/__sandbox/fault`, { data: { name, ...fault } });
+  ): Promise<{ status: number; body?: unknown } | null> {
+    const answer = await request.get(
+      `${SANDBOX}/__sandbox/answer?name=${encodeURIComponent(name)}`,
+    );
+    return answer.ok() ? answer.json() : null;
+  },
+  /** Answers the named call with `fault` in place of its handler (see `Fault`), until a reset. */
+  async fault(request: APIRequestContext, name: string, fault: Fault) {
+    const answer = await request.post(`${SANDBOX}/__sandbox/fault`, { data: { name, ...fault } });
+    if (!answer.ok()) throw new Error(`sandbox fault for ${name}: ${answer.status()}`);
   },
 };
 

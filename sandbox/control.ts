@@ -12,7 +12,20 @@ export type LoggedRequest = SandboxRequest & {
   contractFailures?: ContractFailure[];
 };
 
-export type Fault = { status?: number; delayMs?: number; body?: unknown; times?: number };
+/**
+ * What a named call answers in place of its handler: `status` and/or `body` (JSON), or `raw` text
+ * with its `contentType`, after `delayMs`; `never` holds the request unanswered until the next
+ * reset. `times` counts the requests it applies to (all of them when left out).
+ */
+export type Fault = {
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  raw?: string;
+  contentType?: string;
+  never?: boolean;
+  times?: number;
+};
 
 /** One broken field of one request; `seq` only grows, so a test reads what came after its mark. */
 export type RecordedContractFailure = ContractFailure & {
@@ -26,6 +39,10 @@ export type RecordedContractFailure = ContractFailure & {
 const log: LoggedRequest[] = [];
 let memberVariant: MemberVariantName = 'default';
 const faults = new Map<string, Fault>();
+// The last answer each call's own handler gave, for tests that answer with a changed copy.
+const lastAnswers = new Map<string, SandboxResponse>();
+// Requests held by a `never` fault; a reset lets them go, so no test inherits an open request.
+const held: (() => void)[] = [];
 // State a handler keeps between calls (marks, toggles) goes back to the seed with the log.
 const resetters: (() => void)[] = [];
 // Kept across resets: a test that resets the sandbox halfway still answers for what it sent.
@@ -78,12 +95,20 @@ export const control = {
     }
     return fault;
   },
+  recordAnswer(name: string, answer: SandboxResponse) {
+    lastAnswers.set(name, answer);
+  },
+  lastAnswer(name: string): SandboxResponse | undefined {
+    return lastAnswers.get(name);
+  },
   /** Runs `clear` at every reset, so a handler's own state starts from the seed again. */
   onReset(clear: () => void) {
     resetters.push(clear);
   },
   reset() {
     log.length = 0;
+    lastAnswers.clear();
+    for (const release of held.splice(0)) release();
     for (const clear of resetters) clear();
     faults.clear();
     memberVariant = 'default';
@@ -100,7 +125,15 @@ export async function withFault(
   answer: () => SandboxResponse | Promise<SandboxResponse>,
 ): Promise<SandboxResponse> {
   const fault = control.takeFault(name);
+  if (fault?.never) {
+    return new Promise((done) =>
+      held.push(() => done({ status: 503, body: { message: 'sandbox reset' } })),
+    );
+  }
   if (fault?.delayMs) await wait(fault.delayMs);
+  if (fault?.raw !== undefined) {
+    return { status: fault.status ?? 200, raw: fault.raw, contentType: fault.contentType };
+  }
   // A 204 or 205 answer has no body at all.
   if (fault?.status === 204 || fault?.status === 205) return { status: fault.status };
   if (fault?.status)

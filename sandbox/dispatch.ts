@@ -18,9 +18,12 @@ export async function dispatch(request: SandboxRequest): Promise<SandboxResponse
   const failures = checkContract(request, route.contract);
   control.record(route.name, request, failures);
   // A fault switch still answers (the test asked for that answer); the failure stays logged.
-  return withFault(route.name, () =>
-    failures.length > 0 ? refusalOf(route.contract, failures) : route.handle(request),
-  );
+  return withFault(route.name, async () => {
+    if (failures.length > 0) return refusalOf(route.contract, failures);
+    const answer = await route.handle(request);
+    control.recordAnswer(route.name, answer);
+    return answer;
+  });
 }
 
 /** Reads a fetch-style request (msw, or the node server's converted one) into a sandbox request. */

@@ -9,6 +9,12 @@ export function sandboxHandlers(apiRoot = buildSettings.apiRoot) {
   return [
     http.all(`${apiRoot}*`, async ({ request }) => {
       const answer = await dispatch(await readRequest(request, prefix));
+      if (answer.raw !== undefined) {
+        return new HttpResponse(answer.raw, {
+          status: answer.status,
+          headers: { 'Content-Type': answer.contentType ?? 'text/html' },
+        });
+      }
       return answer.body === undefined
         ? new HttpResponse(null, { status: answer.status })
         : HttpResponse.json(answer.body as never, { status: answer.status });

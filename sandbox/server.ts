@@ -94,6 +94,13 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     send(res, 200, control.requests(url.searchParams.get('name') ?? undefined));
     return;
   }
+  if (action === 'answer') {
+    // The last answer the named call's own handler gave (faults aside), to answer a changed copy.
+    const answer = control.lastAnswer(url.searchParams.get('name') ?? '');
+    if (answer) send(res, 200, answer);
+    else send(res, 404, { message: 'no answer of that call yet' });
+    return;
+  }
   if (action === 'contract-failures') {
     // ?since=<mark> lists the failures recorded from that mark on; `next` is the mark to keep.
     const since = Number(url.searchParams.get('since') ?? 0) || 0;
@@ -119,6 +126,10 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     const { name, ...fault } = JSON.parse((await readBody(req)).toString() || '{}');
     if (typeof name !== 'string' || !name) {
       send(res, 400, { message: 'name is required' });
+      return;
+    }
+    if (fault.raw !== undefined && typeof fault.raw !== 'string') {
+      send(res, 400, { message: 'raw must be text' });
       return;
     }
     control.setFault(name, fault);
@@ -150,6 +161,11 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, origin: stri
     body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(raw),
   });
   const answer = await dispatch(await readRequest(request, API_PREFIX));
+  if (answer.raw !== undefined) {
+    res.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType ?? 'text/html' });
+    res.end(answer.raw);
+    return;
+  }
   send(res, answer.status, answer.body);
 }
 

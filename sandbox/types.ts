@@ -18,6 +18,9 @@ export type SandboxRequest = {
 export type SandboxResponse = {
   status: number;
   body?: unknown;
+  /** Sent as it is in place of a JSON body (a test's HTML page, a cut-off answer). */
+  raw?: string;
+  contentType?: string;
 };
 
 export type SandboxHandler = (

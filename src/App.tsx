@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from './components/ActionSheet';
 import { AppOverlays } from './components/AppOverlays';
 import { GestureRoot } from './components/GestureRoot';
+import { RenderFaultBoundary } from './components/RenderFaultBoundary';
 import { AppThemeProvider } from './config/AppThemeProvider';
 import { InitialUrlHandledProvider } from './navigation/InitialUrlHandledProvider';
 import { RestartProvider } from './navigation/RestartProvider';
@@ -27,18 +28,20 @@ export default function App() {
         <SafeAreaProvider>
           <RestartProvider>
             <AppThemeProvider>
-              <MultipleCardEffectComp>
-                <ActionSheetProvider>
-                  <GestureRoot>
-                    <BottomSheetModalHost>
-                      <InitialUrlHandledProvider>
-                        <Index />
-                        <AppOverlays />
-                      </InitialUrlHandledProvider>
-                    </BottomSheetModalHost>
-                  </GestureRoot>
-                </ActionSheetProvider>
-              </MultipleCardEffectComp>
+              <RenderFaultBoundary where="app">
+                <MultipleCardEffectComp>
+                  <ActionSheetProvider>
+                    <GestureRoot>
+                      <BottomSheetModalHost>
+                        <InitialUrlHandledProvider>
+                          <Index />
+                          <AppOverlays />
+                        </InitialUrlHandledProvider>
+                      </BottomSheetModalHost>
+                    </GestureRoot>
+                  </ActionSheetProvider>
+                </MultipleCardEffectComp>
+              </RenderFaultBoundary>
             </AppThemeProvider>
           </RestartProvider>
         </SafeAreaProvider>

@@ -6,6 +6,7 @@ import customData from '../config/customData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getMemberOfferCategory, setSelectedCategory } from '../store/memberoffer/memberofferSlice';
 import { getNewsCategory, setNewsSelectedCategory } from '../store/news/newsSlice';
+import { serverText } from '../utils/serverText';
 import * as S from './Category.styled';
 import {
   carriesOverlay,
@@ -102,7 +103,7 @@ const CategoryItem = memo(function CategoryItem({
   const [chipHeight, setChipHeight] = useState(chip.minHeight);
   const withOverlay = overlay && carriesOverlay(look, theme.isShortTopBar);
   const colours = overlayColours(look, selected, theme);
-  const label = record.name ?? '';
+  const label = serverText(record.name) ?? '';
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setChipHeight(event.nativeEvent.layout.height),
@@ -129,7 +130,7 @@ const CategoryItem = memo(function CategoryItem({
     >
       {look.picture ? (
         <S.CategoryFlexImage
-          source={{ uri: record.image ?? '' }}
+          source={{ uri: serverText(record.image) ?? '' }}
           loadingComponent={<LoadingBlock template="category" />}
         />
       ) : (

@@ -1,3 +1,6 @@
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
 import { useTranslation } from '../i18n';
 import { ButtonText } from './Common.styled';
 import { EmptyView } from './EmptyView';
@@ -18,6 +21,16 @@ export function OfflineView({ showReload = false, onReload }: OfflineViewProps) 
         </S.PrimaryButton>
       ) : null}
     </S.Container>
+  );
+}
+
+/** The offline view with Reload in a part's whole place, opaque over whatever lies below. */
+export function OfflinePage({ onReload }: { onReload: () => void }) {
+  const { backgroundColor } = useTheme();
+  return (
+    <View style={{ flex: 1, backgroundColor }}>
+      <OfflineView showReload onReload={onReload} />
+    </View>
   );
 }
 

@@ -1,24 +1,13 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { ActivityIndicator } from 'react-native';
 
 import { reportError } from '../utils/reportError';
-import { OfflineView } from './OfflineView';
+import { OfflinePage } from './OfflineView';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 // Errors of code that could not be fetched (offline); any other error is not ours to catch.
 const loadFailures = new WeakSet<object>();
-
-// Opaque, so a tab drawn in its place does not show the tab below through it.
-function LoadFailedView({ onReload }: { onReload: () => void }) {
-  const { backgroundColor } = useTheme();
-  return (
-    <View style={{ flex: 1, backgroundColor }}>
-      <OfflineView showReload onReload={onReload} />
-    </View>
-  );
-}
 
 class LoadFailureBoundary extends Component<
   { children: ReactNode; onReload: () => void },
@@ -38,7 +27,7 @@ class LoadFailureBoundary extends Component<
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!isLoadFailure(error)) throw error;
-    return <LoadFailedView onReload={this.props.onReload} />;
+    return <OfflinePage onReload={this.props.onReload} />;
   }
 }
 

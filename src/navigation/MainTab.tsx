@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { screenWithBoundary } from '../components/RenderFaultBoundary';
 import customData from '../config/customData';
 import { useAppSelector } from '../store/hooks';
 import { CustomTabBar } from './CustomTabBar';
@@ -71,6 +72,7 @@ export function MainTab() {
       initialRouteName={getInitialTabName(routes, customData) as keyof MainTabParamList}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenWithBoundary}
     >
       {routes.map((route) => (
         <Tab.Screen

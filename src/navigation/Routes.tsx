@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenWithBoundary } from '../components/RenderFaultBoundary';
 import customData from '../config/customData';
 import { useMemberLogoutEffect } from '../screens/member/login/useMemberLogout';
 import { useAppSelector } from '../store/hooks';
@@ -38,7 +39,11 @@ export function Routes() {
   useMemberLogoutEffect();
   return (
     <>
-      <Stack.Navigator initialRouteName="root" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="root"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenWithBoundary}
+      >
         <Stack.Screen name="root" component={MainTab} />
         <Stack.Screen name="detail" component={Screens.DetailScreen} />
         <Stack.Screen name="authentication" component={Screens.AuthenticationScreen} />

@@ -47,9 +47,15 @@ describe('convertUnicodeEmoji', () => {
     expect(convertUnicodeEmoji(text)).toBe(converted);
   });
 
-  test('non-text input gives text', () => {
-    expect(convertUnicodeEmoji(undefined)).toBe('');
-    expect(convertUnicodeEmoji(12)).toBe('12');
+  test.each`
+    value        | text
+    ${undefined} | ${''}
+    ${12}        | ${'12'}
+    ${{ a: 1 }}  | ${''}
+    ${['a']}     | ${''}
+    ${true}      | ${''}
+  `('$value is drawn as "$text"', ({ value, text }) => {
+    expect(convertUnicodeEmoji(value)).toBe(text);
   });
 });
 

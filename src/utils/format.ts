@@ -1,3 +1,5 @@
+import { serverText } from './serverText';
+
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
@@ -33,8 +35,9 @@ const SINGLE = /\\u([0-9a-fA-F]{4})/g;
 // Turns written-out "\uXXXX" codes (four hexadecimal digits) into characters, a high and low
 // surrogate written one after the other into one character. Anything else ("C:\users"), a lone
 // surrogate and control characters stay as written.
-export function convertUnicodeEmoji(text: unknown): string {
-  if (typeof text !== 'string') return text === null || text === undefined ? '' : String(text);
+export function convertUnicodeEmoji(value: unknown): string {
+  const text = serverText(value);
+  if (text === undefined) return '';
   return text
     .replace(SURROGATE_PAIR, (_, high: string, low: string) =>
       String.fromCharCode(parseInt(high, 16), parseInt(low, 16)),

@@ -9,6 +9,7 @@ import { LinkedText } from '../../../components/LinkedText';
 import { useTranslation } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useAppSelector } from '../../../store/hooks';
+import { serverText } from '../../../utils/serverText';
 import { platformParams } from '../../../utils/urlParameter';
 import * as S from './MemberOffer.styled';
 import {
@@ -53,7 +54,7 @@ export function OfferInfo({ item }: { item: MemberOfferItem }) {
   const layout = offerInfoLayout(item, theme);
   const v2Price = usePriceText(priceTextV2(item));
   const v1Price = usePriceText(priceTextV1(item));
-  const grade = item.grade_required ?? '';
+  const grade = serverText(item.grade_required) ?? '';
   if (layout === 'v2') {
     const size = theme.fontSize.raw20;
     return (

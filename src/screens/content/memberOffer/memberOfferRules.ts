@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { MemberOfferItem } from '../../../api';
 import { toInt } from '../../../store/guards';
 import { convertUnicodeEmoji, processNumberWithCommas } from '../../../utils/format';
+import { serverText } from '../../../utils/serverText';
 
 // Character entities stay as written: the server sends them in texts meant to show them.
 const TAG = /<[^>]*>/g;
@@ -11,11 +12,7 @@ export const offerTitle = (item: MemberOfferItem) => convertUnicodeEmoji(item.ti
 
 /** The card text: tags removed, trimmed, escapes converted. */
 export const offerBody = (item: MemberOfferItem) =>
-  convertUnicodeEmoji(
-    String(item.content ?? '')
-      .replace(TAG, '')
-      .trim(),
-  );
+  convertUnicodeEmoji((serverText(item.content) ?? '').replace(TAG, '').trim());
 
 const intOf = (value: unknown) => {
   const n = toInt(value ?? '0');

@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { control } from '../../../sandbox/control';
+import {
+  seedEcouponCategories,
+  seedMember,
+  seedNewsCategories,
+  seedOfferCategories,
+  seedOfferMasterCategories,
+  seedOffers,
+} from '../../../sandbox/seed';
+import { stateWith } from '../../store/testing/fixtures';
+import { renderScreen } from '../../store/testing/renderScreen';
+import { startFakeShopServer } from '../../store/testing/server';
+import { navigationRef } from '../navigationRef';
+import { Routes } from '../Routes';
+
+jest.mock('../../platform/alert', () => require('../../platform/alert/fake'));
+jest.mock('../../platform/push', () => require('../../platform/push/fake'));
+jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
+jest.mock('../../platform/pager', () => require('../../platform/pager/fake'));
+// The tabs these lists draw in, loaded at once (jest runs no code-splitting imports).
+jest.mock('../screens', () => ({
+  ...jest.requireActual('../screens'),
+  ...jest.requireActual('../lazy/news'),
+  ...jest.requireActual('../lazy/ecoupons'),
+}));
+
+startFakeShopServer();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const FLAGS = {
+  member: '1',
+  redemption_voucher: '1',
+  member_offer_category_master: '1',
+  voucher_category: '1',
+};
+
+// The first item of a list with one text field as an object.
+const withObjectIn = <T extends object>(list: T[], field: string): T[] =>
+  list.map((item, index) => (index === 0 ? { ...item, [field]: { a: 1 } } : item));
+
+function renderApp() {
+  return renderScreen(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <Routes />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    stateWith({ services: FLAGS, user: { userInfo: seedMember }, common: { locale: 'en' } }),
+  );
+}
+
+describe('a text field sent as an object counts as absent', () => {
+  test('in the offer master categories, the offer categories and the offers', async () => {
+    control.setFault('getOfferMasterCategory', {
+      body: withObjectIn(seedOfferMasterCategories, 'name'),
+    });
+    control.setFault('getNewCategory', { body: withObjectIn(seedOfferCategories, 'name') });
+    control.setFault('loadShopMemberOfferAndNews', {
+      body: withObjectIn(seedOffers.slice(0, 3), 'grade_required'),
+    });
+    renderApp();
+    // The other chips and offers draw; the tab bar stays.
+    expect(await screen.findByRole('tab', { name: 'Cafe' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Drinks' })).toBeTruthy();
+    expect(await screen.findByText('Offer 1')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'eCoupon' })).toBeTruthy();
+    expect(screen.queryByText('Reload')).toBeNull();
+  });
+
+  test('in the news categories', async () => {
+    control.setFault('getNewCategory', { body: withObjectIn(seedNewsCategories, 'name') });
+    renderApp();
+    fireEvent.press(await screen.findByRole('tab', { name: 'News' }));
+    expect(await screen.findByRole('tab', { name: 'Events' })).toBeTruthy();
+    expect(screen.queryByText('Reload')).toBeNull();
+  });
+
+  test('in the coupon categories', async () => {
+    control.setFault('getEcouponCategory', { body: withObjectIn(seedEcouponCategories, 'name') });
+    renderApp();
+    fireEvent.press(await screen.findByRole('tab', { name: 'eCoupon' }));
+    expect(
+      await screen.findByRole('tab', { name: String(seedEcouponCategories[1]?.name) }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Reload')).toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+/**
+ * A server field the app draws as text: text as sent, a number as its digits. Anything else (an
+ * object, a list, true) counts as absent, so that it never reaches a Text, where React throws.
+ */
+export function serverText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
