@@ -1,13 +1,16 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { seedMember } from '../../../../sandbox/seed';
+import { seedBookingProducts, seedMember } from '../../../../sandbox/seed';
 import { useTheme } from 'styled-components/native';
 import type { RootState } from '../../../store/rootReducer';
 import { stateWith } from '../../../store/testing/fixtures';
 import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+import { settle } from '../../../store/testing/settle';
 import { renderWithTheme } from '../../form/testing/FormHarness';
+import { makeBookingItem } from '../bookingModel';
 import { BookingScreen } from '../BookingScreen';
 
 let mockParams: object | undefined;
@@ -80,5 +83,48 @@ describe('the strips under a version-2 top bar', () => {
       2,
     );
     expect(areaMinHeight()).toBe(0);
+  });
+});
+
+describe('the landingTarget route parameter', () => {
+  const workshop = makeBookingItem(seedBookingProducts.product?.[1], seedBookingProducts.branch);
+  const tab = (ui: ReactElement) => (
+    <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
+  );
+  const formOpen = () => screen.queryByRole('button', { name: 'Booking Date' }) !== null;
+
+  test.each([
+    { case: 'a member sees the status list', state: member, list: true },
+    { case: 'a visitor gets the look-up by code', state: guest, list: false },
+  ])('records on "Success": $case', async ({ state, list }) => {
+    mockParams = { landingTarget: { tab: 'records', statusTab: 'success' } };
+    renderTab(state);
+    expect(screen.getByRole('tab', { name: 'Records' })).toBeSelected();
+    expect(screen.queryByRole('tab', { name: 'Success' })?.props.accessibilityState?.selected).toBe(
+      list ? true : undefined,
+    );
+    expect(screen.queryByText('Query Code') !== null).toBe(!list);
+  });
+
+  test('each new target with an item opens the form; one without it leaves the form as it is', async () => {
+    mockParams = { landingTarget: { item: workshop } };
+    const { rerender } = renderTab(guest);
+    expect(formOpen()).toBe(true);
+    await act(settle);
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    expect(formOpen()).toBe(false);
+
+    // The same item pressed again comes as a new record with equal content: the form opens again.
+    mockParams = { landingTarget: { item: workshop } };
+    rerender(tab(<BookingScreen />));
+    expect(formOpen()).toBe(true);
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+
+    // A new record that switches to records neither opens nor closes the form.
+    mockParams = { landingTarget: { tab: 'records' } };
+    rerender(tab(<BookingScreen />));
+    expect(screen.getByRole('tab', { name: 'Records' })).toBeSelected();
+    expect(formOpen()).toBe(false);
+    await act(settle);
   });
 });
