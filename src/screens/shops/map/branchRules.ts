@@ -158,7 +158,10 @@ const filled = (value: unknown): value is string => isText(value) && value !== '
 const coordText = (value: unknown) =>
   typeof value === 'number' || filled(value) ? String(value) : '';
 
-/** The map-search link: place id, then positive coordinates, then address, else the regional map. */
+/**
+ * The map-search link: place id, then coordinates, then address, else the regional map. Any
+ * pair of finite numbers is a place: south of the equator and west of Greenwich included.
+ */
 export function mapSearchLink(branch: ShopBranch, mapRoot: string): string {
   const search = `${mapRoot}maps/search/?api=1&query=`;
   if (filled(branch.place_id) && filled(branch.address)) {
@@ -166,7 +169,9 @@ export function mapSearchLink(branch: ShopBranch, mapRoot: string): string {
   }
   const lat = coordText(branch.latitude);
   const lng = coordText(branch.longitude);
-  if (lat && lng && Number(lat) > 0 && Number(lng) > 0) return `${search}${lat},${lng}`;
+  if (coordinate(branch.latitude) !== null && coordinate(branch.longitude) !== null) {
+    return `${search}${lat},${lng}`;
+  }
   if (filled(branch.address)) return `${search}${encodeURIComponent(branch.address)}`;
   return `${mapRoot}maps/@22.352734,114.1277,11z?hl=zh-TW`;
 }

@@ -147,8 +147,23 @@ describe('map-search link', () => {
       'https://maps.example/maps/search/?api=1&query=22.3,114.1',
     ],
     [
-      'negative coordinates fall to the address',
+      'coordinates south of the equator win over the address',
       { latitude: -33.8, longitude: 151.2, address: 'Unit 5 #2' },
+      'https://maps.example/maps/search/?api=1&query=-33.8,151.2',
+    ],
+    [
+      'coordinates west of Greenwich, as texts',
+      { latitude: '51.5', longitude: '-0.12' },
+      'https://maps.example/maps/search/?api=1&query=51.5,-0.12',
+    ],
+    [
+      'a zero coordinate is a place too',
+      { latitude: 0, longitude: -78.5, address: 'Quito' },
+      'https://maps.example/maps/search/?api=1&query=0,-78.5',
+    ],
+    [
+      'coordinates that are no numbers fall to the address',
+      { latitude: 'n/a', longitude: ' ', address: 'Unit 5 #2' },
       'https://maps.example/maps/search/?api=1&query=Unit%205%20%232',
     ],
     ['nothing', { label: 'x' }, 'https://maps.example/maps/@22.352734,114.1277,11z?hl=zh-TW'],
