@@ -10,6 +10,8 @@ export type ShownAlert = {
 
 type Listener = () => void;
 
+const sameText = (a: ShownAlert, b: ShownAlert) => a.title === b.title && a.message === b.message;
+
 // Alerts raised while one is open wait their turn, so none is lost.
 export function createAlertQueue() {
   let queue: ShownAlert[] = [];
@@ -28,16 +30,16 @@ export function createAlertQueue() {
   return {
     show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
       const given = (buttons ?? []).filter(Boolean);
-      queue = [
-        ...queue,
-        {
-          id: nextId++,
-          title: title == null ? '' : String(title),
-          message: message == null ? '' : String(message),
-          buttons: given.length > 0 ? given : [{ text: 'OK' }],
-          options: options ?? {},
-        },
-      ];
+      const entry = {
+        id: nextId++,
+        title: title == null ? '' : String(title),
+        message: message == null ? '' : String(message),
+        buttons: given.length > 0 ? given : [{ text: 'OK' }],
+        options: options ?? {},
+      };
+      // The member reads a text once: the same alert raised again while it waits adds nothing.
+      if (queue.some((shown) => sameText(shown, entry))) return;
+      queue = [...queue, entry];
       emit();
     },
     current(): ShownAlert | undefined {

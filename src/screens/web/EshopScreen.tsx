@@ -24,6 +24,8 @@ import { useAppDispatch, useAppSelector, useLocale } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { getUserInfo } from '../../store/user/userSlice';
 import { openLink } from '../../utils/openLink';
+import { createRepeatGuard, type RepeatGuard } from '../../utils/repeatGuard';
+import { BRIDGE_GUARD_MS } from './bridge/pageBridge';
 import { type PageCaller, useCheckAndShowGooglePay } from './bridge/nativeGooglePay';
 import * as S from './EshopScreen.styled';
 import {
@@ -124,8 +126,21 @@ function EshopPage() {
     [],
   );
 
+  // Each new page starts with a guard of its own, so its "ready" is always answered.
+  const guard = useRef<{ address: string; guard: RepeatGuard } | null>(null);
+  const admit = useCallback(
+    (text: unknown) => {
+      if (guard.current?.address !== address) {
+        guard.current = { address, guard: createRepeatGuard(BRIDGE_GUARD_MS) };
+      }
+      return typeof text === 'string' && guard.current.guard.admit(text);
+    },
+    [address],
+  );
+
   const onMessage = useCallback(
     ({ data, url }: PageMessage) => {
+      if (!admit(data)) return;
       try {
         const effect = eshopEffectOf(eshopPageMessageOf(data), {
           senderUrl: url,
@@ -157,7 +172,7 @@ function EshopPage() {
         // A message the app cannot act on changes nothing.
       }
     },
-    [dispatch, showNativeGooglePay],
+    [admit, dispatch, showNativeGooglePay],
   );
 
   const openIntent = useCallback(

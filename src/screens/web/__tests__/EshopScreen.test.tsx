@@ -14,6 +14,7 @@ import { lastWebView, resetWebViews, webViews } from '../../../platform/webView/
 import { setLocale } from '../../../store/common/commonSlice';
 import { memberA, memberB, stateWith } from '../../../store/testing/fixtures';
 import { logout, setUserInfo } from '../../../store/user/userSlice';
+import { BRIDGE_GUARD_MS } from '../bridge/pageBridge';
 import { CHECKOUT_DELAY_MS, ESHOP_IDLE_MS } from '../eshop/eshopRules';
 import { EshopScreen } from '../EshopScreen';
 import { renderWebScreens } from '../testing/renderWebScreens';
@@ -106,6 +107,29 @@ describe('EshopScreen', () => {
       act(() => lastWebView()!.post(text));
     }
     expect(webViews).toHaveLength(1);
+  });
+
+  test('a message posted over and over acts once; a new page is answered at once', () => {
+    jest.useFakeTimers({ now: 1000 });
+    const { types } = renderTab();
+    for (let i = 0; i < 1000; i += 1) post({ action: 'login_result_success' });
+    for (let i = 0; i < 1000; i += 1) post({ action: 'openVoucher' });
+    expect(types().filter((type) => type === 'user/getUserInfo')).toHaveLength(1);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+
+    const first = lastWebView()!;
+    post({ state: 'ready' });
+    post({ state: 'ready' });
+    jest.setSystemTime(1500);
+    act(() => first.props.onProcessGone?.());
+    const second = lastWebView()!;
+    expect(second).not.toBe(first);
+    post({ state: 'ready' });
+    expect([first.calls.length, second.calls.length]).toEqual([1, 1]);
+
+    act(() => jest.advanceTimersByTime(BRIDGE_GUARD_MS));
+    post({ action: 'openVoucher' });
+    expect(navigateTo).toHaveBeenCalledTimes(2);
   });
 
   test('a wallet payment from a page loaded from elsewhere is ignored', async () => {

@@ -1,5 +1,11 @@
 import customData from '../../../config/customData';
-import { type BridgeContext, LOGIN_CLOSE_DELAY_MS, onMessaging } from '../bridge/pageBridge';
+import { createRepeatGuard } from '../../../utils/repeatGuard';
+import {
+  BRIDGE_GUARD_MS,
+  type BridgeContext,
+  LOGIN_CLOSE_DELAY_MS,
+  onMessaging,
+} from '../bridge/pageBridge';
 
 const OWN_PAGE = `${customData.homeUrl}pages/member/phoneLogin.php?sid=1`;
 // Same host name, other port; other scheme; other host.
@@ -32,6 +38,7 @@ function fakeContext(overrides: Partial<BridgeContext> = {}) {
     openContactPicker: jest.fn(async () => null),
     redirectScreen: jest.fn(),
     logout: jest.fn(),
+    repeatGuard: createRepeatGuard(BRIDGE_GUARD_MS),
     services: {
       openLink: jest.fn(async () => undefined),
       closeLink: jest.fn(async () => undefined),
@@ -244,10 +251,10 @@ describe('messages from a page of the shop', () => {
     );
   });
 
-  test('two login messages start two timers and both run', () => {
+  test('two different login messages start two timers and both run', () => {
     const ctx = fakeContext();
     post({ type: 'login_result_success', memberId: 'A100' }, ctx);
-    post({ type: 'login_result_success', memberId: 'A100' }, ctx);
+    post({ type: 'login_result_success', memberId: 'A200' }, ctx);
     jest.runAllTimers();
     expect(ctx.dispatch).toHaveBeenCalledTimes(2);
   });
@@ -381,6 +388,55 @@ describe('the contact picker answers the page', () => {
       success: false,
       error: 'USER_CANCELLED',
     });
+  });
+});
+
+describe('a page that posts the same message over and over', () => {
+  test.each<[string, Record<string, unknown>, (ctx: BridgeContext) => jest.Mock]>([
+    [
+      'push_href',
+      { type: 'push_href', value: OWN_PAGE },
+      (ctx) => jest.mocked(ctx.navigation.push),
+    ],
+    [
+      'setMessageError',
+      { type: 'setMessageError', message: 'Wrong code' },
+      (ctx) => jest.mocked(ctx.services.alert),
+    ],
+    [
+      'login_result_success',
+      { type: 'login_result_success', memberId: 'A100' },
+      (ctx) => jest.mocked(ctx.dispatch),
+    ],
+    [
+      'open_inapp_browser',
+      { type: 'open_inapp_browser', value: 'https://x.example/' },
+      (ctx) => jest.mocked(ctx.services.openLink),
+    ],
+  ])('1,000 %s within the guard time act once, and again after it', (_type, message, effect) => {
+    const ctx = fakeContext();
+    for (let i = 0; i < 1000; i += 1) post(message, ctx);
+    jest.runAllTimers();
+    expect(effect(ctx)).toHaveBeenCalledTimes(1);
+
+    jest.setSystemTime(Date.now() + BRIDGE_GUARD_MS);
+    post(message, ctx);
+    jest.runAllTimers();
+    expect(effect(ctx)).toHaveBeenCalledTimes(2);
+  });
+
+  test("the guard does not hold back a different message, nor a foreign page's post", () => {
+    const ctx = fakeContext();
+    post(
+      { type: 'push_href', value: 'https://x.example/a' },
+      { ...ctx, pageUrl: FOREIGN_PAGES[2] },
+    );
+    post({ type: 'push_href', value: 'https://x.example/a' }, ctx);
+    post({ type: 'push_href', value: 'https://x.example/b' }, ctx);
+    expect(jest.mocked(ctx.navigation.push).mock.calls.map(([, params]) => params)).toEqual([
+      { url: 'https://x.example/a' },
+      { url: 'https://x.example/b' },
+    ]);
   });
 });
 

@@ -10,6 +10,7 @@ import { isRecord } from '../../../store/guards';
 import { finishRegistration } from '../../../store/multipleCard/multipleCardSlice';
 import { getUserInfo } from '../../../store/user/userSlice';
 import { closeLink, openOutsideLink } from '../../../utils/openLink';
+import type { RepeatGuard } from '../../../utils/repeatGuard';
 import { getHostname, isOwnShopUrl } from '../../../utils/urlParameter';
 import { holdTakeoutCallback } from '../takeout/takeoutCallbacks';
 import { contactPickerAnswer, type PickedContact } from './contactAnswer';
@@ -19,6 +20,9 @@ export const LOGIN_CLOSE_DELAY_MS = 2000;
 export const SKIP_LOGIN_DELAY_MS = 300;
 export const LOGIN_FAIL_ALERT_DELAY_MS = 500;
 export const NEW_ACCOUNT_POP_DELAY_MS = 400;
+// The same message posted again within this time is acted on once (a page in a loop would
+// otherwise open a screen, an alert or a member look-up per post).
+export const BRIDGE_GUARD_MS = 1000;
 
 export type BridgeNavigation = {
   // Each acts on the screen that holds the web view and does nothing once it is gone.
@@ -57,6 +61,8 @@ export type BridgeContext = {
   redirectScreen: (name: string, params: unknown) => void;
   // Ends the member's session for the page messages that log out (see useBridgeLogout).
   logout: () => void;
+  // One per web view, with a window of BRIDGE_GUARD_MS.
+  repeatGuard: RepeatGuard;
   services: BridgeServices;
 };
 
@@ -260,6 +266,7 @@ export function onMessaging(text: unknown, ctx: BridgeContext): void {
   const message = parsePageMessage(text);
   if (!message) return;
   if (!isOwnShopUrl(ctx.pageUrl)) return;
+  if (!ctx.repeatGuard.admit(text as string)) return;
   logBannerIfNeeded(ctx, message.type);
   try {
     act(ctx, message);

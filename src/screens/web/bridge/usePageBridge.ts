@@ -4,11 +4,13 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { JsonValue, PageMessage } from '../../../platform/webView';
 import { useAppDispatch } from '../../../store/hooks';
+import { createRepeatGuard } from '../../../utils/repeatGuard';
 import {
+  BRIDGE_GUARD_MS,
   type BridgeContext,
   type BridgeNavigation,
   defaultBridgeServices,
@@ -73,6 +75,7 @@ export function usePageBridge(inputs: PageBridgeInputs) {
   const { showNativeGooglePay } = useCheckAndShowGooglePay(inputs.pageCaller);
   const openContactPicker = useOpenNativeContactList();
   const logout = useBridgeLogout();
+  const [repeatGuard] = useState(() => createRepeatGuard(BRIDGE_GUARD_MS));
   const latest = useRef(inputs);
   useEffect(() => {
     latest.current = inputs;
@@ -96,10 +99,11 @@ export function usePageBridge(inputs: PageBridgeInputs) {
         openContactPicker,
         redirectScreen: current.redirectScreen,
         logout,
+        repeatGuard,
         services: defaultBridgeServices,
       };
       onMessaging(data, context);
     },
-    [dispatch, navigation, showNativeGooglePay, openContactPicker, logout],
+    [dispatch, navigation, showNativeGooglePay, openContactPicker, logout, repeatGuard],
   );
 }

@@ -3,6 +3,7 @@ import customData from '../../../config/customData';
 import { pageFunctionScript } from '../../../platform/webView/pageScript';
 import { isNonEmptyString, isRecord, type UnknownRecord } from '../../../store/guards';
 import { effectivePort, parseAddress } from '../../../utils/address';
+import { isAllowedOutsideLink } from '../../../utils/openLink';
 import { langMapping } from '../../../utils/language';
 
 // Away longer than this, the store is loaded again on return.
@@ -101,7 +102,9 @@ export function eshopEffectOf(
 ): EshopEffect | null {
   if (!message || !isEshopPage(senderUrl)) return null;
   if (message.state === 'ready') return { kind: 'login' };
-  const url = isNonEmptyString(message.url) ? message.url : '';
+  // The store opens the same kinds of address as the shop's other pages: no script, data or
+  // file addresses, no other app's scheme.
+  const url = isNonEmptyString(message.url) && isAllowedOutsideLink(message.url) ? message.url : '';
   switch (message.action) {
     case 'openInappBrowser':
       return url ? { kind: 'openLink', openType: 0, url } : null;

@@ -140,6 +140,12 @@ describe('page messages', () => {
       context,
       { kind: 'openLink', openType: 1, url: 'https://x.example/' },
     ],
+    [
+      { action: 'openInappBrowser', url: 'tel:+85291234567' },
+      context,
+      { kind: 'openLink', openType: 0, url: 'tel:+85291234567' },
+    ],
+    [{ action: 'openInappBrowser', url: { href: 'https://x.example/' } }, context, null],
     [{ action: 'openInappBrowser', url: '' }, context, null],
     [{ action: 'openOutappBrowser' }, context, null],
     [{ action: 'login_result_success' }, context, { kind: 'refreshMember' }],
@@ -152,6 +158,18 @@ describe('page messages', () => {
     [{ state: 'loading' }, context, null],
   ])('%j from the e-shop → %j', (message, ctx, effect) => {
     expect(eshopEffectOf(message, ctx)).toEqual(effect);
+  });
+
+  test.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/shared_prefs',
+    'intent://pay#Intent;scheme=otherapp;end',
+    ' https://x.example/',
+  ])('the browser actions open no %j', (url) => {
+    expect(eshopEffectOf({ action: 'openInappBrowser', url }, context)).toBeNull();
+    expect(eshopEffectOf({ action: 'openOutappBrowser', url }, context)).toBeNull();
   });
 
   test.each([
