@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -13,6 +14,7 @@ import type { RootState } from '../store/rootReducer';
 import { loggedInMemberId } from '../store/user/userSlice';
 import { isOwnShopUrl } from '../utils/urlParameter';
 import { navigationRef } from './navigationRef';
+import { addressStateOf } from './addressPath';
 import { acceptShareCode, type LinkStore } from './shareLink';
 import type { RootStackParamList } from './types';
 
@@ -236,6 +238,7 @@ export function buildLinking(
     prefixes: [linkingScheme()],
     config: linkingConfig,
     ...(skipLaunchLink ? { getInitialURL: () => null } : {}),
+    getPathFromState: (state, options) => getPathFromStateDefault(addressStateOf(state), options),
     getStateFromPath: (path) => {
       // The web container reads its first state from the page address through here.
       if (initialPath) {
