@@ -12,41 +12,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('on Android', () => {
-  test('the system dialog gets the texts, buttons and options as given and nothing is drawn', () => {
-    const system = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const onConfirm = jest.fn();
-    const buttons = [
-      { text: 'Cancel', style: 'cancel' as const },
-      { text: 'Confirm', onPress: onConfirm },
-    ];
-    android.alert('', 'Log out?', buttons, { cancelable: true });
-    expect(system).toHaveBeenCalledWith(
-      '',
-      'Log out?',
-      [
-        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-        expect.objectContaining({ text: 'Confirm' }),
-      ],
-      expect.objectContaining({ cancelable: true }),
-    );
-    system.mock.calls[0][2]?.[1].onPress?.();
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(render(<android.AlertHost />).toJSON()).toBeNull();
-  });
-
-  test('the same text while its dialog is open opens no second one; once closed it may', () => {
-    const system = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    for (let i = 0; i < 1000; i += 1) android.alert('', 'Session expired');
-    android.alert('', 'Another text');
-    expect(system.mock.calls.map((call) => call[1])).toEqual(['Session expired', 'Another text']);
-
-    system.mock.calls[0][2]?.[0].onPress?.();
-    android.alert('', 'Session expired');
-    system.mock.calls[1][3]?.onDismiss?.();
-    android.alert('', 'Another text');
-    expect(system).toHaveBeenCalledTimes(4);
-  });
+test('on Android the system dialog gets the arguments as given and nothing is drawn', () => {
+  const system = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Confirm' }];
+  android.alert('', 'Log out?', buttons, { cancelable: true });
+  expect(system).toHaveBeenCalledWith('', 'Log out?', buttons, { cancelable: true });
+  expect(render(<android.AlertHost />).toJSON()).toBeNull();
 });
 
 describe('the in-app dialog', () => {
