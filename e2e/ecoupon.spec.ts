@@ -66,6 +66,7 @@ test('the Vornel chooser confirmed at 2 opens the redemption page with that quan
   page,
   request,
 }) => {
+  await sandbox.launch(request, 'allServices');
   await page.goto('/vornelECoupon');
   await expect(page.getByRole('button', { name: 'Purchase', exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/ecoupon-vornel-purchase.png' });

@@ -31,6 +31,8 @@ async function openEshop(page: Page) {
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
+  // A shop with every service: this spec's screens are tabs the plain sandbox shop lacks.
+  await sandbox.launch(request, 'allServices');
 });
 
 test('the e-shop tab loads the store and hands the page the member login record', async ({

@@ -5,8 +5,9 @@ import { sandbox } from './sandbox';
 
 const HOME = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/`;
 
-// The sandbox's seeded service flags, in the bar's order.
-const SEEDED_TABS = [
+// The tabs of the sandbox shop's launch modes, in the bar's order.
+const NORMAL_TABS = ['memberoffer', 'news', 'eCoupon', 'booking', 'aboutus'];
+const ALL_SERVICES_TABS = [
   'memberoffer',
   'news',
   'pay',
@@ -30,6 +31,15 @@ async function tabNames(page: Page) {
   return ids.map((id) => id?.slice('tab-'.length));
 }
 
+/** The tab labels drawn shorter than their text. */
+const cutLabels = (page: Page) =>
+  page.locator('[data-testid^="tab-"]:not([data-testid="tab-bar"]) div').evaluateAll((nodes) =>
+    nodes
+      .filter((node) => node.childElementCount === 0 && node.textContent)
+      .filter((node) => node.scrollWidth > node.clientWidth + 1)
+      .map((node) => node.textContent),
+  );
+
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
@@ -40,10 +50,12 @@ test('the tab bar shows the tabs of the seeded service flags and switches betwee
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('tab-warranty')).toBeVisible();
-  expect(await tabNames(page)).toEqual(SEEDED_TABS);
+  await expect(page.getByTestId('tab-aboutus')).toBeVisible();
+  expect(await tabNames(page)).toEqual(NORMAL_TABS);
   await routeShown(page, 'memberoffer');
   await expect(page.getByRole('tab', { name: 'Member' })).toHaveAttribute('aria-selected', 'true');
+  // Five tabs leave each label room to show whole.
+  expect(await cutLabels(page)).toEqual([]);
   await page.screenshot({ path: 'e2e/screenshots/routes-tab-bar.png' });
 
   await page.getByRole('tab', { name: 'Booking' }).click();
@@ -51,6 +63,14 @@ test('the tab bar shows the tabs of the seeded service flags and switches betwee
   await expect(page.getByRole('tab', { name: 'Booking' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'e2e/screenshots/routes-tab-booking.png' });
   expect(pageErrors).toEqual([]);
+});
+
+test('a shop with every service shows every tab of this build', async ({ page, request }) => {
+  await sandbox.launch(request, 'allServices');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-warranty')).toBeVisible();
+  expect(await tabNames(page)).toEqual(ALL_SERVICES_TABS);
+  await page.screenshot({ path: 'e2e/screenshots/routes-tab-bar-all-services.png' });
 });
 
 test.describe('a deep-link address lands on its screen', () => {

@@ -8,6 +8,8 @@ const MEMBER = { id: 'M1', tel: '+85291234567', name: 'Ada Lam', qrCodeMemberUrl
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
+  // A shop with every service: this spec's screens are tabs the plain sandbox shop lacks.
+  await sandbox.launch(request, 'allServices');
   await seedStore(page, storedCopy({ user: { userInfo: MEMBER } }));
 });
 

@@ -9,6 +9,8 @@ const MEMBER = { id: 'M1', tel: '+85291234567', name: 'Ada Lam', qrCodeMemberUrl
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
+  // A shop with every service: this spec's screens are tabs the plain sandbox shop lacks.
+  await sandbox.launch(request, 'allServices');
 });
 
 const openWarrantyTab = async (page: Page) => {

@@ -28,6 +28,8 @@ test.use({
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
+  // A shop with every service: this spec's screens are tabs the plain sandbox shop lacks.
+  await sandbox.launch(request, 'allServices');
 });
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);

@@ -7,6 +7,8 @@ const MEMBER = { id: 'M1', tel: '+85291234567', name: 'Ada Lam', qrCodeMemberUrl
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
+  // A shop with every service: this spec's screens are tabs the plain sandbox shop lacks.
+  await sandbox.launch(request, 'allServices');
 });
 
 test('the ticketing tab shows the ticketing page with the language and the member', async ({

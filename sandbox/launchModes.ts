@@ -1,7 +1,8 @@
 import type { AppLaunchShopConfig } from '../src/api';
 import { buildSettings } from '../src/config/buildSettings';
-import { seedLaunchConfig } from './seed';
-import type { SandboxResponse } from './types';
+import { allServicesShopService, seedLaunchConfig, seedShopService } from './seed';
+import { isRecord } from '../src/store/guards';
+import { asRecord, type SandboxResponse } from './types';
 
 // The launch configuration the sandbox answers with, switched by tests through
 // POST /__sandbox/launch {"mode": ...}; a reset goes back to "normal".
@@ -17,6 +18,7 @@ export const LAUNCH_MODES = [
   'shopTabs',
   'customLanding',
   'thirdPartyCoupons',
+  'allServices',
 ] as const;
 
 export type LaunchMode = (typeof LAUNCH_MODES)[number];
@@ -115,7 +117,16 @@ export function launchAnswer(appVersion: unknown): SandboxResponse {
           shopService: { ...seedLaunchConfig.shopService, third_party_redemption_voucher: '1' },
         },
       };
+    case 'allServices':
+      // Every service the sandbox seeds data for, each with its tab.
+      return { status: 200, body: { ...seedLaunchConfig, shopService: allServicesShopService } };
     default:
       return { status: 200, body: seedLaunchConfig };
   }
+}
+
+/** The service flags of the current mode's launch answer (the seed's where it carries none). */
+export function launchServices(): Record<string, unknown> {
+  const services = asRecord(launchAnswer('').body).shopService;
+  return isRecord(services) ? services : seedShopService;
 }

@@ -111,20 +111,21 @@ export const seedShopInfo = {
   show_quillora_logo: false,
 };
 
-// The service flags under the names the app reads them. Every service the sandbox seeds data
-// for is on; flags that change the login or start-up road are off, and the launch pop-up flags
-// (`splash_adv`, `notification_adv`) stay absent so the pop-up chain waits until a test sets them.
+// The service flags under the names the app reads them: a plausible shop of five tabs (member,
+// news, e-coupons, booking, about us). Flags that change the login or start-up road are off, and
+// the launch pop-up flags (`splash_adv`, `notification_adv`) stay absent so the pop-up chain waits
+// until a test sets them.
 export const seedShopService: Record<string, string> = {
   // bottom tabs (news and about-us need no flag of their own)
   member: '1',
-  prepaid: '1',
+  prepaid: '0',
   redemption_voucher: '1',
-  vornel_redemption_voucher: '1',
-  takeout_on_app: '1',
+  vornel_redemption_voucher: '0',
+  takeout_on_app: '0',
   mbooking_on_app: '1',
-  eshop: '1',
-  external_ticketing: '1',
-  member_warranty_card: '1',
+  eshop: '0',
+  external_ticketing: '0',
+  member_warranty_card: '0',
   online_shop: '0',
   website_list: '0',
   third_party_redemption_voucher: '0',
@@ -161,6 +162,17 @@ export const seedShopService: Record<string, string> = {
   activation_code: '1',
   hide_member_record_in_app: '0',
   survey: '1',
+};
+
+/** Every service the sandbox seeds data for switched on (the `allServices` launch mode). */
+export const allServicesShopService: Record<string, string> = {
+  ...seedShopService,
+  prepaid: '1',
+  vornel_redemption_voucher: '1',
+  takeout_on_app: '1',
+  eshop: '1',
+  external_ticketing: '1',
+  member_warranty_card: '1',
 };
 
 export const seedShopTheme = {

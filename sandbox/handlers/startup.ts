@@ -9,11 +9,10 @@ import {
   seedNotificationBanner,
   seedRemoteConfig,
   seedShopInfo,
-  seedShopServiceFlags,
   seedSplashAdverts,
   SHOP_ID,
 } from '../seed';
-import { launchAnswer } from '../launchModes';
+import { launchAnswer, launchServices } from '../launchModes';
 import { asRecord, ok, type SandboxRoute } from '../types';
 
 export const startupRoutes: SandboxRoute[] = [
@@ -81,7 +80,7 @@ export const startupRoutes: SandboxRoute[] = [
     handle: ({ query }) =>
       ok(
         query.shopid === SHOP_ID || isOtherGroupShop(query.shopid)
-          ? { ...seedShopServiceFlags, shopid: query.shopid }
+          ? { ...launchServices(), shopid: query.shopid }
           : {},
       ),
   },

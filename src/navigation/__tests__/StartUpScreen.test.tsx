@@ -60,6 +60,8 @@ test('the splash covers the display until the run ends, then the route table mou
 });
 
 test('a restart unmounts the route table and runs the whole start-up again', async () => {
+  // A shop with a wallet, so the start-up includes the wallet names' preload.
+  launchMode.set('allServices');
   mount();
   await screen.findByText('route table');
   fireEvent.press(screen.getByRole('button', { name: 'Restart' }));

@@ -91,6 +91,8 @@ const stateWith = (common: Partial<RootState['common']>, rest: Partial<RootState
 
 describe('run order', () => {
   test('remote configuration, launch configuration, one preload per language, then the store is filled', async () => {
+    // A shop with a wallet, whose names are preloaded.
+    launchMode.set('allServices');
     const { types, ended, appInit, held, store } = await run(stateWith({ locale: 'en' }));
     expect(callNames()).toEqual([
       'getRemoteConfig',
