@@ -4,7 +4,7 @@ import { cyrb53 } from '../utils/cyrb53';
 
 export type collapsedState = { isCollapsed: boolean; showReadMoreButton?: boolean };
 
-type CollapsedCache = Map<number, collapsedState>;
+export type CollapsedCache = Map<number, collapsedState>;
 
 type CacheContextValue = { cache: CollapsedCache; clear: () => void };
 
@@ -30,13 +30,26 @@ export function CollapsedStateCacheProvider({ children }: { children?: ReactNode
   );
 }
 
-const DEFAULT_STATE: collapsedState = { isCollapsed: true };
+export const DEFAULT_COLLAPSED_STATE: collapsedState = { isCollapsed: true };
+
+/** The key a text's state is kept under. */
+export const collapsedStateKey = (text: string) => cyrb53(text, 0);
+
+/**
+ * The nearest provider's current record, for a reader whose text changes while it lives (a
+ * recycled list row); it is a new record after every clear.
+ */
+export function useCollapsedStateCache(): CollapsedCache {
+  return useContext(CollapsedStateCacheContext).cache;
+}
 
 export function useCachedCollapsedState(text = '') {
-  const { cache } = useContext(CollapsedStateCacheContext);
-  const key = useMemo(() => cyrb53(text, 0), [text]);
+  const cache = useCollapsedStateCache();
+  const key = useMemo(() => collapsedStateKey(text), [text]);
   // Read once: a later save or clear does not change what this owner started with.
-  const [cachedCollapsedState] = useState<collapsedState>(() => cache.get(key) ?? DEFAULT_STATE);
+  const [cachedCollapsedState] = useState<collapsedState>(
+    () => cache.get(key) ?? DEFAULT_COLLAPSED_STATE,
+  );
   // Saved in place: a save re-renders nothing.
   const saveCollapsedState = useCallback(
     (state: collapsedState) => {

@@ -24,7 +24,7 @@ export const News = memo(function News({ item }: { item: NewsItem }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const parts = newsCardParts(item);
-  const readMore = useNewsReadMore(item.content_id);
+  const readMore = useNewsReadMore(parts.body);
   const lastShare = useRef(-Infinity);
   const { title, postLink } = parts;
 
@@ -45,7 +45,7 @@ export const News = memo(function News({ item }: { item: NewsItem }) {
 
   const openPost = useCallback(() => void openLink(1, postLink), [postLink]);
 
-  const { onMeasured } = readMore;
+  const { onMeasured, handleCollapse } = readMore;
   const lineHeight = theme.fontSize.raw20;
   const onMeasureLayout = useCallback(
     (event: LayoutChangeEvent) =>
@@ -77,7 +77,7 @@ export const News = memo(function News({ item }: { item: NewsItem }) {
               </S.BodyFrame>
             ) : null}
             {parts.hasBody && readMore.showsControl ? (
-              <S.ReadMore onPress={readMore.toggle}>
+              <S.ReadMore onPress={handleCollapse}>
                 <S.ReadMoreText>
                   {t(readMore.collapsed ? 'LATEST-NEW.SHOW-MORE' : 'LATEST-NEW.SHOW-LESS')}
                 </S.ReadMoreText>

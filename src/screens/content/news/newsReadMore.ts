@@ -1,40 +1,48 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-// Held once for the whole app run and shared by both news tabs: a recycled card drawn for an
-// entry takes that entry's measured lines and fold at once.
-export const measuredLineCounts = new Map<unknown, number>();
-export const collapseFlags = new Map<unknown, boolean>();
+import {
+  type CollapsedCache,
+  collapsedStateKey,
+  type collapsedState,
+  useCollapsedStateCache,
+} from '../../../components/CollapsedStateCacheProvider';
 
 export const READ_MORE_LINE_LIMIT = 10;
 
-export type CardReadMore = { id: unknown; collapsed: boolean; lines: number | undefined };
+// A card's fold is kept in the screen's read-more cache under its body text: a recycled card
+// drawn for a text takes that text's fold and measure at once, and the cache goes with the
+// screen and with every news-category press, so an unfolded text starts folded again then.
+export type CardReadMore = collapsedState & { key: number; cache: CollapsedCache };
 
-/** A card made anew starts folded and unmeasured, whatever the maps hold. */
-export const newCardReadMore = (id: unknown): CardReadMore => ({
-  id,
-  collapsed: true,
-  lines: undefined,
+/** A card made anew starts folded and unmeasured, whatever the cache holds. */
+export const newCardReadMore = (key: number, cache: CollapsedCache): CardReadMore => ({
+  key,
+  cache,
+  isCollapsed: true,
 });
 
-/** A card drawn again for another entry takes that entry's state from the maps. */
-export const recycledCardReadMore = (id: unknown): CardReadMore => ({
-  id,
-  collapsed: collapseFlags.get(id) ?? true,
-  lines: measuredLineCounts.get(id),
+/** A card drawn again for another text, or after the cache was emptied, takes the cache's state. */
+export const recycledCardReadMore = (key: number, cache: CollapsedCache): CardReadMore => ({
+  key,
+  cache,
+  isCollapsed: true,
+  ...cache.get(key),
 });
 
-export const showsReadMore = (lines: number | undefined) =>
-  lines !== undefined && lines > READ_MORE_LINE_LIMIT;
+export const showsReadMore = (lines: number) => lines > READ_MORE_LINE_LIMIT;
 
-// Entries without an id have no key to keep their state under.
-const keyed = (id: unknown) => id !== undefined && id !== null;
+const save = ({ key, cache, isCollapsed, showReadMoreButton }: CardReadMore) => {
+  cache.set(key, { isCollapsed, showReadMoreButton });
+};
 
-/** One card's fold and measured line count, following the entry the card is drawn for. */
-export function useNewsReadMore(contentId: unknown) {
-  const [state, setState] = useState(() => newCardReadMore(contentId));
+/** One card's fold and read-more decision, following the text the card is drawn for. */
+export function useNewsReadMore(text: string) {
+  const cache = useCollapsedStateCache();
+  const key = useMemo(() => collapsedStateKey(text), [text]);
+  const [state, setState] = useState(() => newCardReadMore(key, cache));
   let current = state;
-  if (!Object.is(state.id, contentId)) {
-    current = recycledCardReadMore(contentId);
+  if (state.key !== key || state.cache !== cache) {
+    current = recycledCardReadMore(key, cache);
     setState(current);
   }
 
@@ -42,28 +50,28 @@ export function useNewsReadMore(contentId: unknown) {
     (lines: number) => {
       if (!(lines > 0)) return;
       setState((now) => {
-        if (!Object.is(now.id, contentId) || now.lines !== undefined) return now;
-        if (keyed(contentId)) measuredLineCounts.set(contentId, lines);
-        return { ...now, lines };
+        if (now.key !== key || now.showReadMoreButton !== undefined) return now;
+        const next = { ...now, showReadMoreButton: showsReadMore(lines) };
+        save(next);
+        return next;
       });
     },
-    [contentId],
+    [key],
   );
 
-  const toggle = useCallback(() => {
+  const handleCollapse = useCallback(() => {
     setState((now) => {
-      const collapsed = !now.collapsed;
-      if (keyed(now.id)) collapseFlags.set(now.id, collapsed);
-      return { ...now, collapsed };
+      const next = { ...now, isCollapsed: !now.isCollapsed };
+      save(next);
+      return next;
     });
   }, []);
 
   return {
-    collapsed: current.collapsed,
-    lines: current.lines,
-    measured: current.lines !== undefined,
-    showsControl: showsReadMore(current.lines),
+    collapsed: current.isCollapsed,
+    measured: current.showReadMoreButton !== undefined,
+    showsControl: current.showReadMoreButton === true,
     onMeasured,
-    toggle,
+    handleCollapse,
   };
 }

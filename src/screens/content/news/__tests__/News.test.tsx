@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { NewsItem } from '../../../../api';
+import { CollapsedStateCacheProvider } from '../../../../components/CollapsedStateCacheProvider';
 import { renderThemed, testTheme } from '../../../../components/testing/themed';
 import customData from '../../../../config/customData';
 import { shareSheet } from '../../../../platform/share';
+import { Category } from '../../../../components/Category';
+import { stateWith } from '../../../../store/testing/fixtures';
+import { renderScreen } from '../../../../store/testing/renderScreen';
+import { startFakeShopServer } from '../../../../store/testing/server';
 import { News } from '../News';
-import { collapseFlags, measuredLineCounts } from '../newsReadMore';
 
 const theme = testTheme({ newsVersion: 2 });
 const LINE = theme.fontSize.raw20;
@@ -28,10 +33,21 @@ const controlText = () => screen.queryByText(/Show More >>|<< Show Less/)?.props
 const shownLines = (id: NewsItem['content_id']) =>
   screen.getByText(`Body of ${String(id)}`, { exact: true }).props.numberOfLines;
 
-beforeEach(() => {
-  measuredLineCounts.clear();
-  collapseFlags.clear();
-});
+// The news screens hold the card's fold in their read-more cache.
+const inScreen = (ui: ReactElement) => (
+  <CollapsedStateCacheProvider>{ui}</CollapsedStateCacheProvider>
+);
+const renderCard = (item: NewsItem) => {
+  const view = renderThemed(inScreen(<News item={item} />), theme);
+  return {
+    ...view,
+    show: (next: NewsItem) => view.rerenderWith(theme, inScreen(<News item={next} />)),
+  };
+};
+const unfold = (lines = 11) => {
+  measure(lines);
+  fireEvent.press(screen.getByRole('button', { name: 'Show More >>' }));
+};
 
 describe('read more', () => {
   test.each([
@@ -40,62 +56,102 @@ describe('read more', () => {
     [11, 'Show More >>'],
     [30, 'Show More >>'],
   ])('a body of %i lines shows %s', (lines, label) => {
-    renderThemed(<News item={entry(1)} />, theme);
+    renderCard(entry(1));
     expect(shownLines(1)).toBe(10);
     measure(lines);
     expect(controlText()).toBe(label);
-    expect(measuredLineCounts.get(1)).toBe(lines);
     expect(screen.queryByTestId('news-body-measure', { includeHiddenElements: true })).toBeNull();
   });
 
-  test('a press unfolds all lines and folds them again, writing the flag under the id', () => {
-    renderThemed(<News item={entry(1)} />, theme);
-    measure(11);
-    fireEvent.press(screen.getByRole('button', { name: 'Show More >>' }));
+  test('a press unfolds all lines and folds them again', () => {
+    renderCard(entry(1));
+    unfold();
     expect(shownLines(1)).toBeUndefined();
-    expect(collapseFlags.get(1)).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: '<< Show Less' }));
     expect(shownLines(1)).toBe(10);
-    expect(collapseFlags.get(1)).toBe(true);
+    expect(controlText()).toBe('Show More >>');
   });
 
-  test('a recycled card takes each entry’s own state, at once, without measuring again', () => {
-    const view = renderThemed(<News item={entry(1)} />, theme);
-    measure(11);
-    fireEvent.press(screen.getByRole('button', { name: 'Show More >>' }));
+  test('a recycled card takes each text’s own state, at once, without measuring again', () => {
+    const view = renderCard(entry(1));
+    unfold();
 
-    view.rerenderWith(theme, <News item={entry(2)} />);
+    view.show(entry(2));
     expect(control()).toBeNull();
     expect(shownLines(2)).toBe(10);
     expect(screen.getByTestId('news-body-measure', { includeHiddenElements: true })).toBeTruthy();
 
-    view.rerenderWith(theme, <News item={entry(1)} />);
+    view.show(entry(1));
     expect(screen.queryByTestId('news-body-measure', { includeHiddenElements: true })).toBeNull();
     expect(shownLines(1)).toBeUndefined();
     expect(controlText()).toBe('<< Show Less');
   });
 
-  test('ids are kept apart strictly: text "5" is not number 5', () => {
-    const view = renderThemed(<News item={entry(5)} />, theme);
-    measure(12);
-    fireEvent.press(screen.getByRole('button', { name: 'Show More >>' }));
-    view.rerenderWith(theme, <News item={entry('5')} />);
+  test('entries share a fold only when their bodies are the same text', () => {
+    const view = renderCard(entry(5));
+    unfold(12);
+    view.show(entry(6, { content: 'Another body' }));
     expect(control()).toBeNull();
-    expect(shownLines('5')).toBe(10);
+    // Another entry with the very same body finds it unfolded.
+    view.show(entry('5'));
+    expect(shownLines('5')).toBeUndefined();
+    expect(controlText()).toBe('<< Show Less');
   });
 
   test('a card made anew starts folded and unmeasured, and its control works from there', () => {
-    const first = renderThemed(<News item={entry(1)} />, theme);
-    measure(11);
-    fireEvent.press(screen.getByRole('button', { name: 'Show More >>' }));
+    const first = renderCard(entry(1));
+    unfold();
     first.unmount();
 
-    renderThemed(<News item={entry(1)} />, theme);
+    renderCard(entry(1));
     expect(shownLines(1)).toBe(10);
     expect(control()).toBeNull();
-    measure(11);
-    fireEvent.press(screen.getByRole('button', { name: 'Show More >>' }));
+    unfold();
     expect(shownLines(1)).toBeUndefined();
+  });
+});
+
+describe('read more on a news screen', () => {
+  startFakeShopServer();
+  // Well over ten lines at the app theme's line height too.
+  const LONG = 40;
+  const categories = [
+    { category_id: 'n1', name: 'All' },
+    { category_id: 'n3', name: 'Offers' },
+  ];
+  const screenTree = (item: NewsItem) => (
+    <CollapsedStateCacheProvider>
+      <Category type="news" />
+      <News item={item} />
+    </CollapsedStateCacheProvider>
+  );
+
+  test('picking a news category folds an unfolded text again, shown or recycled', () => {
+    const view = renderScreen(
+      screenTree(entry(1)),
+      stateWith({ news: { category: categories, selectedCategory: 0 } }),
+    );
+    unfold(LONG);
+    expect(shownLines(1)).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    expect(shownLines(1)).toBe(10);
+    unfold(LONG);
+    view.rerender(screenTree(entry(2)));
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    view.rerender(screenTree(entry(1)));
+    expect(shownLines(1)).toBe(10);
+    measure(LONG);
+    expect(controlText()).toBe('Show More >>');
+  });
+
+  test('leaving the screen drops the folds: a text shown on the screen again starts folded', () => {
+    const first = renderScreen(screenTree(entry(1)));
+    unfold(LONG);
+    first.unmount();
+    const again = renderScreen(screenTree(entry(2)));
+    again.rerender(screenTree(entry(1)));
+    expect(shownLines(1)).toBe(10);
   });
 });
 
