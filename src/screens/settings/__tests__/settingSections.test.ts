@@ -181,6 +181,16 @@ describe('labels and addresses', () => {
     expect(code.action).toMatchObject({ title });
   });
 
+  // A raw "+" would reach the page as a blank.
+  test.each([
+    ['switch_account', { one_number_multiple_member: '1' }, 'phone'],
+    ['activation_code', { activation_code: '1' }, 'verified_phone'],
+  ])('%s hands the page the member phone whole, "+" and all', (key, services, param) => {
+    const page = entry({ userInfo: { id: 'M1', tel: '+852 9123&4567' }, services }, key);
+    const url = page.action.type === 'detail' ? page.action.url : '';
+    expect(new URL(url).searchParams.get(param)).toBe('+852 9123&4567');
+  });
+
   test('page addresses: the shop pair and platform, the phone percent-encoded', () => {
     const code = entry({ userInfo: member, services: { activation_code: '1' } }, 'activation_code');
     expect(code.action).toMatchObject({
