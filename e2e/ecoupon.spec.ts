@@ -109,11 +109,11 @@ test('an outside provider voucher with a maximum of 1 opens its redemption page 
   await page.goto('/thirdPartyECoupon');
   await expect(page.getByTestId('purchase-banner')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/ecoupon-third-party-purchase.png' });
-  // `browserType` "1": the providers' shop opens in the system browser.
+  // `browserType` "1": the providers' shop opens in the system browser, told the member.
   await context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'shop' }));
   const shop = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Purchase', exact: true }).last().click();
-  expect((await shop).url()).toBe('https://www.example.com/partner/shop?');
+  expect((await shop).url()).toBe('https://www.example.com/partner/shop?memberid=M1');
 
   await chip(page, 'My e-Coupons').click();
   await card(page, 'Partner cinema ticket').click();

@@ -10,7 +10,7 @@ import customData from '../../config/customData';
 import { DEFAULT_LANGUAGE } from '../../config/appConstants';
 import { isRecord, toInt } from '../../store/guards';
 import { appendQuery, encodePair } from '../../utils/address';
-import { addUrlCustParameter, addUrlParameter, isOwnShopUrl } from '../../utils/urlParameter';
+import { addUrlCustParameter, addUrlParameter } from '../../utils/urlParameter';
 
 export type CouponTab = 'purchase' | 'available' | 'redeemed' | 'sharing' | 'expired';
 export type AnyCoupon = RedemptionVoucher | VornelCoupon | ThirdPartyCoupon;
@@ -275,12 +275,12 @@ const isTestServer = () => customData.apiPath.includes('uat');
 export const thirdPartyTestMode = (): '1' | '' => (isTestServer() ? '1' : '');
 
 /**
- * The providers' shop link for this member. The member id goes only to the shop's own hosts,
- * encoded; on a test server the providers' test member stands in for the member.
+ * The providers' shop link for this member. The platform names this address for exactly this
+ * use, so the member id goes with it whatever its host; on a test server the providers' test
+ * member stands in for the member.
  */
 export function thirdPartyShopLink(url: string, memberId: string): string {
   const id = isTestServer() ? customData.thirdPartyTestMemberId : memberId;
-  if (!id || !isOwnShopUrl(url)) return url;
   return appendQuery(url, [encodePair('memberid', id)]);
 }
 

@@ -1,5 +1,5 @@
 import customData from '../../../config/customData';
-import { platformParams } from '../../../utils/urlParameter';
+import { addMemberIdUrl, platformParams } from '../../../utils/urlParameter';
 import {
   applyThirdPartyAnswer,
   applyVornelAnswer,
@@ -301,19 +301,33 @@ describe('the outside providers’ shop link', () => {
     ['without "?" gets "?"', `${HOME}shop`, `${HOME}shop?memberid=M%201`],
     ['with "?" gets "&"', `${HOME}shop?a=1`, `${HOME}shop?a=1&memberid=M%201`],
     [
-      'of another host is left as it is',
+      'of the provider’s own host gets it all the same',
       'https://partner.example/shop',
-      'https://partner.example/shop',
+      'https://partner.example/shop?memberid=M%201',
+    ],
+    [
+      'ending in "?" gets it straight after',
+      'https://partner.example/shop?',
+      'https://partner.example/shop?memberid=M%201',
     ],
   ])('an address %s', (_case, url, link) => {
     expect(thirdPartyShopLink(url, 'M 1')).toBe(link);
     expect(thirdPartyTestMode()).toBe('');
   });
 
+  test('other outside links still get no member id', () => {
+    expect(addMemberIdUrl('https://partner.example/shop', 'M1')).toBe(
+      'https://partner.example/shop',
+    );
+  });
+
   test('on a test server the test member stands in, and the request says testmode "1"', () => {
     customData.apiPath = 'https://uat.example/api/app';
     customData.thirdPartyTestMemberId = 'T9';
     expect(thirdPartyShopLink(`${HOME}shop`, 'M1')).toBe(`${HOME}shop?memberid=T9`);
+    expect(thirdPartyShopLink('https://partner.example/shop', 'M1')).toBe(
+      'https://partner.example/shop?memberid=T9',
+    );
     expect(thirdPartyTestMode()).toBe('1');
   });
 
