@@ -2,6 +2,8 @@ import { control } from './control';
 import { dispatch } from './dispatch';
 import {
   BOOKING_CHECK_CODE,
+  GROUP_MEMBER_ID,
+  LARKFEN_MEMBER_ID,
   SCAN_APPROVED_CODES,
   SCAN_NOT_APPROVED_MESSAGE,
   seedBlockedMember,
@@ -231,5 +233,40 @@ describe('kept bookings', () => {
   test('a booking without its slot is refused and kept nowhere', async () => {
     expect((await submit({ timeslot: '', memberId: 'M7' })).body).toMatchObject({ success: false });
     expect(codes((await records('M7')).pending)).toEqual([]);
+  });
+});
+
+describe('creating the card of another shop of the group', () => {
+  const create = (shopId: string, memberId: unknown, newMemberShopId: string) =>
+    dispatch(
+      post('/app/createGroupMember', { shopId, memberId, newMemberShopId, timestamp: 1767225600 }),
+    );
+  test.each([
+    ['from the build’s own shop', SHOP_ID, seedMember.id, '127ec_osterby', GROUP_MEMBER_ID],
+    [
+      'from another shop’s card',
+      '127ec_larkfen',
+      LARKFEN_MEMBER_ID,
+      '127ec_osterby',
+      GROUP_MEMBER_ID,
+    ],
+    [
+      'from another shop’s card, for the own shop',
+      '127ec_osterby',
+      GROUP_MEMBER_ID,
+      SHOP_ID,
+      seedMember.id,
+    ],
+  ])('%s answers the new member', async (_case, shopId, memberId, newShop, made) => {
+    expect((await create(shopId, memberId, newShop)).body).toEqual({ memberId: made });
+  });
+
+  test.each([
+    ['a member of another shop', '127ec_larkfen', seedMember.id, '127ec_osterby'],
+    ['an unknown member', SHOP_ID, 'M404', '127ec_osterby'],
+    ['a shop outside the group', SHOP_ID, seedMember.id, '127ec_elsewhere'],
+    ['the asking shop itself', '127ec_larkfen', LARKFEN_MEMBER_ID, '127ec_larkfen'],
+  ])('%s makes none', async (_case, shopId, memberId, newShop) => {
+    expect((await create(shopId, memberId, newShop)).body).toEqual({});
   });
 });

@@ -1,6 +1,6 @@
 import {
-  GROUP_MEMBER_ID,
   groupMemberOf,
+  groupShopOf,
   seedBlockedMember,
   seedMember,
   seedMemberTags,
@@ -15,6 +15,9 @@ import { selfAddPtRefusal } from './receipts';
 
 const body = (request: SandboxRequest) => asRecord(request.body);
 const isMember = (memberId: unknown) => memberId === seedMember.id;
+// The seeded phone's member id in a shop of the group (Osterby's is the one a new card makes).
+const phoneMemberIn = (shopId: unknown) =>
+  shopId === SHOP_ID ? seedMember.id : groupMemberOf(shopId)?.id;
 // The seeded member in the state the running test asked for.
 const currentMember = () => ({ ...seedMember, ...control.memberVariant().member });
 
@@ -103,9 +106,15 @@ export const memberRoutes: SandboxRoute[] = [
     },
     handle: (request) => {
       const fields = body(request);
-      // The seeded member gets a card in any shop but its own.
-      const made = isMember(fields.memberId) && fields.newMemberShopId !== SHOP_ID;
-      return ok(made ? { memberId: GROUP_MEMBER_ID } : {});
+      // As the platform does for any shop of the group: the phone's member in the asking shop
+      // gets the phone's member in another shop of the group.
+      const asking = phoneMemberIn(fields.shopId);
+      const made =
+        asking !== undefined &&
+        fields.memberId === asking &&
+        fields.newMemberShopId !== fields.shopId &&
+        groupShopOf(fields.newMemberShopId) !== undefined;
+      return ok(made ? { memberId: phoneMemberIn(fields.newMemberShopId) } : {});
     },
   },
   {
