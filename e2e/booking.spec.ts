@@ -12,23 +12,47 @@ const MEMBER = {
   memberInfo: { name: 'Ada Lam', grade: 'Gold' },
 };
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
-  // Inside the seeded items' booking window; the clock runs on from there, so springs settle.
-  await page.clock.setSystemTime(new Date('2026-09-10T10:00:00'));
 });
+
+// The real date: the seeded windows are counted from today.
+const dayText = (day: Date) =>
+  [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+/** The first Saturday after today: open for both items (weekends and Saturdays, 30 days on). */
+const nextSaturday = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + (6 - day.getDay() || 7));
+  return day;
+};
+const monthTitle = (day: Date) =>
+  day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+
+/** Opens the calendar and picks the day, a month on when it lies in the next one. */
+const pickDay = async (page: Page, day: Date) => {
+  await page.getByRole('button', { name: 'Booking Date' }).click();
+  // The window opened a month ago; the calendar opens at today's month all the same.
+  await expect(page.getByTestId('dateCalendar.header.title')).toHaveText(monthTitle(new Date()));
+  await page.screenshot({ path: 'e2e/screenshots/booking-calendar.png' });
+  if (day.getMonth() !== new Date().getMonth()) {
+    await page.getByTestId('dateCalendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`dateCalendar.day_${dayText(day)}`).click();
+  await expect(page.getByRole('button', { name: 'Booking Date' })).toContainText(dayText(day));
+};
 
 const openBookingTab = async (page: Page) => {
   await page.goto('/booking');
   await expect(page.getByRole('button', { name: 'Table for the afternoon tea' })).toBeVisible();
 };
 
-/** Fills item 51's form: Central, Saturday the 12th, the first slot, two guests, the terrace. */
+/** Fills item 51's form: Central, next Saturday, the first slot, two guests, the terrace. */
 const fillTeaForm = async (page: Page) => {
   await page.getByRole('button', { name: 'Booking shop' }).click();
   await page.getByRole('button', { name: '12 Queen Road, Central Merrowdale Central' }).click();
-  await page.getByRole('button', { name: 'Booking Date' }).click();
-  await page.getByTestId('dateCalendar.day_2026-09-12').click();
+  await pickDay(page, nextSaturday());
   await page.getByRole('button', { name: 'Booking Time' }).click();
   await page.getByRole('button', { name: '14:00-15:30' }).click();
   await page.getByRole('radio', { name: '2' }).click();
@@ -62,7 +86,7 @@ test('a visitor books an item to its ticket', async ({ page, request }) => {
   expect(sent.body).toMatchObject({
     productId: 51,
     branch: 1,
-    date: '2026-09-12',
+    date: dayText(nextSaturday()),
     timeslot: '14:00-15:30',
     people: 2,
     name: 'Bea Chan',
@@ -82,6 +106,26 @@ test('a visitor books an item to its ticket', async ({ page, request }) => {
   // Back lands on the records section: for a visitor, the look-up.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByLabel('Query Code')).toBeVisible();
+});
+
+test('a visitor books the workshop, which no branch of the shop offers', async ({
+  page,
+  request,
+}) => {
+  await openBookingTab(page);
+  await page.getByRole('button', { name: 'Latte art workshop' }).click();
+  await expect(page.getByText('Booking Date')).toBeVisible();
+  // Its branch list matched none of the shop's: there is no branch to pick, so no field.
+  await expect(page.getByRole('button', { name: 'Booking shop' })).toHaveCount(0);
+  await pickDay(page, nextSaturday());
+  await page.getByRole('radio', { name: '1' }).click();
+  await page.getByLabel('Name').fill('Bea Chan');
+  await page.getByLabel('Phone number').fill('98765432');
+  await page.screenshot({ path: 'e2e/screenshots/booking-workshop-form.png' });
+  await confirmBooking(page);
+  const [sent] = await sandbox.requests(request, 'submitMbooking');
+  expect(sent.body).toMatchObject({ productId: 52, date: dayText(nextSaturday()), people: 1 });
+  expect(sent.body).not.toHaveProperty('branch');
 });
 
 test("a member's new booking is listed pending under its ticket", async ({ page, request }) => {

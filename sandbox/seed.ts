@@ -38,6 +38,8 @@ import type {
   UserInfoAnswer,
   WebsiteEntry,
 } from '../src/api';
+import dayjs from 'dayjs';
+
 import { buildSettings } from '../src/config/buildSettings';
 
 // Seeded data of the sandbox shop. The node server and the jest msw handlers both answer from
@@ -1005,6 +1007,9 @@ export const SCAN_NOT_APPROVED_MESSAGE = 'This code is not recognised';
 
 // ---- booking ----
 
+/** A day counted from the day the sandbox starts, so the booking windows stay open. */
+export const bookingDay = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+
 export const seedBookingProducts: MbookingProductList = {
   productType: [
     { id: 0, name: 'All' },
@@ -1017,9 +1022,15 @@ export const seedBookingProducts: MbookingProductList = {
       typeId: 1,
       name: 'Table for the afternoon tea',
       photo: picture('booking-tea.jpg'),
-      startDate: '2026-01-01',
-      endDate: '2027-12-31',
-      date: { startDate: '2026-09-01', endDate: '2027-12-31', dayLimit: 30, weekday: ['0', '6'] },
+      startDate: bookingDay(-30),
+      endDate: bookingDay(365),
+      // Opened a month ago: the days gone by are closed in the calendar.
+      date: {
+        startDate: bookingDay(-30),
+        endDate: bookingDay(365),
+        dayLimit: 30,
+        weekday: ['0', '6'],
+      },
       people: [1, 2, 3, 4],
       content: 'Two-tier afternoon tea for up to four.',
       timeslot: 1,
@@ -1042,9 +1053,9 @@ export const seedBookingProducts: MbookingProductList = {
       typeId: 2,
       name: 'Latte art workshop',
       photo: picture('booking-workshop.jpg'),
-      startDate: '2026-09-01',
-      endDate: '2026-12-31',
-      date: { startDate: '2026-09-01', endDate: '2026-12-31', dayLimit: 0, weekday: [6] },
+      startDate: bookingDay(-7),
+      endDate: bookingDay(90),
+      date: { startDate: bookingDay(-7), endDate: bookingDay(90), dayLimit: 0, weekday: [6] },
       people: ['1', '2'],
       content: 'One hour with our head barista.',
       timeslot: 0,
