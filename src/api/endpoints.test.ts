@@ -271,13 +271,17 @@ const rows: Row[] = [
     },
     reads: { result: 'text' },
   }),
-  row(api.createGroupMember, [{ shopId: SHOP, memberId: MEMBER, newMemberShopId: 'other_shop' }], {
-    note: 'millisecond time stamp, no key',
-    method: 'POST',
-    url: `${APP}/createGroupMember`,
-    body: { shopId: SHOP, memberId: MEMBER, newMemberShopId: 'other_shop', timestamp: NOW_MS },
-    reads: { memberId: 'non-empty text' },
-  }),
+  row(
+    api.createGroupMember,
+    [{ shopId: SHOP, memberId: MEMBER, newMemberShopId: '127ec_osterby' }],
+    {
+      note: 'millisecond time stamp, no key',
+      method: 'POST',
+      url: `${APP}/createGroupMember`,
+      body: { shopId: SHOP, memberId: MEMBER, newMemberShopId: '127ec_osterby', timestamp: NOW_MS },
+      reads: { memberId: 'non-empty text' },
+    },
+  ),
   row(api.getThirdPartyIdStatus, [{ memberId: MEMBER, shopId: SHOP }], {
     method: 'POST',
     url: `${APP}/getThirdPartyIdStatus`,
