@@ -4,9 +4,9 @@ import { styled } from 'styled-components/native';
 import { colors, shadow } from '../config/staticTheme';
 import { BoldText, Flex, FlexRowCenter, RegularText } from './Common.styled';
 import { FlexImageWithUserAgent } from './FlexImageWithUserAgent';
-import { TopBarLineGlyph, TopBarOutlineGlyph } from './headBarGlyphs';
 import { ImageBackgroundWithUserAgent } from './ImageBackgroundWithUserAgent';
 import { ImageWithUserAgent } from './ImageWithUserAgent';
+import { Ionicons, SimpleLineIcons } from './lineGlyphs';
 import { styledNames } from './styledNames';
 
 const named = styledNames('ContainerWithHeadBar');
@@ -118,7 +118,7 @@ export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
   line-height: ${({ theme }) => theme.fontSize.px18};
 `;
 
-export const TopBarSimpleLineIcons = styled(TopBarLineGlyph).withConfig(
+export const TopBarSimpleLineIcons = styled(SimpleLineIcons).withConfig(
   named('TopBarSimpleLineIcons'),
 )`
   font-size: ${({ theme }) => theme.fontSize.px18};
@@ -126,7 +126,7 @@ export const TopBarSimpleLineIcons = styled(TopBarLineGlyph).withConfig(
   color: ${({ theme }) => theme.TEXT_ICON_COLOR};
 `;
 
-export const TopBarIonicons = styled(TopBarOutlineGlyph).withConfig(named('TopBarIonicons'))`
+export const TopBarIonicons = styled(Ionicons).withConfig(named('TopBarIonicons'))`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   color: ${({ theme }) => theme.TEXT_ICON_COLOR};

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { TextInput, type TextInputProps, type ViewStyle } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { colors } from '../config/staticTheme';
-import { OfferGlyph } from '../screens/content/memberOffer/offerGlyphs';
 import { styledNames } from './styledNames';
+import { ThemeIonicons } from './ThemeIonicons';
 
 const named = styledNames('SearchBar');
 
@@ -51,14 +51,13 @@ export function SearchBar({
   showClearButton = true,
   ...input
 }: SearchBarProps) {
-  const theme = useTheme();
   const clear = useCallback(() => {
     onChangeText('');
     onClear?.();
   }, [onChangeText, onClear]);
   return (
     <Row style={containerStyle}>
-      <OfferGlyph name="search" size={theme.fontSize.raw18} color={theme.textColor} />
+      <ThemeIonicons name="search" />
       <Input
         value={value}
         onChangeText={onChangeText}
@@ -68,7 +67,7 @@ export function SearchBar({
       />
       {showClearButton && value !== '' ? (
         <ClearButton accessibilityRole="button" accessibilityLabel="Clear" onPress={clear}>
-          <OfferGlyph name="close" size={18} color={theme.textColor} />
+          <ThemeIonicons name="close" />
         </ClearButton>
       ) : null}
     </Row>

@@ -1,35 +1,24 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The community material set's full name table is about 50 kB compressed; shared parts draw only
-// these glyphs of it, so the start-up bundle carries just this subset.
-const materialCommunityGlyphs = {
-  reload: 984147,
-  'star-circle': 984271,
-  facebook: 983564,
-  share: 984214,
-  // The settings list's rows.
-  logout: 983875,
-  'message-text-outline': 983914,
-  'comment-question-outline': 983430,
-} as const;
+import { brandGlyphs, materialCommunityGlyphs, solidGlyphs } from './glyphTables';
 
-export type MaterialCommunityGlyphName = keyof typeof materialCommunityGlyphs;
-
+// The community material set is the largest font (1.3 MB whole); shared parts and the settings
+// rows draw a handful of its glyphs, so it ships cut to those.
 export const MaterialCommunityGlyph = createIconSet(
   materialCommunityGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );
 
 // The few glyphs of the solid and brand styles that the shared parts draw.
 export const SolidGlyph = createIconSet(
-  { 'user-alt': 62470, 'arrow-circle-right': 61609, share: 61540 } as const,
+  solidGlyphs,
   'fa5-solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  require('../assets/fonts/icons/FontAwesome5_Solid.ttf'),
 );
 
 export const BrandGlyph = createIconSet(
-  { facebook: 61594, 'facebook-square': 61570 } as const,
+  brandGlyphs,
   'fa5-brands',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  require('../assets/fonts/icons/FontAwesome5_Brands.ttf'),
 );

@@ -13,13 +13,17 @@ import {
 } from '../../platform/brightness/fake';
 import { CloseButton } from '../CloseButton';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
+import { ionGlyphs } from '../glyphTables';
 import { StatusBar } from '../StatusBar';
 import { StatusBarHeightView } from '../StatusBarHeightView';
 import { renderThemed, testTheme } from '../testing/themed';
+import { ThemeIonicons } from '../ThemeIonicons';
 import { useAppState } from '../useAppState';
 import { useBrightScreen } from '../useBrightScreen';
 
 jest.mock('../../platform/brightness', () => require('../../platform/brightness/fake'));
+// Icon fonts count as loaded, so glyphs draw in the first render.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The app's foreground state, switched by the test.
 const setCurrentState = (state: AppStateStatus) => {
@@ -91,6 +95,17 @@ describe('StatusBarHeightView', () => {
       height: top,
       backgroundColor: fill,
     });
+  });
+});
+
+test('ThemeIonicons draws its glyph of the cut line font at the theme size in the text colour', () => {
+  const theme = testTheme({ theme: 'dark' }, '#224466');
+  renderThemed(<ThemeIonicons name="chatbubble-ellipses-outline" />, theme);
+  const glyph = screen.getByText(String.fromCodePoint(ionGlyphs['chatbubble-ellipses-outline']));
+  expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+    fontFamily: 'ionicons',
+    fontSize: theme.fontSize.raw18,
+    color: '#484848',
   });
 });
 

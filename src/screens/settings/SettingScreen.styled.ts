@@ -1,5 +1,7 @@
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
+import { MaterialCommunityGlyph } from '../../components/glyphs';
+import { MaterialIcons } from '../../components/lineGlyphs';
 import { styledNames } from '../../components/styledNames';
 
 const named = styledNames('SettingScreen');
@@ -25,6 +27,25 @@ export const Row = styled.Pressable.withConfig(named('Row'))`
 export const IconColumn = styled.View.withConfig(named('IconColumn'))`
   width: 30px;
   align-items: center;
+`;
+
+// The rows' glyphs of the two material fonts fill the icon column, shifted 1 px to the left.
+const settingGlyph = css`
+  width: 30px;
+  text-align: center;
+  margin-left: -1px;
+  font-size: ${({ theme }) => theme.fontSize.px20};
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? '#ffffff' : theme.textColor)};
+`;
+
+export const SettingMaterialIcons = styled(MaterialIcons).withConfig(named('SettingMaterialIcons'))`
+  ${settingGlyph}
+`;
+
+export const SettingMaterialCommunityIcons = styled(MaterialCommunityGlyph).withConfig(
+  named('SettingMaterialCommunityIcons'),
+)`
+  ${settingGlyph}
 `;
 
 export const Label = styled.Text.withConfig(named('Label'))`

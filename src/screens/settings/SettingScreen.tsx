@@ -2,13 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Switch } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
 import { Footer } from '../../components/Footer';
-import { MaterialCommunityGlyph } from '../../components/glyphs';
 import { Icon } from '../../components/Icon';
-import { Ionicons, MaterialIcons } from '../../components/lineGlyphs';
+import { ThemeIonicons } from '../../components/ThemeIonicons';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { getTabIcon, getTabLabel } from '../../navigation/tabConfig';
@@ -40,22 +38,17 @@ import { useReferralSettingEntry } from './useReferralSettingEntry';
 const SHARE_GUARD_MS = 500;
 
 function EntryIcon({ icon }: { icon: SettingIcon }) {
-  const theme = useTheme();
-  const color = theme.IS_DARK_MODE ? '#ffffff' : theme.textColor;
-  const glyph = { size: theme.fontSize.raw20, color, style: { marginLeft: -1 } };
   switch (icon.kind) {
     case 'icon':
       return <Icon name={icon.name} />;
     case 'picture':
       return <Icon source={icon.source as never} />;
     case 'material':
-      return <MaterialIcons name={icon.glyph} {...glyph} />;
+      return <S.SettingMaterialIcons name={icon.glyph} />;
     case 'community':
-      return <MaterialCommunityGlyph name={icon.glyph} {...glyph} />;
+      return <S.SettingMaterialCommunityIcons name={icon.glyph} />;
     case 'ionicons':
-      return (
-        <Ionicons name={icon.glyph} size={theme.fontSize.raw18} color={theme.colors.textColor} />
-      );
+      return <ThemeIonicons name={icon.glyph} />;
   }
 }
 

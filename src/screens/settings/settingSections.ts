@@ -1,8 +1,10 @@
 import { isRecord, toInt } from '../../store/guards';
-import type { ComponentProps } from 'react';
 
-import type { MaterialCommunityGlyph } from '../../components/glyphs';
-import type { Ionicons, MaterialIcons } from '../../components/lineGlyphs';
+import type {
+  ionGlyphs,
+  materialCommunityGlyphs,
+  materialGlyphs,
+} from '../../components/glyphTables';
 
 /** A service flag that reads as 1: absent or null counts as the default, parsed from its start. */
 export const flagIsOne = (value: unknown, fallback = '0') =>
@@ -10,9 +12,9 @@ export const flagIsOne = (value: unknown, fallback = '0') =>
 
 // Rows draw glyphs of the shared subsets; a name missing there fails the type check.
 type SettingGlyph =
-  | { kind: 'material'; glyph: ComponentProps<typeof MaterialIcons>['name'] }
-  | { kind: 'community'; glyph: ComponentProps<typeof MaterialCommunityGlyph>['name'] }
-  | { kind: 'ionicons'; glyph: ComponentProps<typeof Ionicons>['name'] };
+  | { kind: 'material'; glyph: keyof typeof materialGlyphs }
+  | { kind: 'community'; glyph: keyof typeof materialCommunityGlyphs }
+  | { kind: 'ionicons'; glyph: keyof typeof ionGlyphs };
 
 export type SettingIcon =
   { kind: 'icon'; name: string } | { kind: 'picture'; source: unknown } | SettingGlyph;

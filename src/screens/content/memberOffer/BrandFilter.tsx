@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import type { ShopBrand } from '../../../api';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { FastImageWithUserAgent } from '../../../components/FastImageWithUserAgent';
+import { Ionicons } from '../../../components/lineGlyphs';
 import { SearchBar } from '../../../components/SearchBar';
 import { colors } from '../../../config/staticTheme';
 import { useTranslation } from '../../../i18n';
@@ -16,7 +17,6 @@ import { useShopBrandsQuery } from '../../../store/queries';
 import { ShopBrandList } from '../../shops/ShopBrandList';
 import * as S from './BrandFilter.styled';
 import { brandAfterTap, brandItemLayout, chosenBrandIndex } from './brandStripRules';
-import { OfferGlyph } from './offerGlyphs';
 
 const SHEET_POINTS = ['70%'] as const;
 const fill = { width: '100%', height: '100%' } as const;
@@ -180,7 +180,7 @@ export function ShopBrandCategoryListButton() {
         accessibilityLabel={t('BRAND.FILTER')}
         onPress={() => setOpen(true)}
       >
-        <OfferGlyph
+        <Ionicons
           name="funnel-outline"
           size={theme.scalingUtils.wp(3.5)}
           color={theme.mainThemeColor}

@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import type { MemberOfferItem } from '../../../api';
 import { FlashListImage } from '../../../components/FlashListImage';
 import { MaterialCommunityGlyph } from '../../../components/glyphs';
+import { Ionicons } from '../../../components/lineGlyphs';
 import { LinkedText } from '../../../components/LinkedText';
 import { useTranslation } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -24,7 +25,6 @@ import {
   singleUseKey,
   validityDate,
 } from './memberOfferRules';
-import { OfferGlyph } from './offerGlyphs';
 
 const arrowPicture = require('../../../assets/images/button/btn_left.png');
 const GOLD = '#F5B400';
@@ -41,7 +41,7 @@ function SingleUseMark({ item }: { item: MemberOfferItem }) {
   if (!key) return null;
   return (
     <S.SingleUseRow>
-      <OfferGlyph name="star" size={theme.fontSize.raw12} color={GOLD} />
+      <Ionicons name="star" size={theme.fontSize.raw12} color={GOLD} />
       <S.SingleUseText>{t(key)}</S.SingleUseText>
     </S.SingleUseRow>
   );
@@ -61,7 +61,7 @@ export function OfferInfo({ item }: { item: MemberOfferItem }) {
       <>
         <S.InfoRowV2>
           <S.InfoItem>
-            <OfferGlyph name="person" size={size} color={theme.mainThemeColor} />
+            <Ionicons name="person" size={size} color={theme.mainThemeColor} />
             <S.InfoItemText>{grade}</S.InfoItemText>
           </S.InfoItem>
           {showsPrice(item) ? (

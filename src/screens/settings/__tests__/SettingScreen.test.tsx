@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { control, sandboxHandlers } from '../../../../sandbox/msw';
 import { AppOverlays } from '../../../components/AppOverlays';
+import { materialCommunityGlyphs, materialGlyphs } from '../../../components/glyphTables';
+import { renderThemed, testTheme } from '../../../components/testing/themed';
+import { computeScalingUtils } from '../../../config/theme';
 import { changeLanguage } from '../../../i18n';
 import { RestartProvider } from '../../../navigation/RestartProvider';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../platform/alert/fake';
@@ -11,8 +15,11 @@ import type { RootState } from '../../../store/rootReducer';
 import { stateWith } from '../../../store/testing/fixtures';
 import { renderWithTheme } from '../../form/testing/FormHarness';
 import { SettingScreen } from '../SettingScreen';
+import { SettingMaterialCommunityIcons, SettingMaterialIcons } from '../SettingScreen.styled';
 
 jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
+// Icon fonts count as loaded, so glyphs draw in the first render.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
@@ -146,4 +153,54 @@ describe('a member who must still verify the express registration', () => {
     expect(shownAlerts()).toHaveLength(0);
     expect(store.getState().user.userInfo).toEqual(unverified);
   });
+});
+
+test('the glyph rows draw their glyph of the cut material fonts, 20 wide in the text colour', () => {
+  renderSettings(
+    stateWith({
+      user: { userInfo: member },
+      services: { one_number_multiple_member: '1', activation_code: '1' },
+    }),
+  );
+  // The glyph is the row's text drawn in an icon font.
+  const glyphOf = (row: string) => {
+    const [glyph] = screen
+      .getByRole('button', { name: row })
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.fontFamily,
+      );
+    return {
+      text: [glyph.props.children].flat().join(''),
+      style: StyleSheet.flatten(glyph.props.style),
+    };
+  };
+  const { width, height } = Dimensions.get('window');
+  const fontSize = computeScalingUtils(width, height).scale(20);
+  const looks = { width: 30, marginLeft: -1, fontSize, color: '#484848' };
+  expect(glyphOf('My Membership')).toMatchObject({
+    text: String.fromCodePoint(materialGlyphs['credit-card']),
+    style: { fontFamily: 'material', ...looks },
+  });
+  expect(glyphOf('Use Activation Code')).toMatchObject({
+    text: String.fromCodePoint(materialCommunityGlyphs.logout),
+    style: { fontFamily: 'material-community', ...looks },
+  });
+});
+
+test.each([
+  ['light', '#484848'],
+  ['dark', '#ffffff'],
+])('in the %s theme the material glyph parts are drawn in %s', (mode, color) => {
+  renderThemed(
+    <>
+      <SettingMaterialIcons name="credit-card" />
+      <SettingMaterialCommunityIcons name="logout" />
+    </>,
+    testTheme({ theme: mode }),
+  );
+  for (const codepoint of [materialGlyphs['credit-card'], materialCommunityGlyphs.logout]) {
+    const glyph = screen.getByText(String.fromCodePoint(codepoint));
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(color);
+  }
 });
