@@ -1,5 +1,6 @@
 import type { BannerItem } from '../api';
 import * as S from './Banner.styled';
+import { serverText } from '../utils/serverText';
 
 export type StampBannerProps = { item?: BannerItem | null; onPress?: () => void };
 
@@ -27,12 +28,12 @@ export function StampBanner({ item, onPress }: StampBannerProps) {
   const color = stampColorOf(stamp.stampColor);
   const count = `${num(stamp.current)}/${num(stamp.total)}`;
   return (
-    <S.StampBannerBtn onPress={onPress} accessibilityLabel={stamp.stampName || count}>
+    <S.StampBannerBtn onPress={onPress} accessibilityLabel={serverText(stamp.stampName) || count}>
       <S.StampBannerHeader>
         <S.StampMemberPts stampColor={color}>{count}</S.StampMemberPts>
         <S.TextContainer>
           <S.StampBannerTitle numberOfLines={1} ellipsizeMode="tail">
-            {stamp.stampName ?? ''}
+            {serverText(stamp.stampName) ?? ''}
           </S.StampBannerTitle>
         </S.TextContainer>
       </S.StampBannerHeader>

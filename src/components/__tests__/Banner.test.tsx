@@ -161,4 +161,12 @@ describe('banner components', () => {
     renderWithApp(<BannerFixed item={{ id: 10, type: '3' }} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
+
+  test('a stamp name that is not text counts as absent', () => {
+    const stampName = { a: 1 } as never;
+    renderWithApp(
+      <BannerFixed item={{ id: 11, type: '3', stampData: { current: 1, total: 4, stampName } }} />,
+    );
+    expect(screen.getByRole('button', { name: '1/4' })).toBeTruthy();
+  });
 });

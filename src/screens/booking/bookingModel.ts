@@ -8,6 +8,7 @@ import type {
 import { i18n } from '../../i18n';
 import { isRecord } from '../../store/guards';
 import { FieldType, type bookingDateRule, type formField } from '../form/fieldTypes';
+import { serverText } from '../../utils/serverText';
 
 // App records made from the booking answers. Ids are compared exactly as they arrive.
 
@@ -94,8 +95,7 @@ export type bookingRecordInfo = {
   messageFromShop: string | undefined;
 };
 
-const textOr = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+const textOr = serverText;
 
 const idOf = (value: unknown): Id | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;

@@ -1,5 +1,6 @@
 import { isRecord, toInt } from '../../store/guards';
 import type { UserInfo } from '../../store/user/userTypes';
+import { serverText } from '../../utils/serverText';
 
 // The member card's rules as plain functions of their inputs; the card components call them.
 
@@ -12,10 +13,7 @@ export const isFilled = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
 
 /** Text of a field that may come as a number; anything else gives the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+export const textOf = (value: unknown): string => serverText(value) ?? '';
 
 // ---- frame ----
 

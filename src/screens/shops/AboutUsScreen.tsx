@@ -16,6 +16,7 @@ import { LazyWebviewWithoutHeader } from '../web/webview/LazyWebviewWithoutHeade
 import { type AboutPart, aboutUsLayout, aboutUsUrl } from './aboutUsLayout';
 import { MapTab } from './map/MapTab';
 import { useGetShopBriefDescription } from './shopQueries';
+import { serverText } from '../../utils/serverText';
 
 type Params = {
   aboutus:
@@ -158,7 +159,7 @@ export function AboutUsScreen() {
   return (
     <ContainerWithHeadBar
       type={fromSetting ? 'setting' : 'normal'}
-      screenName={params.title ? params.title : customData.shopName}
+      screenName={serverText(params.title) || customData.shopName}
       noTopSpacing={layout.kind === 'mapOnly'}
     >
       {content}

@@ -12,6 +12,7 @@ import {
   type ShopBrandSection,
   shopBrandSections,
 } from './shopBrandSections';
+import { serverText } from '../../utils/serverText';
 
 export type ShopBrandListProps = {
   groups: readonly ShopBrandGroup[] | null | undefined;
@@ -37,10 +38,13 @@ const BrandRow = memo(function BrandRow({
           {brand ? (
             <S.BrandButton
               accessibilityRole="button"
-              accessibilityLabel={brand.label || `Brand ${String(brand.id)}`}
+              accessibilityLabel={serverText(brand.label) || `Brand ${String(brand.id)}`}
               onPress={() => onBrandPress?.(brand)}
             >
-              <FastImageWithUserAgent source={{ uri: brand.image ?? '' }} style={fill} />
+              <FastImageWithUserAgent
+                source={{ uri: serverText(brand.image) ?? '' }}
+                style={fill}
+              />
             </S.BrandButton>
           ) : null}
         </S.Cell>

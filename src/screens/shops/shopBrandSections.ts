@@ -1,4 +1,5 @@
 import type { ShopBrand, ShopBrandGroup } from '../../api';
+import { serverText } from '../../utils/serverText';
 
 export const BRANDS_PER_ROW = 4;
 
@@ -40,7 +41,7 @@ export function shopBrandSections(
           brands: row,
         });
       }
-      return { group, title: group.name, data };
+      return { group, title: serverText(group.name), data };
     })
     .filter((section) => section.data.length > 0);
 }

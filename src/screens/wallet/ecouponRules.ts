@@ -10,6 +10,7 @@ import customData from '../../config/customData';
 import { DEFAULT_LANGUAGE } from '../../config/appConstants';
 import { isRecord, toInt } from '../../store/guards';
 import { appendQuery, encodePair } from '../../utils/address';
+import { serverText } from '../../utils/serverText';
 import { addUrlCustParameter, addUrlParameter } from '../../utils/urlParameter';
 
 export type CouponTab = 'purchase' | 'available' | 'redeemed' | 'sharing' | 'expired';
@@ -101,7 +102,7 @@ const QUANTITY_LABELS: Partial<Record<CouponTab, string>> = {
 const NONE = '-----';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const text = (value: unknown) => (present(value) ? String(value) : '');
+const text = (value: unknown) => serverText(value) ?? '';
 
 function locationOf(
   item: RedemptionVoucher,

@@ -17,6 +17,7 @@ import { useShopBrandsQuery } from '../../../store/queries';
 import { ShopBrandList } from '../../shops/ShopBrandList';
 import * as S from './BrandFilter.styled';
 import { brandAfterTap, brandItemLayout, chosenBrandIndex } from './brandStripRules';
+import { serverText } from '../../../utils/serverText';
 
 const SHEET_POINTS = ['70%'] as const;
 const fill = { width: '100%', height: '100%' } as const;
@@ -116,7 +117,7 @@ export function ShopBrandCategroyList({
           { id: null, title: t('BRAND.ALL'), key: 'group-0' },
           ...groups.map((group, index) => ({
             id: group.id,
-            title: group.name ?? t('BRAND.OTHERS'),
+            title: serverText(group.name) ?? t('BRAND.OTHERS'),
             key: group.id === undefined ? `group-${index + 1}` : String(group.id),
           })),
         ]

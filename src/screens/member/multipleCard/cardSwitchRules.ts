@@ -1,4 +1,5 @@
 import type { CardInfo } from '../../../store/multipleCard/multipleCardSlice';
+import { serverText } from '../../../utils/serverText';
 
 // Which texts and buttons the shop-group cards show, and where a card without a member leads.
 
@@ -46,8 +47,9 @@ export function rowTitleOf(
   card: CardInfo,
   { loggedIn, memberText, locale }: { loggedIn: boolean; memberText: string; locale: string },
 ): string {
-  if (card.gradeName) return card.gradeName;
-  const shopName = card.shopName ?? '';
+  const grade = serverText(card.gradeName);
+  if (grade) return grade;
+  const shopName = serverText(card.shopName) ?? '';
   if (!loggedIn) return shopName;
   return `${shopName}${locale.startsWith('zh') ? '' : ' '}${memberText}`;
 }

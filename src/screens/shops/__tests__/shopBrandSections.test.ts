@@ -65,6 +65,11 @@ describe('a malformed brands answer', () => {
       [{ id: '7', name: 'Food', brands: [null, brand(1, 'Pizza')] }],
       [['Food', [[1]]]],
     ],
+    [
+      'a group name that is not text',
+      [{ id: '7', name: { a: 1 }, brands: [brand(1, 'P')] }],
+      [[undefined, [[1]]]],
+    ],
   ])('%s shows what it can, without failing', (_name, answer, expected) => {
     expect(shape(shopBrandSections(answer as never, null, ''))).toEqual(expected);
   });

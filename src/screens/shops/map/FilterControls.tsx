@@ -15,6 +15,7 @@ import {
 } from './branchRules';
 import { FilterContext, ShopAddressContext } from './filterContexts';
 import * as S from './MapTab.styled';
+import { serverText } from '../../../utils/serverText';
 
 export type SetConditions = (
   update: FilterConditions | ((previous: FilterConditions) => FilterConditions),
@@ -84,12 +85,12 @@ export function FilterModalDropDown({
     // An open list covers the drop-downs below it.
     <View style={{ zIndex: 999 - index }}>
       <S.DropDownField
-        accessibilityLabel={item.label ?? ''}
+        accessibilityLabel={serverText(item.label) ?? ''}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpenedDropDown(open ? null : item.id)}
       >
         <RegularText style={chosenEntry ? undefined : { color: '#919191' }}>
-          {chosenEntry?.label ?? item.label ?? ''}
+          {chosenEntry ? serverText(chosenEntry.label) : (serverText(item.label) ?? '')}
         </RegularText>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={theme.textColor} />
       </S.DropDownField>
@@ -98,19 +99,19 @@ export function FilterModalDropDown({
           {entries.map((entry) => (
             <S.DropDownEntry
               key={String(entry.id)}
-              accessibilityLabel={entry.label}
+              accessibilityLabel={serverText(entry.label)}
               accessibilityState={{ selected: chosenEntry === entry }}
               onPress={() => {
                 setModalFilterConditions((previous) =>
                   withCondition(previous, item.id, {
                     selectedItemId: entry.id,
-                    label: entry.label ?? '',
+                    label: serverText(entry.label) ?? '',
                   }),
                 );
                 setOpenedDropDown(null);
               }}
             >
-              <RegularText>{entry.label}</RegularText>
+              <RegularText>{serverText(entry.label)}</RegularText>
             </S.DropDownEntry>
           ))}
         </S.DropDownList>
@@ -299,14 +300,14 @@ export function MapBottomSheetFilter({
         );
         return (
           <S.SheetFilterSection key={String(category.id)}>
-            <S.SheetFilterTitle>{category.label ?? ''}</S.SheetFilterTitle>
+            <S.SheetFilterTitle>{serverText(category.label) ?? ''}</S.SheetFilterTitle>
             <S.Badges>
               {options.map((option) => {
                 const selected = chosen !== undefined && chosen.selectedItemId === option.id;
                 return (
                   <S.Badge
                     key={String(option.id)}
-                    accessibilityLabel={option.label ?? ''}
+                    accessibilityLabel={serverText(option.label) ?? ''}
                     accessibilityState={{ selected }}
                     $selected={selected}
                     onPress={() =>
@@ -315,12 +316,12 @@ export function MapBottomSheetFilter({
                           ? withoutCondition(previous, category.id)
                           : withCondition(previous, category.id, {
                               selectedItemId: option.id,
-                              label: option.label ?? '',
+                              label: serverText(option.label) ?? '',
                             }),
                       )
                     }
                   >
-                    <S.BadgeText $selected={selected}>{option.label ?? ''}</S.BadgeText>
+                    <S.BadgeText $selected={selected}>{serverText(option.label) ?? ''}</S.BadgeText>
                   </S.Badge>
                 );
               })}

@@ -1,5 +1,6 @@
 import type { AddressCategory, AddressCategoryOption, ShopBranch } from '../../../api';
 import type { SnapPoint } from '../../../components/BottomSheet';
+import { serverText } from '../../../utils/serverText';
 
 // Pure rules of the branch screens: filtering, distances, centring, links and sheet heights.
 
@@ -91,7 +92,11 @@ export function isChipSelected(
 export function dropDownEntries(category: AddressCategory | undefined): AddressCategoryOption[] {
   return optionsOf(category)
     .filter(
-      (option) => option.label && option.id !== undefined && option.id !== null && option.id !== '',
+      (option) =>
+        serverText(option.label) &&
+        option.id !== undefined &&
+        option.id !== null &&
+        option.id !== '',
     )
     .sort((a, b) => Number(a.order) - Number(b.order));
 }

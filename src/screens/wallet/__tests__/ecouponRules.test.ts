@@ -128,6 +128,7 @@ describe('card rows', () => {
     ['every branch', { validRedemptionBranches: [], isAllBranch: 1 }, 'E-COUPON.EVERY-BRANCH'],
     ['none', { validRedemptionBranches: [], isAllBranch: false }, '-----'],
     ['no field at all', {}, '-----'],
+    ['one branch sent as a record', { validRedemptionBranches: [{ a: 1 }] }, '-----'],
   ])('location with %s', (_case, item, value) => {
     const location = voucherCardRows(item, 'available', {}).find((row) => row.key === 'location');
     expect(location?.value).toBe(value);

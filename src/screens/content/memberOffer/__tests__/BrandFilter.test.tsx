@@ -34,6 +34,13 @@ describe('brand sheet content', () => {
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
+  test('a group name that is not text shows as "Others"', async () => {
+    brandsAnswer([{ id: '7', name: { a: 1 }, brands: [cafe] }]);
+    renderScreen(<ShopBrandCategroyList onBrandPress={jest.fn()} />, stateWith({}));
+    expect(await screen.findByRole('tab', { name: 'Others' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cafe' })).toBeTruthy();
+  });
+
   test('a search narrows the brands and the clear button brings them all back', async () => {
     brandsAnswer([{ id: '7', name: 'Ours', brands: [cafe, bakery] }]);
     renderScreen(<ShopBrandCategroyList onBrandPress={jest.fn()} />, stateWith({}));

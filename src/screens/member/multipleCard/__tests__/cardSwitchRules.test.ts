@@ -97,6 +97,13 @@ describe('row texts', () => {
     ],
     ['no blank in Chinese', card({ shopName: 'Larkfen' }), true, 'zht', 'LarkfenMember'],
     ['logged out: the shop alone', card({ shopName: 'Larkfen' }), false, 'en', 'Larkfen'],
+    [
+      'a grade and a shop that are not text count as absent',
+      card({ gradeName: { a: 1 } as never, shopName: ['Larkfen'] as never }),
+      false,
+      'en',
+      '',
+    ],
   ])('title: %s', (_, item, loggedIn, locale, title) => {
     expect(rowTitleOf(item, { loggedIn, memberText: 'Member', locale })).toBe(title);
   });

@@ -64,8 +64,13 @@ describe('district chips and conditions', () => {
     expect(districtChips({ id: 5, type: 'district' }, 'All')).toEqual([]);
   });
 
-  it('drop-downs leave out options without a label', () => {
+  it('drop-downs leave out options without a label, or with one that is not text', () => {
     expect(dropDownEntries(district).map((option) => option.id)).toEqual([12, 11]);
+    const withRecordLabel = {
+      ...district,
+      options: { ...district.options, 4: { id: 14, label: { a: 1 } as never, order: 3 } },
+    };
+    expect(dropDownEntries(withRecordLabel).map((option) => option.id)).toEqual([12, 11]);
   });
 
   test.each([
