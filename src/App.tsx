@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider } from './components/ActionSheet';
@@ -18,9 +17,6 @@ import { persistor, store } from './store/store';
 // One server-data cache for the whole run.
 const queryClient = createQueryClient();
 
-// Slot for a provider whose feature has not landed yet: it passes its children through.
-const BottomSheetModalHost = ({ children }: { children?: ReactNode }) => children;
-
 export default function App() {
   return (
     <StoreProvider store={store} persistor={persistor}>
@@ -32,12 +28,10 @@ export default function App() {
                 <MultipleCardEffectComp>
                   <ActionSheetProvider>
                     <GestureRoot>
-                      <BottomSheetModalHost>
-                        <InitialUrlHandledProvider>
-                          <Index />
-                          <AppOverlays />
-                        </InitialUrlHandledProvider>
-                      </BottomSheetModalHost>
+                      <InitialUrlHandledProvider>
+                        <Index />
+                        <AppOverlays />
+                      </InitialUrlHandledProvider>
                     </GestureRoot>
                   </ActionSheetProvider>
                 </MultipleCardEffectComp>
