@@ -4,7 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { createTestStore } from '../store/testing/testStore';
+import { createTestStore } from '../../testing/testStore';
 import { AppThemeProvider } from './AppThemeProvider';
 import backupCustomData from './backupCustomData';
 import customData, { type CustomData } from './customData';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { AppThemeProvider } from '../config/AppThemeProvider';
 import backupCustomData from '../config/backupCustomData';
 import customData from '../config/customData';
-import { stateWith } from '../store/testing/fixtures';
-import { createTestStore } from '../store/testing/testStore';
+import { stateWith } from '../../testing/fixtures';
+import { createTestStore } from '../../testing/testStore';
 import { useUrlParameter } from './useUrlParameter';
 
 const HOME = 'https://shop.example.com/';

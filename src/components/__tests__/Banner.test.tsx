@@ -6,7 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import type { BannerItem } from '../../api';
 import { navigationRef } from '../../navigation/navigationRef';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
-import { hookHarness } from '../../store/testing/queryWrapper';
+import { hookHarness } from '../../../testing/queryWrapper';
 import { openLink } from '../../utils/openLink';
 import { BannerCarousel } from '../BannerCarousel';
 import { BannerFixed } from '../BannerFixed';

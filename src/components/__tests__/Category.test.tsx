@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import backupCustomData from '../../config/backupCustomData';
 import customData from '../../config/customData';
-import { stateWith } from '../../store/testing/fixtures';
-import { renderScreen } from '../../store/testing/renderScreen';
-import { startFakeShopServer } from '../../store/testing/server';
+import { stateWith } from '../../../testing/fixtures';
+import { renderScreen } from '../../../testing/renderScreen';
+import { startFakeShopServer } from '../../../testing/server';
 import { Category } from '../Category';
 import {
   type categoryRecord,

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import backupCustomData from '../../config/backupCustomData';
 import customData from '../../config/customData';
 import { navigationRef } from '../../navigation/navigationRef';
-import { stateWith } from '../../store/testing/fixtures';
-import { renderScreen } from '../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../store/testing/server';
+import { stateWith } from '../../../testing/fixtures';
+import { renderScreen } from '../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../testing/server';
 import ContainerWithHeadBar from '../ContainerWithHeadBar';
 import {
   bodyHasTopSpacing,

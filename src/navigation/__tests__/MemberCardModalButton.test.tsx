@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memberA, stateWith } from '../../store/testing/fixtures';
-import { renderScreen } from '../../store/testing/renderScreen';
+import { memberA, stateWith } from '../../../testing/fixtures';
+import { renderScreen } from '../../../testing/renderScreen';
 import { MemberCardModalButton } from '../MemberCardModalButton';
 import { navigationRef } from '../navigationRef';
 

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetAlerts, shownAlerts } from '../../platform/alert/fake';
 import { initServices } from '../../store/services/servicesSlice';
-import { memberA, stateWith } from '../../store/testing/fixtures';
-import { renderScreen } from '../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../store/testing/server';
+import { memberA, stateWith } from '../../../testing/fixtures';
+import { renderScreen } from '../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../testing/server';
 import { platformParams } from '../../utils/urlParameter';
 import { navigationRef } from '../navigationRef';
 import { navigateTo, type RedirectScreenFn, useRedirectScreen } from '../redirect';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { launchMode } from '../../../sandbox/launchModes';
 import { control, sandboxHandlers } from '../../../sandbox/msw';
-import { renderScreen } from '../../store/testing/renderScreen';
+import { renderScreen } from '../../../testing/renderScreen';
 import { RestartProvider, useRestart } from '../RestartProvider';
 import { Index } from '../StartUpScreen';
 

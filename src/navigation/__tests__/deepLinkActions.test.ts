@@ -1,8 +1,8 @@
 import customData from '../../config/customData';
 import { shownAlerts, resetAlerts } from '../../platform/alert/fake';
 import { systemLinks } from '../../platform/systemLinks';
-import { createTestStore } from '../../store/testing/testStore';
-import { memberA, stateWith } from '../../store/testing/fixtures';
+import { createTestStore } from '../../../testing/testStore';
+import { memberA, stateWith } from '../../../testing/fixtures';
 import {
   classifyLink,
   handleUrl,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { control, sandboxHandlers } from '../../../sandbox/msw';
 import { systemLinks } from '../../platform/systemLinks';
 import { rootReducer, type RootState } from '../../store/rootReducer';
-import { renderScreen } from '../../store/testing/renderScreen';
+import { renderScreen } from '../../../testing/renderScreen';
 import { ForceUpdateScreen } from '../ForceUpdateScreen';
 import {
   InitialUrlHandledProvider,

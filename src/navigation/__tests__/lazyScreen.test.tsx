@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../store/testing/renderScreen';
+import { renderScreen } from '../../../testing/renderScreen';
 import { lazyGroupScreen } from '../lazyScreen';
 
 function deferred<T>() {

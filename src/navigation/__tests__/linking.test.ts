@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import customData from '../../config/customData';
-import { renderScreen } from '../../store/testing/renderScreen';
+import { renderScreen } from '../../../testing/renderScreen';
 import {
   createLaunchLink,
   type LaunchLink,

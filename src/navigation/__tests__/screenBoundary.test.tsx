@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { stateWith } from '../../store/testing/fixtures';
-import { renderScreen } from '../../store/testing/renderScreen';
-import { startFakeShopServer } from '../../store/testing/server';
+import { stateWith } from '../../../testing/fixtures';
+import { renderScreen } from '../../../testing/renderScreen';
+import { startFakeShopServer } from '../../../testing/server';
 import { reportError } from '../../utils/reportError';
 import { navigationRef } from '../navigationRef';
 import { Routes } from '../Routes';

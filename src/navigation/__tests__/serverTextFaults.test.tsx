@@ -11,9 +11,9 @@ import {
   seedOfferMasterCategories,
   seedOffers,
 } from '../../../sandbox/seed';
-import { stateWith } from '../../store/testing/fixtures';
-import { renderScreen } from '../../store/testing/renderScreen';
-import { startFakeShopServer } from '../../store/testing/server';
+import { stateWith } from '../../../testing/fixtures';
+import { renderScreen } from '../../../testing/renderScreen';
+import { startFakeShopServer } from '../../../testing/server';
 import { navigationRef } from '../navigationRef';
 import { Routes } from '../Routes';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import customData from '../../config/customData';
 import { systemLinks } from '../../platform/systemLinks';
-import { memberA, stateWith } from '../../store/testing/fixtures';
-import { hookHarness } from '../../store/testing/queryWrapper';
+import { memberA, stateWith } from '../../../testing/fixtures';
+import { hookHarness } from '../../../testing/queryWrapper';
 import { setUserInfo } from '../../store/user/userSlice';
 import { InitialUrlHandledProvider, useIsInitialUrlHandled } from '../InitialUrlHandledProvider';
 import { useDeepLinkActionHandling } from '../useDeepLinkActionHandling';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useAppSelector } from '../hooks';
 import { PERSIST_KEY } from '../persistence';
 import { StoreProvider } from '../StoreProvider';
-import { createTestStore, deferred, memoryStorage } from '../testing/testStore';
+import { createTestStore, deferred, memoryStorage } from '../../../testing/testStore';
 
 function Locale() {
   const locale = useAppSelector((state) => state.common.locale);

@@ -8,8 +8,8 @@ import { updateConfig } from '../config/configSlice';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persistence';
 import type { RootState } from '../rootReducer';
-import { memberA, stateWith } from '../testing/fixtures';
-import { createTestStore, memoryStorage, restored } from '../testing/testStore';
+import { memberA, stateWith } from '../../../testing/fixtures';
+import { createTestStore, memoryStorage, restored } from '../../../testing/testStore';
 
 const ENTRY = `persist:${PERSIST_KEY}`;
 

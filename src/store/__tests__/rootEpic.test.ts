@@ -7,10 +7,10 @@ import { appInit, setLocale } from '../common/commonSlice';
 import type { AppEpic } from '../epicTypes';
 import { joinEpics } from '../rootEpic';
 import type { RootState } from '../rootReducer';
-import { loggedIn, memberA, stateWith } from '../testing/fixtures';
-import { answerPath, failPath, startFakeShopServer } from '../testing/server';
-import { createTestStore } from '../testing/testStore';
-import { settle } from '../testing/settle';
+import { loggedIn, memberA, stateWith } from '../../../testing/fixtures';
+import { answerPath, failPath, startFakeShopServer } from '../../../testing/server';
+import { createTestStore } from '../../../testing/testStore';
+import { settle } from '../../../testing/settle';
 
 startFakeShopServer();
 

@@ -15,7 +15,7 @@ import { setPushPermission, setPushTopic } from '../push/pushSlice';
 import { rootReducer, type RootState } from '../rootReducer';
 import { initServices } from '../services/servicesSlice';
 import { initShopInfo } from '../shop/shopSlice';
-import { memberA } from '../testing/fixtures';
+import { memberA } from '../../../testing/fixtures';
 import {
   logout,
   rejectGetUserInfo,

@@ -6,9 +6,9 @@ import customData from '../../../config/customData';
 import { changeLanguage } from '../../../i18n';
 import { resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { systemLinks } from '../../../platform/systemLinks';
-import { stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+import { stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../../testing/server';
 import { AccessCodeScreen } from '../AccessCodeScreen';
 import {
   accessCodeOutcome,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { stateWith } from '../../../store/testing/fixtures';
-import { hookHarness } from '../../../store/testing/queryWrapper';
+import { stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
 import { advertTap, crazyAdvCheck, dotLook } from '../crazyAdvRules';
 import { useCrazyAdvChecking } from '../useCrazyAdvChecking';
 

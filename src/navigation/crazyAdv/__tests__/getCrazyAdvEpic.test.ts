@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import customData from '../../../config/customData';
-import { stateWith } from '../../../store/testing/fixtures';
-import { answerPath, failPath, startFakeShopServer } from '../../../store/testing/server';
-import { createTestStore, deferred } from '../../../store/testing/testStore';
+import { stateWith } from '../../../../testing/fixtures';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
+import { createTestStore, deferred } from '../../../../testing/testStore';
 import { cancelSetCrazyAdv, getCrazyAdv } from '../crazyAdvSlice';
-import { settle } from '../../../store/testing/settle';
+import { settle } from '../../../../testing/settle';
 
 startFakeShopServer();
 

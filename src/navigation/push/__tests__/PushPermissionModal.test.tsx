@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pushDriver } from '../../../platform/push/fake';
-import { stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
+import { stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { goToSetting } from '../../../utils/device';
 import { PushPermissionModal } from '../PushPermissionModal';
 import { permissionPicture } from '../pushRules';

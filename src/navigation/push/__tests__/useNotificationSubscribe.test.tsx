@@ -6,9 +6,9 @@ import customData from '../../../config/customData';
 import { pushDriver } from '../../../platform/push/fake';
 import { setInitialModalCheckStep } from '../../../store/common/commonSlice';
 import { setPushTopic } from '../../../store/push/pushSlice';
-import { memberA, stateWith } from '../../../store/testing/fixtures';
-import { hookHarness } from '../../../store/testing/queryWrapper';
-import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+import { memberA, stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
+import { answerPath, startFakeShopServer } from '../../../../testing/server';
 import { openLink } from '../../../utils/openLink';
 import { useNotificationSubscribe } from '../useNotificationSubscribe';
 

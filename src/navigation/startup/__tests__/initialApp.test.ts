@@ -10,7 +10,7 @@ import { i18n } from '../../../i18n';
 import type { createMemoryFileStore } from '../../../platform/fileStore/memoryFileStore';
 import { preloadPrepaidInfo } from '../../../screens/wallet/usePreloadPrepaidInfo';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
-import { createTestStore, restored } from '../../../store/testing/testStore';
+import { createTestStore, restored } from '../../../../testing/testStore';
 import { downloadShopLogo } from '../../useShopLogo';
 import { initialApp, type StartupContext } from '../initialApp';
 

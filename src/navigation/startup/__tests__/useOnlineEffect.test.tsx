@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ConnectedListener } from '../../../platform/network';
-import { hookHarness } from '../../../store/testing/queryWrapper';
+import { hookHarness } from '../../../../testing/queryWrapper';
 import { useOnlineEffect } from '../useOnlineEffect';
 
 // A device whose connection the test switches.

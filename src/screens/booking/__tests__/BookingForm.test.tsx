@@ -15,8 +15,8 @@ import {
 import type { MbookingProduct } from '../../../api';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import type { RootState } from '../../../store/rootReducer';
-import { stateWith } from '../../../store/testing/fixtures';
-import { answerPath, failPath, startFakeShopServer } from '../../../store/testing/server';
+import { stateWith } from '../../../../testing/fixtures';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
 import { control } from '../../../../sandbox/msw';
 import { renderWithTheme as renderThemed } from '../../form/testing/FormHarness';
 import { BookingForm } from '../BookingForm';

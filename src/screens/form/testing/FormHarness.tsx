@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { ActionSheetProvider } from '../../../components/ActionSheet';
 import { AppThemeProvider } from '../../../config/AppThemeProvider';
 import type { RootState } from '../../../store/rootReducer';
-import { hookHarness } from '../../../store/testing/queryWrapper';
+import { hookHarness } from '../../../../testing/queryWrapper';
 import type { fieldChange, fieldItems, formEntry, formValues } from '../fieldTypes';
 import { SimpleForm, type SimpleFormHandle } from '../SimpleForm';
 

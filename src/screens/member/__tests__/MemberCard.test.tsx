@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import customData from '../../../config/customData';
 import { shownAlerts, resetAlerts } from '../../../platform/alert/fake';
-import { stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+import { stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../../testing/server';
 import type { UserInfo } from '../../../store/user/userTypes';
 import { MemberCard } from '../MemberCard';
 

@@ -3,13 +3,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import customData from '../../../config/customData';
 import { screenBrightness } from '../../../platform/brightness';
-import { stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
+import { stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { setUserInfo } from '../../../store/user/userSlice';
 import type { UserInfo } from '../../../store/user/userTypes';
 import { MemberCard } from '../MemberCard';
 import { useGetUserInfo } from '../useGetUserInfo';
-import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+import { answerPath, startFakeShopServer } from '../../../../testing/server';
 
 startFakeShopServer();
 

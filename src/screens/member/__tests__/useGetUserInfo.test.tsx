@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { loggedIn, memberA, memberB, stateWith } from '../../../store/testing/fixtures';
-import { hookHarness } from '../../../store/testing/queryWrapper';
-import { startFakeShopServer } from '../../../store/testing/server';
-import { settle } from '../../../store/testing/settle';
+import { loggedIn, memberA, memberB, stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
+import { startFakeShopServer } from '../../../../testing/server';
+import { settle } from '../../../../testing/settle';
 import { useGetUserInfo } from '../useGetUserInfo';
 
 startFakeShopServer();

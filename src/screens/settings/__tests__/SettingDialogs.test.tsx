@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stateWith } from '../../../store/testing/fixtures';
+import { stateWith } from '../../../../testing/fixtures';
 import { renderWithTheme } from '../../form/testing/FormHarness';
 import { LanguageModal } from '../SettingDialogs';
 

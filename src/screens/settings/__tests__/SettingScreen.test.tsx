@@ -12,7 +12,7 @@ import { RestartProvider } from '../../../navigation/RestartProvider';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { shareSheet } from '../../../platform/share';
 import type { RootState } from '../../../store/rootReducer';
-import { stateWith } from '../../../store/testing/fixtures';
+import { stateWith } from '../../../../testing/fixtures';
 import { renderWithTheme } from '../../form/testing/FormHarness';
 import { SettingScreen } from '../SettingScreen';
 import { SettingMaterialCommunityIcons, SettingMaterialIcons } from '../SettingScreen.styled';

@@ -6,9 +6,9 @@ import type { ShopAddressResponse } from '../../../api';
 import customData from '../../../config/customData';
 import { createFakeLocation } from '../../../platform/location/fake';
 import { clearOpenings, openings } from '../../../platform/inAppBrowser/fake';
-import { stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
-import { answerPath, failPath, startFakeShopServer } from '../../../store/testing/server';
+import { stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
 import { InlineBookingScreen } from '../InlineBookingScreen';
 
 let mockLocation = createFakeLocation({ status: 'denied', answer: 'denied' });

@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { seedBranches, seedMember } from '../../../../sandbox/seed';
 import { clearOpenings, openings } from '../../../platform/inAppBrowser/fake';
-import { stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../../store/testing/server';
+import { stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../../testing/server';
 import { setLocale } from '../../../store/common/commonSlice';
 import { logout } from '../../../store/user/userSlice';
 import { InlineBookingRecordTab } from '../InlineBookingRecordTab';

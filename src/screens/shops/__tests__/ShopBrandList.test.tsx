@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShopBrandGroup } from '../../../api';
-import { renderScreen } from '../../../store/testing/renderScreen';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { ShopBrandList } from '../ShopBrandList';
 
 const groups: ShopBrandGroup[] = [

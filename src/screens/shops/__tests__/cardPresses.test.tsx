@@ -6,8 +6,8 @@ import customData from '../../../config/customData';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { clearOpenings, openings } from '../../../platform/inAppBrowser/fake';
 import { systemLinks } from '../../../platform/systemLinks';
-import { stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
+import { stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { ImageItem as WebsiteItem } from '../../web/WebsiteListScreen';
 import { ImageItem } from '../ImageItem';
 

@@ -4,14 +4,14 @@ import customData from '../../../config/customData';
 import { navigateTo } from '../../../navigation/redirect';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import type { CardInfo } from '../../../store/multipleCard/multipleCardSlice';
-import { memberA, stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
+import { memberA, stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
 import {
   answerPath,
   failPath,
   startFakeShopServer,
   type SeenRequest,
-} from '../../../store/testing/server';
+} from '../../../../testing/server';
 import { VoucherReceiveScreen } from '../VoucherReceiveScreen';
 
 jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));

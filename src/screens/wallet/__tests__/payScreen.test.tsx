@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { control } from '../../../../sandbox/msw';
 import { seedMember } from '../../../../sandbox/seed';
-import { memberB, stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
-import { startFakeShopServer } from '../../../store/testing/server';
-import { settle } from '../../../store/testing/settle';
+import { memberB, stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { startFakeShopServer } from '../../../../testing/server';
+import { settle } from '../../../../testing/settle';
 import { logout, setUserInfo } from '../../../store/user/userSlice';
 import { PayScreen } from '../PayScreen';
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { stateWith } from '../../../store/testing/fixtures';
-import { hookHarness } from '../../../store/testing/queryWrapper';
-import { answerPath, failPath, startFakeShopServer } from '../../../store/testing/server';
+import { stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
 import { preloadPrepaidInfo } from '../usePreloadPrepaidInfo';
 import { pollInterval, useCheckPrepaidPoints, useGenPrepaidPaidQRcode } from '../prepaidQueries';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { control } from '../../../../sandbox/msw';
 import { SCAN_NOT_APPROVED_MESSAGE } from '../../../../sandbox/seed';
 import { fakeCamera } from '../../../platform/codeScanner/fake';
-import { stateWith } from '../../../store/testing/fixtures';
-import { startFakeShopServer } from '../../../store/testing/server';
+import { stateWith } from '../../../../testing/fixtures';
+import { startFakeShopServer } from '../../../../testing/server';
 import { renderWebScreens } from '../../web/testing/renderWebScreens';
 import { QRCodeScreen } from '../QRCodeScreen';
 

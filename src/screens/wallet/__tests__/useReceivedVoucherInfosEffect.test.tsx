@@ -10,14 +10,14 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { emitAppEvent, EVENT_MEMBER_SCREEN_PULL_TO_REFRESH } from '../../../store/appEvents';
 import { setLandingShareCode } from '../../../store/common/commonSlice';
-import { memberA, stateWith } from '../../../store/testing/fixtures';
-import { hookHarness } from '../../../store/testing/queryWrapper';
+import { memberA, stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
 import {
   answerPath,
   failPath,
   startFakeShopServer,
   type SeenRequest,
-} from '../../../store/testing/server';
+} from '../../../../testing/server';
 import { logout, setUserInfo } from '../../../store/user/userSlice';
 import { useReceivedVoucherInfosEffect } from '../useReceivedVoucherInfosEffect';
 

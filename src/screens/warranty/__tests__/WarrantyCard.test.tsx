@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '../../../config/AppThemeProvider';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { hookHarness } from '../../../store/testing/queryWrapper';
-import { stateWith } from '../../../store/testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
+import { stateWith } from '../../../../testing/fixtures';
 import { WarrantyCard } from '../WarrantyCard';
 
 jest.mock('../../../navigation/navigationRef', () => ({

@@ -4,8 +4,8 @@ import { setupServer } from 'msw/native';
 import { control, sandboxHandlers } from '../../../../sandbox/msw';
 import { withTheme } from '../../../components/testing/themed';
 import type { RootState } from '../../../store/rootReducer';
-import { loggedIn, memberA, stateWith } from '../../../store/testing/fixtures';
-import { hookHarness } from '../../../store/testing/queryWrapper';
+import { loggedIn, memberA, stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
 import { landingView, WarrantyLandingScreen } from '../WarrantyLandingScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -4,8 +4,8 @@ import { setupServer } from 'msw/native';
 
 import { control, sandboxHandlers } from '../../../../sandbox/msw';
 import { seedMember } from '../../../../sandbox/seed';
-import { loggedIn, stateWith } from '../../../store/testing/fixtures';
-import { createTestStore } from '../../../store/testing/testStore';
+import { loggedIn, stateWith } from '../../../../testing/fixtures';
+import { createTestStore } from '../../../../testing/testStore';
 import { logout } from '../../../store/user/userSlice';
 import { isTransportFailure, LOGIN_FIRST, submissionOf, warrantyErrorText } from '../warrantyEpics';
 import {

@@ -8,7 +8,7 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '../../../platform/al
 import { fakeCamera } from '../../../platform/codeScanner/fake';
 import { appEventEmitter, barcodeScannedEvent } from '../../../store/appEvents';
 import type { RootState } from '../../../store/rootReducer';
-import { stateWith } from '../../../store/testing/fixtures';
+import { stateWith } from '../../../../testing/fixtures';
 import { renderWithTheme } from '../../form/testing/FormHarness';
 import { WarrantyRegConfirmationScreen } from '../WarrantyRegConfirmationScreen';
 import { WarrantyRegFormScreen } from '../WarrantyRegFormScreen';

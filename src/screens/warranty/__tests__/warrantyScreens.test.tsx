@@ -6,8 +6,8 @@ import { control, sandboxHandlers } from '../../../../sandbox/msw';
 import { seedMember } from '../../../../sandbox/seed';
 import { withTheme } from '../../../components/testing/themed';
 import type { RootState } from '../../../store/rootReducer';
-import { loggedIn, stateWith } from '../../../store/testing/fixtures';
-import { hookHarness } from '../../../store/testing/queryWrapper';
+import { loggedIn, stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
 import { WarrantyCardsScreen } from '../WarrantyCardsScreen';
 import { WarrantyQueryScreen } from '../WarrantyQueryScreen';
 

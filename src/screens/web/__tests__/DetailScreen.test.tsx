@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import customData from '../../../config/customData';
 import { lastWebView, resetWebViews, webViews } from '../../../platform/webView/fake';
-import { memberA, stateWith } from '../../../store/testing/fixtures';
+import { memberA, stateWith } from '../../../../testing/fixtures';
 import { DetailScreen } from '../DetailScreen';
 import { detailLayoutOf } from '../detailLayout';
 import { renderWebScreens } from '../testing/renderWebScreens';

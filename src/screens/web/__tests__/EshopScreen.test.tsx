@@ -12,7 +12,7 @@ import { systemLinks } from '../../../platform/systemLinks';
 import { resetToasts, shownToasts } from '../../../platform/toast/fake';
 import { lastWebView, resetWebViews, webViews } from '../../../platform/webView/fake';
 import { setLocale } from '../../../store/common/commonSlice';
-import { memberA, memberB, stateWith } from '../../../store/testing/fixtures';
+import { memberA, memberB, stateWith } from '../../../../testing/fixtures';
 import { logout, setUserInfo } from '../../../store/user/userSlice';
 import { BRIDGE_GUARD_MS } from '../bridge/pageBridge';
 import { CHECKOUT_DELAY_MS, ESHOP_IDLE_MS } from '../eshop/eshopRules';

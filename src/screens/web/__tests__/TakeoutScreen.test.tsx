@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import customData from '../../../config/customData';
 import { lastWebView, resetWebViews, webViews } from '../../../platform/webView/fake';
 import { setIsReachableToApiServer } from '../../../store/common/commonSlice';
-import { memberA, memberB, stateWith } from '../../../store/testing/fixtures';
+import { memberA, memberB, stateWith } from '../../../../testing/fixtures';
 import { logout, setUserInfo } from '../../../store/user/userSlice';
 import { defaultBridgeServices } from '../bridge/pageBridge';
 import { takeHeldCallback } from '../takeout/takeoutCallbacks';

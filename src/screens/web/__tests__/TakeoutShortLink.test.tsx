@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import customData from '../../../config/customData';
 import { systemLinks } from '../../../platform/systemLinks';
 import { lastWebView, resetWebViews } from '../../../platform/webView/fake';
-import { stateWith } from '../../../store/testing/fixtures';
+import { stateWith } from '../../../../testing/fixtures';
 import { renderWebScreens } from '../testing/renderWebScreens';
 import { TakeoutScreen } from '../TakeoutScreen';
 import { CAPTCHA_CHALLENGE_HOST } from '../webview/webPageHosts';

@@ -6,7 +6,7 @@ import customData from '../../../config/customData';
 import { systemLinks } from '../../../platform/systemLinks';
 import { lastWebView, resetWebViews, webViews } from '../../../platform/webView/fake';
 import { setLocale } from '../../../store/common/commonSlice';
-import { memberA, stateWith } from '../../../store/testing/fixtures';
+import { memberA, stateWith } from '../../../../testing/fixtures';
 import { renderWebScreens } from '../testing/renderWebScreens';
 import { isWhatsappUrl } from '../ticketing/ticketingRules';
 import { TicketingScreen } from '../TicketingScreen';

@@ -5,7 +5,7 @@ import customData from '../../../config/customData';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { systemLinks } from '../../../platform/systemLinks';
 import { lastWebView, resetWebViews, webViews } from '../../../platform/webView/fake';
-import { stateWith } from '../../../store/testing/fixtures';
+import { stateWith } from '../../../../testing/fixtures';
 import { renderWebScreens } from '../testing/renderWebScreens';
 import {
   WebviewWithoutHeader,

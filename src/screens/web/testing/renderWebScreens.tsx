@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { AppThemeProvider } from '../../../config/AppThemeProvider';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { RootState } from '../../../store/rootReducer';
-import { hookHarness } from '../../../store/testing/queryWrapper';
+import { hookHarness } from '../../../../testing/queryWrapper';
 
 const Stack = createNativeStackNavigator();
 

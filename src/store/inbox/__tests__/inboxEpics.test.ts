@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { loggedIn, memberA } from '../../testing/fixtures';
-import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
-import { createTestStore } from '../../testing/testStore';
+import { loggedIn, memberA } from '../../../../testing/fixtures';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
+import { createTestStore } from '../../../../testing/testStore';
 import { getInitUnreadCount, getUnreadCount } from '../inboxSlice';
-import { settle } from '../../testing/settle';
+import { settle } from '../../../../testing/settle';
 
 startFakeShopServer();
 

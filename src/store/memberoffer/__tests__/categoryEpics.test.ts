@@ -7,16 +7,16 @@ import {
   rejectGetNewsCategory,
   setNewsCategory,
 } from '../../news/newsSlice';
-import { stateWith } from '../../testing/fixtures';
-import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
-import { createTestStore, deferred } from '../../testing/testStore';
+import { stateWith } from '../../../../testing/fixtures';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
+import { createTestStore, deferred } from '../../../../testing/testStore';
 import {
   cancelGetMemberOfferCategory,
   getMemberOfferCategory,
   rejectGetMemberOfferCategory,
   setMemberOfferCategory,
 } from '../memberofferSlice';
-import { settle } from '../../testing/settle';
+import { settle } from '../../../../testing/settle';
 
 startFakeShopServer();
 

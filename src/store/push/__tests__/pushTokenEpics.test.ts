@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import customData from '../../../config/customData';
 import { resetAll, saveForm } from '../../../screens/warranty/warrantySlice';
-import { loggedIn, memberA, stateWith } from '../../testing/fixtures';
-import { answerPath, apiUrl, failPath, startFakeShopServer } from '../../testing/server';
-import { createTestStore, deferred } from '../../testing/testStore';
+import { loggedIn, memberA, stateWith } from '../../../../testing/fixtures';
+import { answerPath, apiUrl, failPath, startFakeShopServer } from '../../../../testing/server';
+import { createTestStore, deferred } from '../../../../testing/testStore';
 import { logout } from '../../user/userSlice';
 import { setPushToken, setPushTopic } from '../pushSlice';
-import { settle } from '../../testing/settle';
+import { settle } from '../../../../testing/settle';
 
 const server = startFakeShopServer();
 

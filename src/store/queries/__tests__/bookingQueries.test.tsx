@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import customData from '../../../config/customData';
-import { stateWith } from '../../testing/fixtures';
-import { hookHarness } from '../../testing/queryWrapper';
-import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
-import { deferred } from '../../testing/testStore';
+import { stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
+import { deferred } from '../../../../testing/testStore';
 import {
   type TimeslotQueryInput,
   useAvaliableTimeslotQuery,
@@ -21,7 +21,7 @@ import {
   useSurveyConfigQuery,
 } from '../contentQueries';
 import { bookingRecordListKey } from '../queryKeys';
-import { settle } from '../../testing/settle';
+import { settle } from '../../../../testing/settle';
 
 startFakeShopServer();
 

@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import customData from '../../../config/customData';
 import { setLocale } from '../../common/commonSlice';
-import { memberA, stateWith } from '../../testing/fixtures';
-import { hookHarness } from '../../testing/queryWrapper';
-import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
+import { memberA, stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
 import type { InboxPages } from '../inboxCache';
 import {
   nextInboxPage,
@@ -14,7 +14,7 @@ import {
   useUpdatePushMessageReadStatus,
 } from '../inboxQueries';
 import { inboxMessagesKey, unreadCountKey } from '../queryKeys';
-import { settle } from '../../testing/settle';
+import { settle } from '../../../../testing/settle';
 
 startFakeShopServer();
 

@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import customData from '../../../config/customData';
 import { setSelectedBrand } from '../../memberoffer/memberofferSlice';
-import { memberA, stateWith } from '../../testing/fixtures';
-import { hookHarness } from '../../testing/queryWrapper';
-import { answerPath, startFakeShopServer } from '../../testing/server';
+import { memberA, stateWith } from '../../../../testing/fixtures';
+import { hookHarness } from '../../../../testing/queryWrapper';
+import { answerPath, startFakeShopServer } from '../../../../testing/server';
 import {
   contentCategoryOf,
   contentPageRequest,

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { stateWith } from '../../testing/fixtures';
-import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
-import { createTestStore } from '../../testing/testStore';
+import { stateWith } from '../../../../testing/fixtures';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
+import { createTestStore } from '../../../../testing/testStore';
 import { getShopInfo } from '../shopSlice';
-import { settle } from '../../testing/settle';
+import { settle } from '../../../../testing/settle';
 
 startFakeShopServer();
 

@@ -2,12 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import { appEventEmitter, EVENT_MEMBER_LOGIN_SUCCESS } from '../../appEvents';
 import { setIsReachableToApiServer } from '../../common/commonSlice';
-import { loggedIn, memberA, memberB, stateWith } from '../../testing/fixtures';
-import { answerPath, failPath, startFakeShopServer } from '../../testing/server';
-import { createTestStore, deferred } from '../../testing/testStore';
+import { loggedIn, memberA, memberB, stateWith } from '../../../../testing/fixtures';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
+import { createTestStore, deferred } from '../../../../testing/testStore';
 import type { UserInfo } from '../userTypes';
 import { cancelGetUserInfo, getUserInfo, logout, reloadUserInfo, switchMember } from '../userSlice';
-import { settle } from '../../testing/settle';
+import { settle } from '../../../../testing/settle';
 
 startFakeShopServer();
 

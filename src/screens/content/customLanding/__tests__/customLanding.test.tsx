@@ -3,9 +3,9 @@ import { RefreshControl } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import type { CustomLandingPage } from '../../../../api';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { answerPath, failPath, startFakeShopServer } from '../../../../store/testing/server';
+import { stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { answerPath, failPath, startFakeShopServer } from '../../../../../testing/server';
 import { CustomLandingScreen } from '../../CustomLandingScreen';
 import { MemberScreenBanner } from '../../memberOffer/MemberScreenBanner';
 import {

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { BannerCarousel } from '../../../../components/BannerCarousel';
 import type { RootState } from '../../../../store/rootReducer';
-import { loggedIn, memberA, stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../../../store/testing/server';
+import { loggedIn, memberA, stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../../../testing/server';
 import type { UserInfo } from '../../../../store/user/userTypes';
 import { HomeNewsScreen } from '../../HomeNewsScreen';
 import { NewsBannerCarousel } from '../NewsBannerCarousel';

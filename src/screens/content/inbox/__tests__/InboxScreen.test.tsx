@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import customData from '../../../../config/customData';
 import { navigateTo } from '../../../../navigation/redirect';
 import { unreadCountKey } from '../../../../store/queries/queryKeys';
-import { memberA, stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { answerPath, failPath, startFakeShopServer } from '../../../../store/testing/server';
+import { memberA, stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { answerPath, failPath, startFakeShopServer } from '../../../../../testing/server';
 import { InboxScreen } from '../../InboxScreen';
 import { InboxTableView } from '../InboxTableView';
 

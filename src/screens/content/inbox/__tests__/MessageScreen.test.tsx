@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resolveLinkPath } from '../../../../navigation/linking';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
+import { stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
 import { openLink } from '../../../../utils/openLink';
 import { MessageScreen } from '../../MessageScreen';
 

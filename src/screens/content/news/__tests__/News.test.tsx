@@ -7,9 +7,9 @@ import { renderThemed, testTheme } from '../../../../components/testing/themed';
 import customData from '../../../../config/customData';
 import { shareSheet } from '../../../../platform/share';
 import { Category } from '../../../../components/Category';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { startFakeShopServer } from '../../../../store/testing/server';
+import { stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { startFakeShopServer } from '../../../../../testing/server';
 import { News } from '../News';
 
 const theme = testTheme({ newsVersion: 2 });

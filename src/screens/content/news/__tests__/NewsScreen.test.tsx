@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { NewsItem } from '../../../../api';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { answerPath, failPath, startFakeShopServer } from '../../../../store/testing/server';
+import { stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { answerPath, failPath, startFakeShopServer } from '../../../../../testing/server';
 import { NewsScreen } from '../../NewsScreen';
 
 type FrameProps = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Keyboard, Text } from 'react-native';
 
 import { phoneAuth } from '../../../../platform/phoneAuth';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { answerPath, startFakeShopServer } from '../../../../store/testing/server';
+import { stateWith } from '../../../../../testing/fixtures';
+import { answerPath, startFakeShopServer } from '../../../../../testing/server';
 import type { AuthenticationParams } from '../../../../navigation/types';
 import { renderWebScreens } from '../../../web/testing/renderWebScreens';
 import { AuthenticationScreen } from '../../AuthenticationScreen';

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import customData from '../../../../config/customData';
 import { lastWebView, webViews } from '../../../../platform/webView/fake';
 import { pageFunctionCallScript } from '../../../../platform/webView/pageScript';
-import { memberA, stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
+import { memberA, stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
 import { logout, setUserInfo } from '../../../../store/user/userSlice';
 import { cookieCallFor, WebViewLogin } from '../../WebViewLogin';
 

@@ -3,10 +3,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import customData from '../../../../config/customData';
 import { navigationRef } from '../../../../navigation/navigationRef';
-import { memberA, stateWith } from '../../../../store/testing/fixtures';
-import { hookHarness } from '../../../../store/testing/queryWrapper';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { startFakeShopServer } from '../../../../store/testing/server';
+import { memberA, stateWith } from '../../../../../testing/fixtures';
+import { hookHarness } from '../../../../../testing/queryWrapper';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { startFakeShopServer } from '../../../../../testing/server';
 import { setUserInfo } from '../../../../store/user/userSlice';
 import { useGetUserInfo } from '../../useGetUserInfo';
 import { VerifyBanner, verifyPageUrl } from '../../VerifyBanner';

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { seedMember, seedMemberTags } from '../../../../../sandbox/seed';
 import { control } from '../../../../../sandbox/msw';
 import { navigationRef } from '../../../../navigation/navigationRef';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../../../store/testing/server';
-import { settle } from '../../../../store/testing/settle';
+import { stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../../../testing/server';
+import { settle } from '../../../../../testing/settle';
 import { MainScreen } from '../MainScreen';
 
 startFakeShopServer();

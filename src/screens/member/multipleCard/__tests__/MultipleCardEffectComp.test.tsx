@@ -13,10 +13,10 @@ import {
   type CardInfo,
   type MultipleCardState,
 } from '../../../../store/multipleCard/multipleCardSlice';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { startFakeShopServer } from '../../../../store/testing/server';
-import { settle } from '../../../../store/testing/settle';
-import { createTestStore } from '../../../../store/testing/testStore';
+import { stateWith } from '../../../../../testing/fixtures';
+import { startFakeShopServer } from '../../../../../testing/server';
+import { settle } from '../../../../../testing/settle';
+import { createTestStore } from '../../../../../testing/testStore';
 import { MultipleCardEffectComp } from '../MultipleCardEffectComp';
 import { writeIdentity } from '../cardSetup';
 

@@ -11,10 +11,10 @@ import {
 import { control } from '../../../../../sandbox/msw';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { CardInfo } from '../../../../store/multipleCard/multipleCardSlice';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../../../store/testing/server';
-import { settle } from '../../../../store/testing/settle';
+import { stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../../../testing/server';
+import { settle } from '../../../../../testing/settle';
 import { MultipleCardSelectBanner } from '../MultipleCardSelectBanner';
 
 startFakeShopServer();

@@ -8,8 +8,8 @@ import { seedMember } from '../../../../../sandbox/seed';
 import { AppOverlays } from '../../../../components/AppOverlays';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../../../platform/alert/fake';
 import { fakePicker } from '../../../../platform/imagePicker/fake';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { apiUrl } from '../../../../store/testing/server';
+import { stateWith } from '../../../../../testing/fixtures';
+import { apiUrl } from '../../../../../testing/server';
 import { renderWithTheme } from '../../../form/testing/FormHarness';
 import { PointRegistrationScreen } from '../../PointRegistrationScreen';
 

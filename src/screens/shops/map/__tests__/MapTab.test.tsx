@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appSettings } from '../../../../platform/appSettings';
 import type { LocationPermission } from '../../../../platform/location';
 import { createFakeLocation } from '../../../../platform/location/fake';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../../../store/testing/server';
+import { stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../../../testing/server';
 import { MapTab } from '../MapTab';
 
 let mockLocation = createFakeLocation({ status: 'denied' });

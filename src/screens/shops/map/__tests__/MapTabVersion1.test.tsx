@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import customData from '../../../../config/customData';
 import { createFakeLocation } from '../../../../platform/location/fake';
 import { systemLinks } from '../../../../platform/systemLinks';
-import { stateWith } from '../../../../store/testing/fixtures';
-import { renderScreen } from '../../../../store/testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../../../store/testing/server';
+import { stateWith } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { answerPath, startFakeShopServer } from '../../../../../testing/server';
 import { MapTab } from '../MapTab';
 
 const mockLocation = createFakeLocation({ status: 'denied', answer: 'denied' });

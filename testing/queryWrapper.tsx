@@ -2,8 +2,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createQueryClient } from '../queries/queryClient';
-import type { RootState } from '../rootReducer';
+import { createQueryClient } from '../src/store/queries/queryClient';
+import type { RootState } from '../src/store/rootReducer';
 import { createTestStore } from './testStore';
 
 const clients: QueryClient[] = [];

@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor, Storage } from 'redux-persist';
 
-import { createAppStore, type CreateAppStoreOptions } from '../createAppStore';
+import { createAppStore, type CreateAppStoreOptions } from '../src/store/createAppStore';
 
 /** The action logs of the stores made in this test file; `settle` watches them. */
 export const liveActionLogs = new Set<readonly unknown[]>();

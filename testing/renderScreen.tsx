@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AppThemeProvider } from '../../config/AppThemeProvider';
-import type { RootState } from '../rootReducer';
+import { AppThemeProvider } from '../src/config/AppThemeProvider';
+import type { RootState } from '../src/store/rootReducer';
 import { hookHarness } from './queryWrapper';
 
 /** Renders a screen or part with the real store, the server-data cache and the theme. */

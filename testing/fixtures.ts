@@ -1,6 +1,6 @@
-import type { RootState } from '../rootReducer';
-import { sliceReducers } from '../rootReducer';
-import type { UserInfo } from '../user/userTypes';
+import type { RootState } from '../src/store/rootReducer';
+import { sliceReducers } from '../src/store/rootReducer';
+import type { UserInfo } from '../src/store/user/userTypes';
 
 export const memberA: UserInfo = { id: 'A100', tel: '+85291110000', qrCodeMemberUrl: 'qr-A' };
 export const memberB: UserInfo = { id: 'B200', tel: '+85292220000', qrCodeMemberUrl: 'qr-B' };

@@ -1,11 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { checkContract } from '../../../sandbox/contract';
-import { readRequest } from '../../../sandbox/dispatch';
-import { control, sandboxHandlers } from '../../../sandbox/msw';
-import { findRoute } from '../../../sandbox/routes';
-import customData from '../../config/customData';
+import { checkContract } from '../sandbox/contract';
+import { readRequest } from '../sandbox/dispatch';
+import { control, sandboxHandlers } from '../sandbox/msw';
+import { findRoute } from '../sandbox/routes';
+import customData from '../src/config/customData';
 
 // The store tests' shop server is the sandbox: every call is answered from its seed unless a
 // test answers a path itself, and every request, answered either way, must pass its call's
