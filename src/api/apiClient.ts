@@ -161,14 +161,24 @@ async function send<T>(call: ApiRequest, timeoutMs = 0): Promise<{ status: numbe
 /** The base is read at the moment of each call, so a moved root applies to the next call. */
 export const urlOf = (base: ApiBase, path: string) => `${customData[base]}${path}`;
 
+/**
+ * Milliseconds after which a call the start-up waits for is given up (it then fails like a
+ * lost connection), so a server that never answers cannot hold the splash screen for good.
+ */
+export const STARTUP_CALL_TIMEOUT_MS = 15_000;
+
 // Fields that hold no value at all are left out; null stays null (JSON.stringify does both).
-export async function postJson<T>(base: ApiBase, path: string, body: object): Promise<T> {
-  const answer = await send<T>({
-    method: 'POST',
-    url: urlOf(base, path),
-    data: body,
-    headers: { ...JSON_HEADERS },
-  });
+// `timeoutMs` 0 waits as long as the transport does.
+export async function postJson<T>(
+  base: ApiBase,
+  path: string,
+  body: object,
+  timeoutMs = 0,
+): Promise<T> {
+  const answer = await send<T>(
+    { method: 'POST', url: urlOf(base, path), data: body, headers: { ...JSON_HEADERS } },
+    timeoutMs,
+  );
   return answer.data;
 }
 

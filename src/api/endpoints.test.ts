@@ -1236,6 +1236,7 @@ test('every route of the sandbox is driven by the table, under its function’s 
 // The client's helpers and the two body helpers are not calls of their own.
 const NOT_CALLS = [
   'WARRANTY_FORM_FIELDS',
+  'STARTUP_CALL_TIMEOUT_MS',
   'detectNetwork',
   'getJson',
   'postJson',

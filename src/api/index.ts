@@ -1,5 +1,12 @@
 // The shop API as the app uses it: the client's helpers, the request key and every call.
-export { detectNetwork, getJson, postJson, postMultipart, urlOf } from './apiClient';
+export {
+  detectNetwork,
+  getJson,
+  postJson,
+  postMultipart,
+  STARTUP_CALL_TIMEOUT_MS,
+  urlOf,
+} from './apiClient';
 export type { ApiBase } from './apiClient';
 export { generateAPIKey, nowMs, nowSeconds } from './apiKey';
 export * from './endpoints/config';

@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 
 import { languageAfterRestore } from '../i18n';
+import { cleanData, isRecord } from './guards';
 import { makePersistConfig } from './persistence';
 import { rootEpic } from './rootEpic';
 import { rootReducer, type RootState } from './rootReducer';
@@ -29,6 +30,17 @@ export type CreateAppStoreOptions = {
   onRestored?: (state: RootState) => void;
   /** Placed before the handlers, so they see every action in the order dispatched. */
   extraMiddleware?: Middleware[];
+};
+
+// Every payload may carry server data: prototype-named fields and nesting past the depth
+// limit are dropped before any reducer, check or handler walks it. The restore's own action
+// is cleaned by the restore itself.
+const cleanPayloads: Middleware = () => (next) => (action) => {
+  if (!isRecord(action) || !('payload' in action) || action.type === REHYDRATE) {
+    return next(action);
+  }
+  const payload = cleanData(action.payload);
+  return next(payload === action.payload ? action : { ...action, payload });
 };
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
@@ -48,6 +60,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       })
+        .prepend(cleanPayloads)
         .concat(options.extraMiddleware ?? [])
         .concat(epicMiddleware),
   });

@@ -1,4 +1,4 @@
-import { getJson, postJson } from '../apiClient';
+import { getJson, postJson, STARTUP_CALL_TIMEOUT_MS } from '../apiClient';
 import { generateAPIKey, nowSeconds } from '../apiKey';
 import { VENDOR_ID } from '../../config/appConstants';
 import customData from '../../config/customData';
@@ -19,15 +19,20 @@ export type RemoteConfigRequest = {
 export type RemoteConfig = { apiDomain?: string } & Extra;
 
 export const getRemoteConfig = (request: RemoteConfigRequest) =>
-  postJson<RemoteConfig>('apiPath', '/remoteconfgiure/v1/', {
-    shopId: request.shopId,
-    memberId: request.memberId,
-    tessalineVersion: request.tessalineVersion,
-    appVersion: request.appVersion,
-    platform: request.platform,
-    platformVersion: request.platformVersion,
-    lang: request.lang,
-  });
+  postJson<RemoteConfig>(
+    'apiPath',
+    '/remoteconfgiure/v1/',
+    {
+      shopId: request.shopId,
+      memberId: request.memberId,
+      tessalineVersion: request.tessalineVersion,
+      appVersion: request.appVersion,
+      platform: request.platform,
+      platformVersion: request.platformVersion,
+      lang: request.lang,
+    },
+    STARTUP_CALL_TIMEOUT_MS,
+  );
 
 export type AppLaunchShopConfigRequest = {
   shopId: string;
@@ -92,13 +97,18 @@ export type AppLaunchShopConfig = {
 } & Extra;
 
 export const getAppLaunchShopConfigue = (request: AppLaunchShopConfigRequest) =>
-  postJson<AppLaunchShopConfig>('apiPath', '/appLaunchShopConfigue/v1/', {
-    shopId: request.shopId,
-    tessalineVersion: request.tessalineVersion,
-    appVersion: request.appVersion,
-    platform: request.platform,
-    lang: request.lang,
-  });
+  postJson<AppLaunchShopConfig>(
+    'apiPath',
+    '/appLaunchShopConfigue/v1/',
+    {
+      shopId: request.shopId,
+      tessalineVersion: request.tessalineVersion,
+      appVersion: request.appVersion,
+      platform: request.platform,
+      lang: request.lang,
+    },
+    STARTUP_CALL_TIMEOUT_MS,
+  );
 
 /** Shares its path with the member look-up; only the shop id and language are sent. */
 export const getShopInfo = (lang: Lang) =>

@@ -1,4 +1,4 @@
-import { postJson } from '../apiClient';
+import { postJson, STARTUP_CALL_TIMEOUT_MS } from '../apiClient';
 import { generateAPIKey, nowSeconds } from '../apiKey';
 import { VENDOR_ID } from '../../config/appConstants';
 import type { Extra, Lang, NumberOrText } from './fields';
@@ -23,12 +23,14 @@ export type PrepaidInfoRequest = {
   memberId?: string;
 };
 
+// The start-up waits for it (the wallet preload), so it gives up like the start-up calls.
 export const getPrepaidInfo = (request: PrepaidInfoRequest) =>
-  postJson<PrepaidInfo>('apiPath', '/getPrepaidInfo', {
-    lang: request.lang,
-    shopId: request.shopId,
-    memberId: request.memberId,
-  });
+  postJson<PrepaidInfo>(
+    'apiPath',
+    '/getPrepaidInfo',
+    { lang: request.lang, shopId: request.shopId, memberId: request.memberId },
+    STARTUP_CALL_TIMEOUT_MS,
+  );
 
 export type PrepaidRequest = {
   lang: Lang;

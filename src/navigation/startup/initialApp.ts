@@ -3,6 +3,7 @@ import {
   type AppUpgradeInfo,
   getAppLaunchShopConfigue,
   getRemoteConfig,
+  STARTUP_CALL_TIMEOUT_MS,
 } from '../../api';
 import { DEFAULT_LANGUAGE, TESSALINE_VERSION } from '../../config/appConstants';
 import customData from '../../config/customData';
@@ -96,6 +97,18 @@ export async function callGetAppLaunchShopConfigue(
   return launchAnswerOf(body) ?? false;
 }
 
+/** Waits for `work` at most `ms`; a failure of it counts as done. */
+function withinTime(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
 export async function downloadSplashScreen(
   splashScreen: AppLaunchShopConfig['splashScreen'],
   dispatch: AppDispatch,
@@ -146,8 +159,13 @@ export async function handleInitialApp(
   if (language) changeLanguage(language);
 
   if (answer.shopService?.prepaid === '1' && shopInfo) {
-    await context.preloadPrepaidInfo(
-      preloadLanguagesOf(shopInfo.supportLanguage, shopInfo.defaultLanguage),
+    // Each request gives up on its own; the whole preload, one request per language, is
+    // bounded too, so several slow languages cannot add up to a splash that stays.
+    await withinTime(
+      context.preloadPrepaidInfo(
+        preloadLanguagesOf(shopInfo.supportLanguage, shopInfo.defaultLanguage),
+      ),
+      STARTUP_CALL_TIMEOUT_MS,
     );
   }
 

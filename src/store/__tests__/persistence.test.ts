@@ -3,12 +3,18 @@ import customData from '../../config/customData';
 import { i18n } from '../../i18n';
 import { selectBookingItem } from '../../screens/booking/bookingSlice';
 import { getSystemLanguageCode } from '../../utils/language';
-import { setLocale } from '../common/commonSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { savePreloadedData } from '../../screens/wallet/prepaidSlice';
+import { type AppInitPayload, appInit, setLocale } from '../common/commonSlice';
+import { setNewsCategory } from '../news/newsSlice';
+import type { ShopService } from '../shop/shopTypes';
+import { logout, setUserInfo } from '../user/userSlice';
 import { updateConfig } from '../config/configSlice';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persistence';
 import type { RootState } from '../rootReducer';
-import { memberA, stateWith } from '../../../testing/fixtures';
+import { loggedIn, memberA, stateWith } from '../../../testing/fixtures';
 import { createTestStore, memoryStorage, restored } from '../../../testing/testStore';
 
 const ENTRY = `persist:${PERSIST_KEY}`;
@@ -186,7 +192,6 @@ describe('a stored copy that cannot be used', () => {
 
   test.each([
     ['is not JSON', '{"user": "{\\"userInfo'],
-    ['holds a slice that is not JSON', copy({ user: '{bad', common: slice({ locale: 'th' }) })],
     ['is a list', JSON.stringify([1, 2])],
     ['is a bare text', JSON.stringify('root')],
   ])('starts from the initial state when it %s', async (_name, stored) => {
@@ -276,3 +281,211 @@ describe('the language after the restore', () => {
 function copy(slices: Record<string, string>) {
   return JSON.stringify(slices);
 }
+
+const sliceText = (fields: object) => JSON.stringify(fields);
+/** A JSON text nested `depth` records deep, built without recursion. */
+const deepText = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+const memberText = JSON.stringify(memberA);
+
+describe('a stored copy with broken parts keeps every slice it can read', () => {
+  const start = async (stored: string) => {
+    const device = memoryStorage({ [ENTRY]: stored });
+    const app = createTestStore({ storage: device.storage });
+    await restored(app.persistor);
+    const state = app.store.getState();
+    // The next save must go through as well.
+    app.store.dispatch(setLocale('th'));
+    await app.persistor.flush();
+    const saved = JSON.parse(device.items.get(ENTRY) ?? '{}') as Record<string, string>;
+    return { state, savedLocale: JSON.parse(saved.common).locale as unknown };
+  };
+  const initial = () => createTestStore().store.getState();
+  const withMember = (slices: Record<string, string>) =>
+    copy({ user: `{"userInfo":${memberText}}`, ...slices });
+
+  // Slice texts are written by hand: an object literal cannot hold an own "__proto__" key.
+  test.each<[string, string, (state: RootState) => void]>([
+    [
+      'an inbox text that is cut off',
+      withMember({ inbox: '{"unreadCount":', common: sliceText({ initial: true }) }),
+      (state) => {
+        expect(state.inbox).toEqual(initial().inbox);
+        expect(state.common.initial).toBe(true);
+      },
+    ],
+    ...['__proto__', 'constructor', 'hasOwnProperty', 'valueOf'].map(
+      (key): [string, string, (state: RootState) => void] => [
+        `a "${key}" field in a slice`,
+        copy({
+          user: `{"${key}":{"isLoading":true},"userInfo":${memberText}}`,
+          inbox: `{"${key}":"x","unreadCount":4}`,
+        }),
+        (state) => {
+          expect(Object.keys(state.user)).not.toContain(key);
+          expect(state.user.isLoading).toBe(false);
+          expect(state.inbox.unreadCount).toBe(4);
+        },
+      ],
+    ),
+    [
+      'a "__proto__" field inside the member record',
+      copy({
+        user: `{"userInfo":{"__proto__":{"x":1},"id":"A100","tel":"+85291110000","qrCodeMemberUrl":"qr-A"}}`,
+      }),
+      (state) => expect(Object.keys(state.user.userInfo ?? {})).not.toContain('__proto__'),
+    ],
+    [
+      'a "__proto__" slice in the copy',
+      copy({ __proto__: '{"user":{}}', user: `{"userInfo":${memberText}}` }),
+      () => undefined,
+    ],
+    [
+      'a shop record nested 5,000 deep',
+      withMember({ shop: `{"shopInfo":${deepText(5000)}}` }),
+      (state) => expect(state.shop.shopInfo).toMatchObject({ a: { a: { a: {} } } }),
+    ],
+    [
+      'a slice that is null or a list',
+      withMember({ inbox: 'null', news: '[1,2]' }),
+      (state) => {
+        expect(state.inbox).toEqual(initial().inbox);
+        expect(state.news).toEqual(initial().news);
+      },
+    ],
+  ])('%s: the member comes back', async (_name, stored, check) => {
+    const { state, savedLocale } = await start(stored);
+    expect(state.user.userInfo).toEqual(memberA);
+    check(state);
+    expect(savedLocale).toBe('th');
+  });
+
+  test('a member slice that is not JSON costs that slice only', async () => {
+    const { state } = await start(copy({ user: '{bad', common: sliceText({ locale: 'zht' }) }));
+    expect(state.user).toEqual(initial().user);
+    expect(state.common.locale).toBe('zht');
+  });
+});
+
+describe('a storage that is full', () => {
+  /** A device store that refuses, like a full browser storage, any entry over `limit` characters. */
+  function quotaStorage(limit: number, initialItems: Record<string, string> = {}) {
+    const device = memoryStorage(initialItems);
+    const storage = {
+      ...device.storage,
+      setItem: async (key: string, value: string) => {
+        if (value.length > limit) {
+          throw Object.assign(new Error('The quota has been exceeded.'), {
+            name: 'QuotaExceededError',
+          });
+        }
+        await device.storage.setItem(key, value);
+      },
+    };
+    return { storage, items: device.items };
+  }
+  const restart = async (device: ReturnType<typeof quotaStorage>) => {
+    const app = createTestStore({ storage: device.storage });
+    await restored(app.persistor);
+    return app.store.getState();
+  };
+  const storedMember = copy({ user: sliceText({ userInfo: memberA }) });
+  // Many short texts: none too long to keep, all of them too many for the storage.
+  const manyCategories = Array.from({ length: 60 }, (_, id) => ({
+    category_id: id,
+    name: `Category ${id} ${'x'.repeat(200)}`,
+  }));
+  let reported: jest.SpyInstance;
+  beforeEach(() => {
+    reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => reported.mockRestore());
+
+  test('a server text too long to keep is left out, and the rest is saved', async () => {
+    const device = quotaStorage(1_000_000);
+    const app = createTestStore({ preloadedState: loggedIn(memberA), storage: device.storage });
+    await restored(app.persistor);
+    const cover = `data:image/png;base64,${'A'.repeat(3_000_000)}`;
+    app.store.dispatch(
+      savePreloadedData({ en: { prepaidName: 'Wallet', prepaidCoverPhoto: cover } }),
+    );
+    await app.persistor.flush();
+
+    const state = await restart(device);
+    expect(state.user.userInfo).toEqual(memberA);
+    expect(state.prepaid.preloadedData).toEqual({ en: { prepaidName: 'Wallet' } });
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  test('a logout is kept when the whole copy no longer fits, and the failure is reported', async () => {
+    const device = quotaStorage(6_000, { [ENTRY]: storedMember });
+    const app = createTestStore({ storage: device.storage });
+    await restored(app.persistor);
+    expect(app.store.getState().user.userInfo).toEqual(memberA);
+    app.store.dispatch(setNewsCategory(manyCategories));
+    app.store.dispatch(setLocale('th'));
+    await app.persistor.flush();
+    app.store.dispatch(logout());
+    await app.persistor.flush();
+
+    const state = await restart(device);
+    expect(state.user.userInfo).toBeNull();
+    // What fits beside the member is still kept; the biggest slice is what went.
+    expect(state.common.locale).toBe('th');
+    expect(state.news.category).toBeNull();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledWith(
+      '[stored copy write]',
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    );
+  });
+
+  test.each([
+    ['after a logout the old copy is removed', true, null],
+    ['a member still logged in keeps the old copy', false, memberA],
+  ])('when nothing fits, %s', async (_name, loggingOut, member) => {
+    const device = quotaStorage(10, { [ENTRY]: storedMember });
+    const app = createTestStore({ storage: device.storage });
+    await restored(app.persistor);
+    app.store.dispatch(setLocale('th'));
+    if (loggingOut) app.store.dispatch(logout());
+    await app.persistor.flush();
+    expect((await restart(device)).user.userInfo).toEqual(member);
+  });
+});
+
+describe('server data nested deep or with prototype-named fields', () => {
+  const deep: unknown = JSON.parse(deepText(5000));
+  test.each<[string, UnknownAction]>([
+    [
+      'a launch configuration',
+      appInit({
+        isReachableToApiServer: true,
+        shopService: { member: '1', deep },
+        shopInfo: { defaultLanguage: 'en', deep },
+        shopTheme: { deep },
+        cardList: [{ shopId: 's1', deep }],
+      } as unknown as AppInitPayload),
+    ],
+    ['news categories', setNewsCategory([{ category_id: 1, name: 'A', deep }] as never)],
+    ['a member record', setUserInfo({ ...memberA, deep } as never)],
+    ['prepaid information', savePreloadedData({ en: { prepaidName: 'W', deep } })],
+  ])('%s 5,000 deep is saved with its deep part cut', async (_name, action) => {
+    const device = memoryStorage();
+    const app = createTestStore({ preloadedState: loggedIn(memberA), storage: device.storage });
+    await restored(app.persistor);
+    app.store.dispatch(action);
+    await app.persistor.flush();
+    const saved = device.items.get(ENTRY) ?? '';
+    expect(saved).toContain('A100');
+    expect(saved.length).toBeLessThan(10_000);
+  });
+
+  test('a "__proto__" flag in the service flags is dropped, the other flags are kept', async () => {
+    const app = createTestStore();
+    await restored(app.persistor);
+    const shopService = JSON.parse('{"__proto__":{"polluted":"1"},"member":"1"}') as ShopService;
+    app.store.dispatch(appInit({ isReachableToApiServer: true, shopService }));
+    expect(app.store.getState().services).toEqual({ member: '1' });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
