@@ -3,7 +3,7 @@ import { setupServer } from 'msw/native';
 
 import { launchMode } from '../../../../sandbox/launchModes';
 import { control, sandboxHandlers } from '../../../../sandbox/msw';
-import type { AppUpgradeInfo } from '../../../api';
+import { type AppUpgradeInfo, STARTUP_CALL_TIMEOUT_MS } from '../../../api';
 import { buildSettings } from '../../../config/buildSettings';
 import customData from '../../../config/customData';
 import { i18n } from '../../../i18n';
@@ -252,6 +252,55 @@ describe('launch configuration', () => {
     const { appInit, held } = await run();
     expect(held.upgrade).toMatchObject({ type: 'optional_update' });
     expect(appInit).toBeDefined();
+  });
+});
+
+describe('a start-up call that never answers', () => {
+  // Far past the time the start-up gives a call.
+  const NEVER = 10 * 60_000;
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['getRemoteConfig', true],
+    ['getAppLaunchShopConfigue', false],
+    ['getPrepaidInfo', true],
+  ] as const)(
+    '%s is given up after the time-out and the run goes on as when it fails',
+    async (name, applied) => {
+      control.setFault(name, { delayMs: NEVER });
+      const before = stateWith({ locale: 'en', initial: true });
+      let result: Awaited<ReturnType<typeof run>> | undefined;
+      const running = run(before).then((value) => {
+        result = value;
+      });
+      await jest.advanceTimersByTimeAsync(STARTUP_CALL_TIMEOUT_MS - 1000);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(2000);
+      await running;
+      expect(result?.ended()).toBe(1);
+      if (applied) {
+        expect(result?.appInit?.payload).toMatchObject({ isReachableToApiServer: true });
+      } else {
+        expect(result?.appInit).toBeUndefined();
+        expect(result?.store.getState().services).toEqual(before.services);
+      }
+    },
+  );
+
+  test('a slow preload of several languages holds the run no longer than one time-out', async () => {
+    control.setFault('getPrepaidInfo', { delayMs: STARTUP_CALL_TIMEOUT_MS - 1000 });
+    let result: Awaited<ReturnType<typeof run>> | undefined;
+    const running = run(stateWith({ locale: 'en' })).then((value) => {
+      result = value;
+    });
+    await jest.advanceTimersByTimeAsync(STARTUP_CALL_TIMEOUT_MS + 500);
+    await running;
+    expect(result?.ended()).toBe(1);
+    expect(result?.appInit).toBeDefined();
+    expect(callNames().filter((name) => name === 'getPrepaidInfo')).toHaveLength(2);
   });
 });
 
