@@ -158,3 +158,27 @@ test('a connection lost after the start-up shows only the network bar, and it le
   await context.setOffline(false);
   await expect.poll(height).toBe(0);
 });
+
+for (const call of ['getRemoteConfig', 'getAppLaunchShopConfigue', 'getPrepaidInfo']) {
+  test(`${call} never answering: the start-up gives it up and the stored member's card shows`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await seedStore(
+      page,
+      storedCopy({
+        common: { locale: 'en', initial: true },
+        services: { member: '1', access_code: '0' },
+        user: { userInfo: { id: 'M1', tel: '+85291234567', qrCodeMemberUrl: 'KV0001' } },
+      }),
+    );
+    // Held far longer than the test runs.
+    await sandbox.fault(request, call, { delayMs: 300_000 });
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('member-qrcode')).toBeVisible();
+    await page.screenshot({ path: `e2e/screenshots/startup-${call}-never-answers.png` });
+    expect((await storedState(page)).user.userInfo).toMatchObject({ id: 'M1' });
+  });
+}
