@@ -57,6 +57,7 @@ test('a server text of several MB is not kept, and a logout survives the restart
   test.setTimeout(60_000);
   await sandbox.reset(request);
   await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
+  await sandbox.launch(request, 'allServices');
   // A cover picture sent inline: more than the whole browser storage holds.
   const cover = `data:image/png;base64,${'A'.repeat(6_000_000)}`;
   await sandbox.fault(request, 'getPrepaidInfo', {

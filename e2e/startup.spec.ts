@@ -173,7 +173,8 @@ for (const call of ['getRemoteConfig', 'getAppLaunchShopConfigue', 'getPrepaidIn
         user: { userInfo: { id: 'M1', tel: '+85291234567', qrCodeMemberUrl: 'KV0001' } },
       }),
     );
-    // Held far longer than the test runs.
+    // A shop with a wallet, so the preload runs; the call is held far longer than the test.
+    await sandbox.launch(request, 'allServices');
     await sandbox.fault(request, call, { delayMs: 300_000 });
     await page.goto('/');
     await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });

@@ -270,6 +270,8 @@ describe('a start-up call that never answers', () => {
   ] as const)(
     '%s is given up after the time-out and the run goes on as when it fails',
     async (name, applied) => {
+      // A shop with a wallet, so the preload runs.
+      launchMode.set('allServices');
       control.setFault(name, { delayMs: NEVER });
       const before = stateWith({ locale: 'en', initial: true });
       let result: Awaited<ReturnType<typeof run>> | undefined;
@@ -291,6 +293,7 @@ describe('a start-up call that never answers', () => {
   );
 
   test('a slow preload of several languages holds the run no longer than one time-out', async () => {
+    launchMode.set('allServices');
     control.setFault('getPrepaidInfo', { delayMs: STARTUP_CALL_TIMEOUT_MS - 1000 });
     let result: Awaited<ReturnType<typeof run>> | undefined;
     const running = run(stateWith({ locale: 'en' })).then((value) => {
