@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ShopBranch } from '../../../api';
@@ -8,35 +7,25 @@ import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomS
 import { MapLoadingBlock } from '../../../components/LoadingBlock';
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store';
-import { useShopBrandsQuery } from '../../../store/queries';
-import { ShopBrandList } from '../ShopBrandList';
+import { ShopBrandListWrapper } from '../ShopBrandListWrapper';
 import {
   ALL_ID,
-  brandCategoryId,
-  brandGroupId,
   chatLink,
   distanceText,
-  districtCategory,
-  districtChips,
   type FilterCondition,
-  hasCategoryValue,
   type FilterConditions,
-  isChipSelected,
   mailLink,
   type SheetType,
   sheetSnapPoints,
   telLink,
-  withBrand,
-  withCondition,
-  withoutCondition,
 } from './branchRules';
 import { chatRoot, openBranchLink } from './branchLinks';
-import { FilterConditionList, MapBottomSheetFilter } from './FilterControls';
+import { FilterBar, MapBottomSheetFilter } from './FilterControls';
 import { FilterContext, ShopAddressContext } from './filterContexts';
 import { BookButton, takesInlineBooking } from './BookButton';
 import { EmptyView } from '../../../components/EmptyView';
 import { OfflineView } from '../../../components/OfflineView';
-import { Ionicons, MaterialIcons } from '../../../components/lineGlyphs';
+import { Ionicons } from '../../../components/lineGlyphs';
 
 export type SetConditions = (
   update: FilterConditions | ((previous: FilterConditions) => FilterConditions),
@@ -69,21 +58,6 @@ export type BranchSheetProps = {
 /** Brand mode: the service flag read as a whole number, a missing flag as "0". */
 export const isBrandMode = (flag: unknown) => parseInt(String(flag ?? '0'), 10) === 1;
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-function useBrandChoice(conditions: FilterConditions, setConditions: SetConditions) {
-  const { data } = useQueryBrands();
-  const cid = brandCategoryId(data?.brands);
-  const label = cid === null ? undefined : conditions?.[String(cid)]?.label;
-  const reset = useCallback(() => {
-    if (cid === null) return;
-    setConditions((previous) => withoutCondition(previous, cid));
-  }, [cid, setConditions]);
-  return { data, selectedBrandLabel: label, resetSelectedBrand: reset };
-}
-
-function useQueryBrands() {
-  return useQuery(useShopBrandsQuery());
-}
 
 const BranchRow = memo(function BranchRow({
   branch,
@@ -155,57 +129,6 @@ const BranchRow = memo(function BranchRow({
   );
 });
 
-/** District chips: "All" first; a press clears the brand, then sets the district. */
-function DistrictChips({
-  conditions,
-  setConditions,
-  resetSelectedBrand,
-}: {
-  conditions: FilterConditions;
-  setConditions: SetConditions;
-  resetSelectedBrand: () => void;
-}) {
-  const theme = useTheme();
-  const { t } = useTranslation();
-  const categories = useContext(ShopAddressContext);
-  const district = districtCategory(categories);
-  const chips = useMemo(
-    () => districtChips(district, t('ABOUT-US.FILTER-DISTRICT-ALL')),
-    [district, t],
-  );
-  if (!district || chips.length === 0) return null;
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-      {chips.map((chip) => {
-        const selected = isChipSelected(chip.id, district.id, conditions);
-        return (
-          <Pressable
-            key={String(chip.id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            accessibilityLabel={chip.label}
-            onPress={() => {
-              resetSelectedBrand();
-              setConditions((previous) =>
-                withCondition(previous, district.id, {
-                  selectedItemId: chip.id,
-                  label: chip.label,
-                }),
-              );
-            }}
-            style={[
-              styles.chip,
-              selected && { borderBottomColor: theme.mainThemeColor, borderBottomWidth: 2 },
-            ]}
-          >
-            <Text style={[styles.chipText, selected && styles.bold]}>{chip.label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
 /** The sheet's branch list with its search, district chips and brand grid. */
 export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
   items,
@@ -226,7 +149,6 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
   firstLoadFailed = false,
   onReload,
 }: BranchSheetProps) {
-  const theme = useTheme();
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const list = useRef<FlatList<ShopBranch>>(null);
@@ -251,11 +173,6 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
     [type, status, requireMap, areaHeight],
   );
   const BRAND_CATEGORY = isBrandMode(useAppSelector((state) => state.services.brand_category));
-  const {
-    data: brands,
-    selectedBrandLabel,
-    resetSelectedBrand,
-  } = useBrandChoice(filterConditions, setFilterConditions);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -280,15 +197,10 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
 
   const brandGridOpen = BRAND_CATEGORY && showBottomFilter;
   const inSheetFilter = !BRAND_CATEGORY && showBottomFilter;
-  // No plain category to filter by under the version-2 bar: the search takes the whole row.
-  const hideButton =
-    theme.IS_TOPBAR_VERSION_2 &&
-    !Object.values(categories ?? {}).some((category) => category?.type !== 'district');
   const filterContext = useMemo(
     () => ({ filterConditions, setFilterConditions }),
     [filterConditions, setFilterConditions],
   );
-  const groups = Array.isArray(brands?.groups) ? brands.groups : [];
   const renderRow = useCallback(
     ({ item }: { item: ShopBranch }) => (
       <BranchRow
@@ -341,93 +253,25 @@ export const MapDetailBottomSheet = memo(function MapDetailBottomSheet({
               />
             </ScrollView>
           ) : null}
-          {!inSheetFilter && hasCategoryValue(categories) ? (
-            <View style={styles.bar}>
-              <View style={styles.fieldRow}>
-                <View style={styles.field}>
-                  <Ionicons name="search" size={18} color={theme.textColor} />
-                  <TextInput
-                    accessibilityLabel={t(
-                      brandGridOpen
-                        ? 'BRAND.SEARCH_PLACEHOLDER'
-                        : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
-                    )}
-                    placeholder={t(
-                      brandGridOpen
-                        ? 'BRAND.SEARCH_PLACEHOLDER'
-                        : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
-                    )}
-                    value={filterText}
-                    onChangeText={setFilterText}
-                    onPressOut={() => sheet.current?.snapToIndex(top)}
-                    style={styles.input}
-                  />
-                  {filterText !== '' ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Clear search"
-                      onPress={() => setFilterText('')}
-                    >
-                      <Ionicons name="close" size={18} color={theme.textColor} />
-                    </Pressable>
-                  ) : null}
-                </View>
-                {hideButton ? null : (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={
-                      BRAND_CATEGORY
-                        ? brandGridOpen
-                          ? 'Close brands'
-                          : 'Brands'
-                        : t('ABOUT-US.FILTER-COLLECT')
-                    }
-                    onPress={() => {
-                      sheet.current?.snapToIndex(top);
-                      setShowBottomFilter((shown) => !shown);
-                      resetSelectedBrand();
-                    }}
-                    style={styles.filterButton}
-                  >
-                    <MaterialIcons
-                      name={brandGridOpen ? 'grid-view' : 'filter-list'}
-                      size={22}
-                      color={theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor}
-                    />
-                  </Pressable>
-                )}
-              </View>
-              {theme.IS_TOPBAR_VERSION_2 ? (
-                <DistrictChips
-                  conditions={filterConditions}
-                  setConditions={setFilterConditions}
-                  resetSelectedBrand={resetSelectedBrand}
-                />
-              ) : null}
-              {BRAND_CATEGORY ? null : <FilterConditionList excludeDistrict />}
-              {BRAND_CATEGORY && selectedBrandLabel ? (
-                <View style={styles.brandRow}>
-                  <Text style={styles.bold}>
-                    {t('BRAND.NOW_DISPLAYING_BRAND', { brandName: selectedBrandLabel })}
-                  </Text>
-                  <Pressable accessibilityRole="button" onPress={resetSelectedBrand}>
-                    <Text style={{ color: theme.mainThemeColor }}>{t('BRAND.RESET_FILTER')}</Text>
-                  </Pressable>
-                </View>
-              ) : null}
-            </View>
-          ) : null}
+          {inSheetFilter ? null : (
+            <FilterBar
+              filterText={filterText}
+              setFilterText={setFilterText}
+              filterConditions={filterConditions}
+              setFilterConditions={setFilterConditions}
+              setShowBottomFilter={setShowBottomFilter}
+              bottomSheetRef={sheet}
+              type={type}
+              BRAND_CATEGORY={BRAND_CATEGORY}
+              showBottomFilter={showBottomFilter}
+            />
+          )}
           {inSheetFilter ? null : brandGridOpen ? (
-            <ShopBrandList
-              groups={groups}
-              groupId={brandGroupId(filterConditions, groups)}
-              searchText={filterText}
-              onBrandPress={(brand) => {
-                setFilterConditions((previous: FilterConditions) =>
-                  withBrand(previous, brand, categories),
-                );
-                setShowBottomFilter(false);
-              }}
+            <ShopBrandListWrapper
+              filterConditions={filterConditions}
+              setFilterConditions={setFilterConditions}
+              setShowBottomFilter={setShowBottomFilter}
+              filterText={filterText}
             />
           ) : (
             <FlatList
@@ -459,32 +303,6 @@ export type { FilterCondition };
 export { ALL_ID };
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingBottom: 4 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: {
-    flex: 1,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: '#f2f2f2',
-    paddingHorizontal: 10,
-    gap: 6,
-  },
-  input: { flex: 1, height: 44, fontSize: 14 },
-  filterButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 8,
-    backgroundColor: '#f2f2f2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chips: { marginTop: 8, flexGrow: 0 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, marginRight: 4 },
-  chipText: { fontSize: 14 },
-  bold: { fontWeight: 'bold' },
-  brandRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   left: { flex: 4 },
   right: { flex: 1, alignItems: 'flex-end' },

@@ -1,15 +1,31 @@
 import { Ionicons, MaterialIcons } from '../../../components/lineGlyphs';
-import { memo, useContext, useState } from 'react';
-import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { memo, type RefObject, useContext, useMemo, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { AddressCategory } from '../../../api';
+import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { RegularText } from '../../../components/Common.styled';
 import { useTranslation } from '../../../i18n';
+import { MapBrandFilterConditionRow } from '../MapBrandFilterConditionRow';
+import { useSelectedBrandLabel } from '../useSelectedBrandLabel';
 import {
+  type AddressCategories,
+  type DistrictChip,
   districtCategory,
+  districtChips,
   dropDownEntries,
   type FilterConditions,
+  isChipSelected,
+  type SheetType,
   withCondition,
   withoutCondition,
 } from './branchRules';
@@ -211,55 +227,115 @@ export type FilterBarProps = {
   setFilterText: (text: string) => void;
   filterConditions: FilterConditions;
   setFilterConditions: SetConditions;
+  /** Given by the branch sheet: the sheet variant, which edits conditions inside the sheet. */
+  setShowBottomFilter?: (update: boolean | ((shown: boolean) => boolean)) => void;
+  bottomSheetRef?: RefObject<BottomSheetHandle | null>;
+  type?: SheetType;
+  BRAND_CATEGORY?: boolean;
+  showBottomFilter?: boolean;
 };
 
-/** The search field, the filter button and the conditions in force, over the map. */
-export function FilterBar({ filterText, setFilterText }: FilterBarProps) {
+// The sheet's moves are bounded by its points: past the last one is the highest.
+const HIGHEST_POINT = Number.MAX_SAFE_INTEGER;
+
+/** No plain category to filter by under the version-2 bar: the search takes the whole row. */
+const hidesButton = (categories: AddressCategories, versionTwo: boolean) =>
+  versionTwo && !Object.values(categories ?? {}).some((category) => category?.type !== 'district');
+
+/** The search field with its clear button, and the filter button unless it is hidden. */
+function FilterFieldRow({
+  filterText,
+  setFilterText,
+  placeholder,
+  onPressOut,
+  button,
+  flat,
+}: {
+  filterText: string;
+  setFilterText: (text: string) => void;
+  placeholder: string;
+  onPressOut?: () => void;
+  button: { label: string; glyph: 'filter-list' | 'grid-view'; onPress: () => void } | null;
+  flat: boolean;
+}) {
+  const theme = useTheme();
+  const height = useBarHeight();
+  return (
+    <S.FieldRow>
+      <S.SearchField $height={height} $flat={flat}>
+        <Ionicons name="search" size={18} color={theme.textColor} />
+        <S.SearchInput
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          value={filterText}
+          onChangeText={setFilterText}
+          onPressOut={onPressOut}
+        />
+        {filterText !== '' ? (
+          // handleClearFilter
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => setFilterText('')}
+          >
+            <Ionicons name="close" size={18} color={theme.textColor} />
+          </Pressable>
+        ) : null}
+      </S.SearchField>
+      {button ? (
+        <S.FilterButton
+          $size={height}
+          $flat={flat}
+          accessibilityLabel={button.label}
+          onPress={button.onPress}
+        >
+          <MaterialIcons
+            name={button.glyph}
+            size={22}
+            color={theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor}
+          />
+        </S.FilterButton>
+      ) : null}
+    </S.FieldRow>
+  );
+}
+
+/**
+ * The filter bar. Over the map (no sheet given) its button opens `FilterModal`; at the top of the
+ * branch sheet it opens the in-sheet filter or, in brand mode, the brand grid.
+ */
+export function FilterBar(props: FilterBarProps) {
+  const categories = useContext(ShopAddressContext);
+  if (!categories) return null;
+  return props.setShowBottomFilter ? (
+    <SheetFilterBar {...props} setShowBottomFilter={props.setShowBottomFilter} />
+  ) : (
+    <ModalFilterBar {...props} />
+  );
+}
+
+function ModalFilterBar({ filterText, setFilterText }: FilterBarProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const categories = useContext(ShopAddressContext);
-  const height = useBarHeight();
   const [isShowFilterModal, setIsShowFilterModal] = useState(false);
-  if (!categories) return null;
-  const hideButton =
-    theme.IS_TOPBAR_VERSION_2 &&
-    !Object.values(categories).some((category) => category?.type !== 'district');
-  const placeholder = t('ABOUT-US.FILTER-INPUT-PLACEHOLDER');
   return (
     <S.FilterBarContainer $overlay={theme.IS_TOPBAR_VERSION_1}>
-      <S.FieldRow>
-        <S.SearchField $height={height}>
-          <Ionicons name="search" size={18} color={theme.textColor} />
-          <S.SearchInput
-            accessibilityLabel={placeholder}
-            placeholder={placeholder}
-            value={filterText}
-            onChangeText={setFilterText}
-          />
-          {filterText !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={() => setFilterText('')}
-            >
-              <Ionicons name="close" size={18} color={theme.textColor} />
-            </Pressable>
-          ) : null}
-        </S.SearchField>
-        {hideButton ? null : (
-          <S.FilterButton
-            $size={height}
-            accessibilityLabel={t('ABOUT-US.FILTER-COLLECT')}
-            onPress={() => setIsShowFilterModal(true)}
-          >
-            <MaterialIcons
-              name="filter-list"
-              size={22}
-              color={theme.IS_TOPBAR_VERSION_2 ? theme.mainThemeColor : theme.textColor}
-            />
-          </S.FilterButton>
-        )}
-      </S.FieldRow>
+      <FilterFieldRow
+        filterText={filterText}
+        setFilterText={setFilterText}
+        placeholder={t('ABOUT-US.FILTER-INPUT-PLACEHOLDER')}
+        flat={false}
+        button={
+          hidesButton(categories, theme.IS_TOPBAR_VERSION_2)
+            ? null
+            : {
+                label: t('ABOUT-US.FILTER-COLLECT'),
+                glyph: 'filter-list',
+                onPress: () => setIsShowFilterModal(true),
+              }
+        }
+      />
       <FilterConditionList />
       <FilterModal
         isShowFilterModal={isShowFilterModal}
@@ -268,6 +344,144 @@ export function FilterBar({ filterText, setFilterText }: FilterBarProps) {
     </S.FilterBarContainer>
   );
 }
+
+function SheetFilterBar({
+  filterText,
+  setFilterText,
+  filterConditions,
+  setFilterConditions,
+  setShowBottomFilter,
+  bottomSheetRef,
+  type = 'map',
+  BRAND_CATEGORY = false,
+  showBottomFilter = false,
+}: FilterBarProps & Required<Pick<FilterBarProps, 'setShowBottomFilter'>>) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const categories = useContext(ShopAddressContext);
+  const { resetSelectedBrand } = useSelectedBrandLabel();
+  // The online-shop tab gives an empty list until its branches come.
+  if (Array.isArray(categories) && categories.length === 0) return null;
+  const brandGridOpen = BRAND_CATEGORY && showBottomFilter;
+  const handleShowFilter = () => {
+    bottomSheetRef?.current?.snapToIndex(type === 'onlineShop' ? 0 : HIGHEST_POINT);
+    setShowBottomFilter((shown) => !shown);
+    resetSelectedBrand();
+  };
+  return (
+    <View style={sheetStyles.bar}>
+      <FilterFieldRow
+        filterText={filterText}
+        setFilterText={setFilterText}
+        placeholder={t(
+          brandGridOpen ? 'BRAND.SEARCH_PLACEHOLDER' : 'ABOUT-US.FILTER-INPUT-PLACEHOLDER',
+        )}
+        onPressOut={
+          type === 'onlineShop'
+            ? undefined
+            : () => bottomSheetRef?.current?.snapToIndex(HIGHEST_POINT)
+        }
+        flat
+        button={
+          hidesButton(categories, theme.IS_TOPBAR_VERSION_2)
+            ? null
+            : {
+                label: BRAND_CATEGORY
+                  ? brandGridOpen
+                    ? 'Close brands'
+                    : 'Brands'
+                  : t('ABOUT-US.FILTER-COLLECT'),
+                glyph: brandGridOpen ? 'grid-view' : 'filter-list',
+                onPress: handleShowFilter,
+              }
+        }
+      />
+      {theme.IS_TOPBAR_VERSION_2 ? (
+        <FilterAddressCategory
+          filterConditions={filterConditions}
+          setFilterConditions={setFilterConditions}
+        />
+      ) : null}
+      {BRAND_CATEGORY ? <MapBrandFilterConditionRow /> : <FilterConditionList excludeDistrict />}
+    </View>
+  );
+}
+
+/** The district chips, "All" first; shown only for a district category with options. */
+export function FilterAddressCategory({
+  setFilterConditions,
+  filterConditions,
+}: {
+  setFilterConditions: SetConditions;
+  filterConditions: FilterConditions;
+}) {
+  const { t } = useTranslation();
+  const categories = useContext(ShopAddressContext);
+  const district = districtCategory(categories);
+  const chips = useMemo(
+    () => districtChips(district, t('ABOUT-US.FILTER-DISTRICT-ALL')),
+    [district, t],
+  );
+  if (!district || chips.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sheetStyles.chips}>
+      {chips.map((chip) => (
+        <FilterAddressCategoryChip
+          key={String(chip.id)}
+          item={chip}
+          categoryId={district.id}
+          filterConditions={filterConditions}
+          setFilterConditions={setFilterConditions}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One district chip: a press clears the brand, then sets the district. */
+export function FilterAddressCategoryChip({
+  setFilterConditions,
+  item,
+  categoryId,
+  filterConditions,
+}: {
+  setFilterConditions: SetConditions;
+  item: DistrictChip;
+  categoryId: unknown;
+  filterConditions: FilterConditions;
+}) {
+  const theme = useTheme();
+  const { resetSelectedBrand } = useSelectedBrandLabel();
+  const selected = isChipSelected(item.id, categoryId, filterConditions);
+  const handleSelect = () => {
+    resetSelectedBrand();
+    setFilterConditions((previous) =>
+      withCondition(previous, categoryId, { selectedItemId: item.id, label: item.label }),
+    );
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      accessibilityLabel={item.label}
+      onPress={handleSelect}
+      style={[
+        sheetStyles.chip,
+        selected && { borderBottomColor: theme.mainThemeColor, borderBottomWidth: 2 },
+      ]}
+    >
+      <Text style={[sheetStyles.chipText, selected && sheetStyles.bold]}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+const sheetStyles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingBottom: 4 },
+  chips: { marginTop: 8, flexGrow: 0 },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, marginRight: 4 },
+  chipText: { fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+});
 
 /**
  * The in-sheet filter: one section of badges per plain category. It edits a copy taken when it

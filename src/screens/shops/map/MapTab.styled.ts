@@ -26,7 +26,14 @@ export const FieldRow = styled.View.withConfig(named('FieldRow'))`
   gap: 8px;
 `;
 
-export const SearchField = styled.View.withConfig(named('SearchField'))<{ $height: number }>`
+/** In the sheet (`$flat`) the field and the button are grey, without a shadow. */
+const face = ({ $flat }: { $flat?: boolean }) =>
+  $flat ? 'background-color: #f2f2f2;' : `background-color: ${colors.white}; ${shadow}`;
+
+export const SearchField = styled.View.withConfig(named('SearchField'))<{
+  $height: number;
+  $flat?: boolean;
+}>`
   flex: 1;
   height: ${({ $height }) => $height}px;
   flex-direction: row;
@@ -34,8 +41,7 @@ export const SearchField = styled.View.withConfig(named('SearchField'))<{ $heigh
   gap: 6px;
   padding: 0 10px;
   border-radius: 8px;
-  background-color: ${colors.white};
-  ${shadow}
+  ${face}
 `;
 
 export const SearchInput = styled.TextInput.withConfig(named('SearchInput'))`
@@ -46,14 +52,13 @@ export const SearchInput = styled.TextInput.withConfig(named('SearchInput'))`
 
 export const FilterButton = styled.Pressable.attrs({ accessibilityRole: 'button' }).withConfig(
   named('FilterButton'),
-)<{ $size: number }>`
+)<{ $size: number; $flat?: boolean }>`
   width: ${({ $size }) => $size}px;
   height: ${({ $size }) => $size}px;
   border-radius: 8px;
   align-items: center;
   justify-content: center;
-  background-color: ${colors.white};
-  ${shadow}
+  ${face}
 `;
 
 export const ConditionRow = styled.ScrollView.attrs({

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import type { ShopBranch } from '../../../../api';
 import customData from '../../../../config/customData';
@@ -6,6 +8,7 @@ import { systemLinks } from '../../../../platform/systemLinks';
 import { stateWith } from '../../../../../testing/fixtures';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { startFakeShopServer } from '../../../../../testing/server';
+import { settle } from '../../../../../testing/settle';
 import { MapDetailBottomSheet } from '../BranchSheet';
 import type { AddressCategories, FilterConditions } from '../branchRules';
 import { ShopAddressContext } from '../filterContexts';
@@ -208,5 +211,61 @@ describe('the in-sheet filter (no brand mode)', () => {
     renderFilterSheet(null, district);
     expect(screen.getByRole('button', { name: 'Island' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filters' })).toBeNull();
+  });
+});
+
+describe('the sheet in brand mode', () => {
+  // A plain category beside the district, so the sheet has its filter button.
+  const categories = {
+    ...district,
+    5: { id: 5, label: 'Facilities', type: 'facility', options: {} },
+  };
+  function BrandSheet() {
+    const [filterConditions, setFilterConditions] = useState<FilterConditions>(null);
+    const [filterText, setFilterText] = useState('');
+    return (
+      <ShopAddressContext.Provider value={categories}>
+        <MapDetailBottomSheet
+          items={[{ branch_id: 1, label: 'Central' }]}
+          selectedItem={null}
+          filterConditions={filterConditions}
+          setFilterConditions={setFilterConditions}
+          filterText={filterText}
+          setFilterText={setFilterText}
+          toggleMapItem={jest.fn()}
+          isFetching={false}
+          status="success"
+          requireMap={1}
+        />
+        <Text testID="conditions">{JSON.stringify(filterConditions)}</Text>
+      </ShopAddressContext.Provider>
+    );
+  }
+  const conditions = () => JSON.parse(String(screen.getByTestId('conditions').props.children));
+
+  it('a brand chosen in the grid filters the branches and is named; Reset removes only it', async () => {
+    renderScreen(
+      <BrandSheet />,
+      stateWith({
+        common: { isReachableToApiServer: true, locale: 'en' },
+        services: { brand_category: '1' },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Brands' }));
+    // The grid searches brands; the search field says so.
+    expect(screen.getByLabelText('Brand Name')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Kavendell Cafe' }));
+    // The brand under its category, and its linked district option under the district's.
+    expect(conditions()).toEqual({
+      4: { selectedItemId: 41, label: 'Island' },
+      9: { selectedItemId: '1', label: 'Kavendell Cafe' },
+    });
+    expect(screen.getByRole('button', { name: 'Central' })).toBeTruthy();
+    expect(screen.getByText('Kavendell Cafe Nearby')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(conditions()).toEqual({ 4: { selectedItemId: 41, label: 'Island' } });
+    expect(screen.queryByText('Kavendell Cafe Nearby')).toBeNull();
+    await act(settle);
   });
 });
