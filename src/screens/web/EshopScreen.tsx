@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector, useLocale } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { getUserInfo } from '../../store/user/userSlice';
 import { openLink } from '../../utils/openLink';
-import { createRepeatGuard, type RepeatGuard } from '../../utils/repeatGuard';
+import { createRepeatGuard } from '../../utils/repeatGuard';
 import { BRIDGE_GUARD_MS } from './bridge/pageBridge';
 import { type PageCaller, useCheckAndShowGooglePay } from './bridge/nativeGooglePay';
 import * as S from './EshopScreen.styled';
@@ -126,27 +126,19 @@ function EshopPage() {
     [],
   );
 
-  // Each new page starts with a guard of its own, so its "ready" is always answered.
-  const guard = useRef<{ address: string; guard: RepeatGuard } | null>(null);
-  const admit = useCallback(
-    (text: unknown) => {
-      if (guard.current?.address !== address) {
-        guard.current = { address, guard: createRepeatGuard(BRIDGE_GUARD_MS) };
-      }
-      return typeof text === 'string' && guard.current.guard.admit(text);
-    },
-    [address],
-  );
+  // The page's "ready" is answered every time (each page of the store asks once it loads); the
+  // actions it asks for act once per repeat within the guard time.
+  const [repeatGuard] = useState(() => createRepeatGuard(BRIDGE_GUARD_MS));
 
   const onMessage = useCallback(
     ({ data, url }: PageMessage) => {
-      if (!admit(data)) return;
       try {
         const effect = eshopEffectOf(eshopPageMessageOf(data), {
           senderUrl: url,
           loadedUrl: loadedUrl.current,
           loggedIn: latest.current.memberId !== '',
         });
+        if (effect && effect.kind !== 'login' && !repeatGuard.admit(data as string)) return;
         switch (effect?.kind) {
           case 'login':
             pageCaller.current.callPageFunction(
@@ -172,7 +164,7 @@ function EshopPage() {
         // A message the app cannot act on changes nothing.
       }
     },
-    [admit, dispatch, showNativeGooglePay],
+    [repeatGuard, dispatch, showNativeGooglePay],
   );
 
   const openIntent = useCallback(

@@ -109,7 +109,7 @@ describe('EshopScreen', () => {
     expect(webViews).toHaveLength(1);
   });
 
-  test('a message posted over and over acts once; a new page is answered at once', () => {
+  test('an action posted over and over acts once; every "ready" is answered', () => {
     jest.useFakeTimers({ now: 1000 });
     const { types } = renderTab();
     for (let i = 0; i < 1000; i += 1) post({ action: 'login_result_success' });
@@ -117,15 +117,10 @@ describe('EshopScreen', () => {
     expect(types().filter((type) => type === 'user/getUserInfo')).toHaveLength(1);
     expect(navigateTo).toHaveBeenCalledTimes(1);
 
-    const first = lastWebView()!;
+    // The store's next page (its checkout) asks again at once, in the same view.
     post({ state: 'ready' });
     post({ state: 'ready' });
-    jest.setSystemTime(1500);
-    act(() => first.props.onProcessGone?.());
-    const second = lastWebView()!;
-    expect(second).not.toBe(first);
-    post({ state: 'ready' });
-    expect([first.calls.length, second.calls.length]).toEqual([1, 1]);
+    expect(lastWebView()!.calls).toHaveLength(2);
 
     act(() => jest.advanceTimersByTime(BRIDGE_GUARD_MS));
     post({ action: 'openVoucher' });
