@@ -17,7 +17,7 @@ module.exports = defineConfig([
   {
     // One copy of each shared helper: import it instead of defining it again.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/store/guards.ts', 'src/store/hooks.ts'],
+    ignores: ['src/utils/guards.ts', 'src/store/hooks.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -25,7 +25,7 @@ module.exports = defineConfig([
           selector:
             'VariableDeclarator[id.name=/^(isRecord|useLocale|selectLocale)$/], FunctionDeclaration[id.name=/^(isRecord|useLocale|selectLocale)$/]',
           message:
-            'Import isRecord from src/store/guards, useLocale/selectLocale from src/store/hooks.',
+            'Import isRecord from src/utils/guards, useLocale/selectLocale from src/store/hooks.',
         },
       ],
     },

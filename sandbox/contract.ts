@@ -1,6 +1,6 @@
 import { hasValidKey, isTimestamp } from './signature';
 import type { SandboxRequest, SandboxResponse } from './types';
-import { isRecord } from '../src/store/guards';
+import { isRecord } from '../src/utils/guards';
 
 // What each call must carry, checked before its handler runs, the way the platform would check
 // it. A route declares its contract next to its handler:

@@ -1,7 +1,7 @@
 import type { AppLaunchShopConfig } from '../src/api';
 import { buildSettings } from '../src/config/buildSettings';
 import { allServicesShopService, seedLaunchConfig, seedShopService } from './seed';
-import { isRecord } from '../src/store/guards';
+import { isRecord } from '../src/utils/guards';
 import { asRecord, type SandboxResponse } from './types';
 
 // The launch configuration the sandbox answers with, switched by tests through

@@ -1,4 +1,4 @@
-import { isRecord } from '../src/store/guards';
+import { isRecord } from '../src/utils/guards';
 import type { Contract } from './contract';
 
 // One call of the shop platform as the sandbox sees it: the same shape whether the request came

@@ -1,6 +1,6 @@
 import type { DefaultTheme } from 'styled-components/native';
 
-import { toInt } from '../store/guards';
+import { toInt } from '../utils/guards';
 import type { categoryStyle } from './CategoryStyleProvider';
 
 export type categoryRecord = {

@@ -1,4 +1,4 @@
-import { toInt } from '../store/guards';
+import { toInt } from '../utils/guards';
 
 export type headBarItemName = 'menu' | 'inbox' | 'scan' | 'logo';
 export type HeadBarItems = { left?: unknown; center?: unknown; right?: unknown };

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import type { AppUpgradeInfo } from '../api';
 import { useTranslation } from '../i18n';
 import { systemLinks } from '../platform/systemLinks';
-import { isNonEmptyString } from '../store/guards';
+import { isNonEmptyString } from '../utils/guards';
 import { useAppSelector } from '../store/hooks';
 import { pictureSource } from './startup/pictureSource';
 import * as S from './ForceUpdateScreen.styled';

@@ -7,7 +7,7 @@ import { useTranslation } from '../i18n';
 import { useIsExpressRegister } from '../screens/member/useIsExpressRegister';
 import { useSwitchLogin } from '../screens/member/useSwitchLogin';
 import { appEventEmitter, EVENT_MEMBER_LOGIN_SUCCESS } from '../store/appEvents';
-import { toInt } from '../store/guards';
+import { toInt } from '../utils/guards';
 import { useAppSelector } from '../store/hooks';
 import { loggedInMemberId } from '../store/user/userSlice';
 import * as S from './CustomTabBar.styled';

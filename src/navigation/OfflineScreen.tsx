@@ -8,7 +8,7 @@ import { detectNetwork } from '../api';
 import customData from '../config/customData';
 import { useTranslation } from '../i18n';
 import { setIsReachableToApiServer } from '../store/common/commonSlice';
-import { isNonEmptyString } from '../store/guards';
+import { isNonEmptyString } from '../utils/guards';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import * as S from './OfflineScreen.styled';

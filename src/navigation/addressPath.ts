@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from '../store/guards';
+import { isRecord, type UnknownRecord } from '../utils/guards';
 
 // Params that name the member, and page addresses that carry them, never reach the browser's
 // address bar or history: the screen keeps them in its params, the address shows the rest.

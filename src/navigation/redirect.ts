@@ -6,7 +6,7 @@ import { alert } from '../platform/alert';
 import { getMemberNewsById } from '../api';
 import customData from '../config/customData';
 import { translate } from '../i18n';
-import { isRecord, toInt } from '../store/guards';
+import { isRecord, toInt } from '../utils/guards';
 import type { RootState } from '../store/rootReducer';
 import type { ShopService } from '../store/shop/shopTypes';
 import { loggedInMemberId } from '../store/user/userSlice';

@@ -1,7 +1,7 @@
 import { alert } from '../platform/alert';
 import { translate } from '../i18n';
 import { setLandingShareCode } from '../store/common/commonSlice';
-import { toInt } from '../store/guards';
+import { toInt } from '../utils/guards';
 import type { RootState } from '../store/rootReducer';
 import { loggedInMemberId } from '../store/user/userSlice';
 

@@ -1,4 +1,4 @@
-import { toInt } from '../store/guards';
+import { toInt } from '../utils/guards';
 import type { ShopService } from '../store/shop/shopTypes';
 import type { AboutUsParams } from './types';
 import { TAB_POSITION_ARRAY } from './tabConfig';

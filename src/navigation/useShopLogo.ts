@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isNonEmptyString, isRecord } from '../store/guards';
+import { isNonEmptyString, isRecord } from '../utils/guards';
 import { downloadScreenShot, getScreenShot } from '../utils/screenShot';
 
 /** Stores the shop theme's logo for the offline screen; nobody waits for it. */

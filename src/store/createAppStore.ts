@@ -13,7 +13,7 @@ import {
 } from 'redux-persist';
 
 import { languageAfterRestore } from '../i18n';
-import { cleanData, isRecord } from './guards';
+import { cleanData, isRecord } from '../utils/guards';
 import { makePersistConfig } from './persistence';
 import { rootEpic } from './rootEpic';
 import { rootReducer, type RootState } from './rootReducer';

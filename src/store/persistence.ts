@@ -5,7 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { SECRET_KEY } from '../config/appConstants';
 import { isLanguageCode } from '../utils/language';
 import { reportError } from '../utils/reportError';
-import { cleanData, isRecord, isSafeKey, ownField, type UnknownRecord } from './guards';
+import { cleanData, isRecord, isSafeKey, ownField, type UnknownRecord } from '../utils/guards';
 import { type RootState, type SliceKey, sliceReducers } from './rootReducer';
 
 export const PERSIST_KEY = 'root';

@@ -2,7 +2,7 @@ import { postJson, STARTUP_CALL_TIMEOUT_MS } from '../apiClient';
 import { generateAPIKey, nowSeconds } from '../apiKey';
 import { VENDOR_ID } from '../../config/appConstants';
 import type { Extra, Lang, NumberOrText } from './fields';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 
 // The prepaid wallet: information, balance, payment codes, payment password, debit-card balance.
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 
 // Shape checks of server answers for tests: the fields a caller reads and the kind each must have.
 

@@ -1,5 +1,5 @@
 import type { CustomData } from '../../config/customData';
-import { isNonEmptyString, isRecord } from '../../store/guards';
+import { isNonEmptyString, isRecord } from '../../utils/guards';
 
 export type AccessCodeShop = { shopId: string; shopShortName: string; shopName: string };
 

@@ -1,5 +1,5 @@
 import type { SplashAdvItem } from '../../api';
-import { toInt } from '../../store/guards';
+import { toInt } from '../../utils/guards';
 import { toOpenType, type OpenType } from '../../utils/openLink';
 
 export const CRAZY_ADV_DELAY_MS = 2000;

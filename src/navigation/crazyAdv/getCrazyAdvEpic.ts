@@ -5,7 +5,7 @@ import customData from '../../config/customData';
 import { setInitialModalCheckStep } from '../../store/common/commonSlice';
 import type { AppEpic } from '../../store/epicTypes';
 import { ofAction, stopOn } from '../../store/epicOperators';
-import { isNonEmptyString, isRecord, type UnknownRecord } from '../../store/guards';
+import { isNonEmptyString, isRecord, type UnknownRecord } from '../../utils/guards';
 import { cancelSetCrazyAdv, getCrazyAdv, setCrazyAdv } from './crazyAdvSlice';
 
 export const getSplashAdvertismentService = (request: { shopId: string; lang: string }) =>

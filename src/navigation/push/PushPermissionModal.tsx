@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { toInt } from '../../store/guards';
+import { toInt } from '../../utils/guards';
 import { useAppSelector } from '../../store/hooks';
 import { getScreenShot } from '../../utils/screenShot';
 import { LazyPushPermissionPanel } from './LazyPushPermissionPanel';

@@ -6,7 +6,7 @@ import { ImageWithUserAgent } from '../../components/ImageWithUserAgent';
 import { useTranslation } from '../../i18n';
 import { push } from '../../platform/push';
 import { setInitialModalCheckStep } from '../../store/common/commonSlice';
-import { toInt } from '../../store/guards';
+import { toInt } from '../../utils/guards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   setPushModalVisible,

@@ -7,7 +7,7 @@ import { useAppState } from '../../components/useAppState';
 import customData from '../../config/customData';
 import { type LocalNotification, push, type PushMessage } from '../../platform/push';
 import { setInitialModalCheckStep } from '../../store/common/commonSlice';
-import { toInt } from '../../store/guards';
+import { toInt } from '../../utils/guards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   setPushBanner,

@@ -11,7 +11,7 @@ import { changeLanguage } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { appInit, setApiPathRoot } from '../../store/common/commonSlice';
 import type { AppDispatch } from '../../store/createAppStore';
-import { isNonEmptyString, isRecord } from '../../store/guards';
+import { isNonEmptyString, isRecord } from '../../utils/guards';
 import type { RootState } from '../../store/rootReducer';
 import { changeSplashScreenUrl } from '../../store/shop/shopSlice';
 import { downloadScreenShot, getScreenShot } from '../../utils/screenShot';

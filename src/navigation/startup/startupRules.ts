@@ -2,7 +2,7 @@ import coerce from 'semver/functions/coerce';
 import gte from 'semver/functions/gte';
 
 import type { AppLaunchShopConfig, AppUpgradeInfo } from '../../api';
-import { isNonEmptyString, isRecord, toInt } from '../../store/guards';
+import { isNonEmptyString, isRecord, toInt } from '../../utils/guards';
 import type { CardInfo } from '../../store/multipleCard/multipleCardSlice';
 
 // The pure rules of the start-up run and the root render, kept apart from React and the store.

@@ -8,7 +8,7 @@ import { useTheme } from 'styled-components/native';
 
 import { RegularText } from '../../components/Common.styled';
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import { AutoWrapRow } from './AutoWrapRow';
 import * as S from './BookingRecordScreen.styled';
 import { RecordState, splitTicketDate, type bookingRecordInfo } from './bookingModel';

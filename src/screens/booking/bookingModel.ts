@@ -6,7 +6,7 @@ import type {
   MbookingRecord,
 } from '../../api';
 import { i18n } from '../../i18n';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import { FieldType, type bookingDateRule, type formField } from '../form/fieldTypes';
 import { serverText } from '../../utils/serverText';
 

@@ -22,7 +22,7 @@ import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EVENT_MEMBER_SCREEN_PULL_TO_REFRESH, emitAppEvent } from '../../store/appEvents';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import { useAppSelector } from '../../store/hooks';
 import {
   contentKeyOf,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { phoneAuth } from '../../platform/phoneAuth';
-import { toInt } from '../../store/guards';
+import { toInt } from '../../utils/guards';
 import { useAppSelector } from '../../store/hooks';
 import type { AuthenticationParams } from '../../navigation/types';
 import * as S from './AuthenticationScreen.styled';

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { TessalineUserAgent } from '../../config/appRecord';
 import customData from '../../config/customData';
 import { PlatformWebView, type NavigationRequest, type PageMessage } from '../../platform/webView';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import { useLocale } from '../../store/hooks';
 import { addUrlParameter } from '../../utils/urlParameter';
 

@@ -1,4 +1,4 @@
-import { isRecord, toInt } from '../../store/guards';
+import { isRecord, toInt } from '../../utils/guards';
 import type { UserInfo } from '../../store/user/userTypes';
 import { serverText } from '../../utils/serverText';
 

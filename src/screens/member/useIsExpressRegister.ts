@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { toInt } from '../../store/guards';
+import { toInt } from '../../utils/guards';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { loggedInMemberId } from '../../store/user/userSlice';

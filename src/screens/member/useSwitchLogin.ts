@@ -5,7 +5,7 @@ import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { alert } from '../../platform/alert';
-import { toInt } from '../../store/guards';
+import { toInt } from '../../utils/guards';
 import { useAppDispatch, useAppSelector, useLocale } from '../../store/hooks';
 import { getUserInfo, setVerifiedPhone } from '../../store/user/userSlice';
 import { platformParams } from '../../utils/urlParameter';

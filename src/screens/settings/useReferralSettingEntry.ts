@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getReferralInfo } from '../../api';
 import customData from '../../config/customData';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import { useAppSelector } from '../../store/hooks';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { DEFAULT_REFERRAL, flagIsOne, type ReferralEntry } from './settingSections';

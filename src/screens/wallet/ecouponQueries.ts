@@ -8,7 +8,7 @@ import {
   getVornelEcoupon,
 } from '../../api';
 import customData from '../../config/customData';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import { useLocale } from '../../store/hooks';
 import {
   ecouponCategoryKey,

@@ -8,7 +8,7 @@ import type {
 } from '../../api';
 import customData from '../../config/customData';
 import { DEFAULT_LANGUAGE } from '../../config/appConstants';
-import { isRecord, toInt } from '../../store/guards';
+import { isRecord, toInt } from '../../utils/guards';
 import { appendQuery, encodePair } from '../../utils/address';
 import { serverText } from '../../utils/serverText';
 import { addUrlCustParameter, addUrlParameter } from '../../utils/urlParameter';

@@ -1,5 +1,5 @@
 import type { ReceivedVoucherInfoAnswer, ShareVoucherInfo } from '../../api';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import type { VoucherShareInfo } from '../../navigation/types';
 
 export const VOUCHER_RECEIVE_ROUTE = 'voucherReceiveModal';

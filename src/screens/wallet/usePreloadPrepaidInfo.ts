@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { getPrepaidInfo, type PrepaidInfo } from '../../api';
 import customData from '../../config/customData';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppDispatch } from '../../store/createAppStore';
 import { savePreloadedData } from './prepaidSlice';

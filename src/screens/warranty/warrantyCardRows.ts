@@ -1,5 +1,5 @@
 import { WARRANTY_FORM_FIELDS, type WarrantyCustomizedField } from '../../api';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 
 export type WarrantyCardType = 'review' | 'success' | 'full';
 

@@ -8,7 +8,7 @@ import customData from '../../config/customData';
 import { translate } from '../../i18n';
 import type { AppEpic } from '../../store/epicTypes';
 import { ofAction, stopOn } from '../../store/epicOperators';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import { loggedInMemberId, logout } from '../../store/user/userSlice';
 import {
   checkPhone,

@@ -1,5 +1,5 @@
 import type { Country, WarrantyCustomizedField } from '../../api';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import { getSupportCountryDetailList } from '../../utils/phone';
 import {
   FieldType,

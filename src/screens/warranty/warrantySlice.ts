@@ -8,7 +8,7 @@ import type {
   WarrantyCardSetting,
   WarrantyCustomizedField,
 } from '../../api';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 
 export const Progress = {
   NotDetermined: 'notDetermined',

@@ -8,7 +8,7 @@ import { StatusBar } from '../../components/StatusBar';
 import { StatusBarHeightView } from '../../components/StatusBarHeightView';
 import { useBrightScreen } from '../../components/useBrightScreen';
 import { useRedirectScreen } from '../../navigation/redirect';
-import { isRecord } from '../../store/guards';
+import { isRecord } from '../../utils/guards';
 import type { DetailRouteParams } from '../../navigation/types';
 import { detailLayoutOf } from './detailLayout';
 import * as S from './DetailScreen.styled';

@@ -5,7 +5,7 @@ import { catchError, map, mergeMap, type Observable, of, take, takeUntil } from 
 import customData from '../../config/customData';
 import type { AppEpic } from '../epicTypes';
 import { ofAction, stopOn } from '../epicOperators';
-import { isRecord } from '../guards';
+import { isRecord } from '../../utils/guards';
 import type { RootState } from '../rootReducer';
 import { loggedInMemberId } from '../user/userSlice';
 import {

@@ -1,4 +1,4 @@
-import { isRecord } from '../guards';
+import { isRecord } from '../../utils/guards';
 import type { CategoryRecord } from '../../api';
 
 /** The category list of an answer: its record entries, or null when there are none. */

@@ -5,7 +5,7 @@ import type { PushTokenRequest } from '../../api';
 import customData from '../../config/customData';
 import type { AppEpic } from '../epicTypes';
 import { ofAction, stopOn } from '../epicOperators';
-import { isRecord } from '../guards';
+import { isRecord } from '../../utils/guards';
 import type { RootState } from '../rootReducer';
 import { loggedInMemberId, logout } from '../user/userSlice';
 import { sendNotificationTokenService } from './pushServices';

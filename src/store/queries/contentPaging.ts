@@ -1,6 +1,6 @@
 import type { CategoryRecord, ContentItem, ContentPageRequest, ContentType } from '../../api';
 import { memberOfferPageSize, newsPageSize } from '../../config/pageSizes';
-import { isRecord } from '../guards';
+import { isRecord } from '../../utils/guards';
 import type { CategorySelection } from '../memberoffer/categoryTypes';
 
 /** A list's category: none (the list is off), missing (asked without `categoryId`), or an id. */

@@ -1,7 +1,7 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import type { InboxMessage } from '../../api';
-import { isRecord } from '../guards';
+import { isRecord } from '../../utils/guards';
 import { inboxListPrefix, unreadCountKey } from './queryKeys';
 
 export type InboxPages = InfiniteData<InboxMessage[], number>;

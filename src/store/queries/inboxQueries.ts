@@ -15,7 +15,7 @@ import {
 } from '../../api';
 import customData from '../../config/customData';
 import { inboxPageSize } from '../../config/pageSizes';
-import { isRecord, toInt } from '../guards';
+import { isRecord, toInt } from '../../utils/guards';
 import { useAppSelector, useLocale } from '../hooks';
 import { loggedInMemberId } from '../user/userSlice';
 import {

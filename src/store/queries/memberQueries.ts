@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getThirdPartyIdStatus, getUserDebitCardBalance, type ThirdPartyIdStatus } from '../../api';
 import customData from '../../config/customData';
-import { toInt } from '../guards';
+import { toInt } from '../../utils/guards';
 import { useAppSelector } from '../hooks';
 import { loggedInMemberId } from '../user/userSlice';
 import { thirdPartyIdStatusKey, userDebitCardBalanceKey } from './queryKeys';

@@ -3,7 +3,7 @@ import { catchError, EMPTY, map, mergeMap, of, takeUntil } from 'rxjs';
 import { appInit, setLocale } from '../common/commonSlice';
 import type { AppEpic } from '../epicTypes';
 import { ofAction, stopOn } from '../epicOperators';
-import { isNonEmptyString, isRecord } from '../guards';
+import { isNonEmptyString, isRecord } from '../../utils/guards';
 import { getShopInfoService } from './shopServices';
 import { cancelGetShopInfo, getShopInfo, initShopInfo, setShopInfo } from './shopSlice';
 import type { ShopInfo } from './shopTypes';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../guards';
+import { isRecord } from '../../utils/guards';
 import type { ShopInfo, ShopTheme } from './shopTypes';
 
 export type ShopState = {

@@ -4,7 +4,7 @@ import { emitAppEvent, EVENT_MEMBER_LOGIN_SUCCESS } from '../appEvents';
 import { setLocale } from '../common/commonSlice';
 import type { AppEpic } from '../epicTypes';
 import { ofAction, stopOn } from '../epicOperators';
-import { isRecord } from '../guards';
+import { isRecord } from '../../utils/guards';
 import {
   cancelGetUserInfo,
   getUserInfo,

@@ -1,5 +1,5 @@
 import type { BannerItem, CustomLandingPage, SectionBanner } from '../../../api';
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 
 export const DOT_RADIUS = 2;
 export const DOT_SPACING = 2;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { BannerItem } from '../../../api';
 import { BannerCarousel } from '../../../components/BannerCarousel';
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 import { useNewsBannerCarouselQuery } from '../../../store/queries';
 
 const NONE: BannerItem[] = [];

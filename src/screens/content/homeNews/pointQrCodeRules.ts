@@ -1,4 +1,4 @@
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 import { loggedInMemberId } from '../../../store/user/userSlice';
 
 /** The panel is for a member record that holds a field and a member id. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { InboxMessage } from '../../../api';
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 import type { InboxType } from '../../../store/queries/queryKeys';
 import { convertUnicodeEmoji } from '../../../utils/format';
 

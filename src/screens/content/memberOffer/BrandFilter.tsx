@@ -10,7 +10,7 @@ import { Ionicons } from '../../../components/lineGlyphs';
 import { SearchBar } from '../../../components/SearchBar';
 import { colors } from '../../../config/staticTheme';
 import { useTranslation } from '../../../i18n';
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { type BrandId, setSelectedBrand } from '../../../store/memberoffer/memberofferSlice';
 import { useShopBrandsQuery } from '../../../store/queries';

@@ -6,7 +6,7 @@ import type { CategoryRecord, MasterCategoryItem } from '../../../api';
 import { CategoryStyleProvider } from '../../../components/CategoryStyleProvider';
 import type { categoryRecord } from '../../../components/categoryRules';
 import customData from '../../../config/customData';
-import { toInt } from '../../../store/guards';
+import { toInt } from '../../../utils/guards';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setSelectedCategory } from '../../../store/memberoffer/memberofferSlice';
 import { CategoryWrapper } from './CategoryWrapper';

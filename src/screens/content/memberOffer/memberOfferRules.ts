@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { MemberOfferItem } from '../../../api';
-import { toInt } from '../../../store/guards';
+import { toInt } from '../../../utils/guards';
 import { convertUnicodeEmoji, processNumberWithCommas } from '../../../utils/format';
 import { serverText } from '../../../utils/serverText';
 

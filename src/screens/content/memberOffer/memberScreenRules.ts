@@ -1,4 +1,4 @@
-import { toInt } from '../../../store/guards';
+import { toInt } from '../../../utils/guards';
 
 /**
  * A member banner's page: the address with the web-page parameters, then the platform

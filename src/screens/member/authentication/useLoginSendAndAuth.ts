@@ -12,7 +12,7 @@ import {
   phoneAuth,
 } from '../../../platform/phoneAuth';
 import { setSentSMSInfo, type SentSmsInfo } from '../../../store/common/commonSlice';
-import { toInt } from '../../../store/guards';
+import { toInt } from '../../../utils/guards';
 import { useAppDispatch, useAppSelector, useLocale } from '../../../store/hooks';
 import { getUserInfo, setVerifiedPhone } from '../../../store/user/userSlice';
 import { chooseCardPage } from '../login/loginAddresses';

@@ -1,5 +1,5 @@
 import type { MemberTag, MemberTagList } from '../../../api';
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 import { flagIs } from '../memberCardRules';
 
 // The main tab's rules as plain functions: badge places, the greeting and the login row.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 import { useAppSelector } from '../../../store/hooks';
 import type { CardInfo } from '../../../store/multipleCard/multipleCardSlice';
 import { loggedInMemberId } from '../../../store/user/userSlice';

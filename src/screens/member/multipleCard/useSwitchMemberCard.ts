@@ -6,7 +6,7 @@ import customData from '../../../config/customData';
 import { translate } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector, useLocale } from '../../../store/hooks';
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 import {
   selectCard,
   setPendingCard,

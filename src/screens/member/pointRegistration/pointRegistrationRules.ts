@@ -12,7 +12,7 @@ import {
   type formValues,
 } from '../../form/fieldTypes';
 import { phonePartsOf } from '../../form/fields/phoneValue';
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 
 // The receipt form's pure rules: fields from the branch answer, the member's values, the
 // branches a choice leaves, and the upload record.

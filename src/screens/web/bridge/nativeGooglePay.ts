@@ -2,7 +2,7 @@ import { useCallback, useMemo, type RefObject } from 'react';
 
 import type { JsonValue } from '../../../platform/webView';
 import { walletPay as deviceWalletPay, type WalletPay } from '../../../platform/walletPay';
-import { isNonEmptyString, isRecord } from '../../../store/guards';
+import { isNonEmptyString, isRecord } from '../../../utils/guards';
 import { decodeBase64Text, encodeBase64Text } from '../../../utils/address';
 
 export type GooglePayErrorCode =

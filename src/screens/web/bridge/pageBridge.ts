@@ -6,7 +6,7 @@ import type { ShareContent } from '../../../platform/share';
 import type { JsonValue } from '../../../platform/webView';
 import { translate } from '../../../i18n';
 import { EVENT_TAKEOUT_CALLBACK, emitAppEvent } from '../../../store/appEvents';
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 import { finishRegistration } from '../../../store/multipleCard/multipleCardSlice';
 import { getUserInfo } from '../../../store/user/userSlice';
 import { closeLink, openOutsideLink } from '../../../utils/openLink';

@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from '../../../store/guards';
+import { isRecord, type UnknownRecord } from '../../../utils/guards';
 
 export type PageMessageRecord = UnknownRecord & { type: string };
 

@@ -1,7 +1,7 @@
 import { DEFAULT_LANGUAGE } from '../../../config/appConstants';
 import customData from '../../../config/customData';
 import { pageFunctionScript } from '../../../platform/webView/pageScript';
-import { isNonEmptyString, isRecord, type UnknownRecord } from '../../../store/guards';
+import { isNonEmptyString, isRecord, type UnknownRecord } from '../../../utils/guards';
 import { effectivePort, parseAddress } from '../../../utils/address';
 import { isAllowedOutsideLink } from '../../../utils/openLink';
 import { langMapping } from '../../../utils/language';

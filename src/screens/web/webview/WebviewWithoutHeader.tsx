@@ -17,7 +17,7 @@ import {
   PlatformWebView,
   type PlatformWebViewHandle,
 } from '../../../platform/webView';
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../utils/guards';
 import { openLink } from '../../../utils/openLink';
 import { getHostname, isOwnShopUrl } from '../../../utils/urlParameter';
 import { useUrlParameter } from '../../../utils/useUrlParameter';
