@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from './components/ActionSheet';
 import { AppOverlays } from './components/AppOverlays';
 import { GestureRoot } from './components/GestureRoot';
+import { OfflinePage } from './components/OfflineView';
 import { RenderFaultBoundary } from './components/RenderFaultBoundary';
 import { AppThemeProvider } from './config/AppThemeProvider';
 import { InitialUrlHandledProvider } from './navigation/InitialUrlHandledProvider';
@@ -13,6 +14,7 @@ import { MultipleCardEffectComp } from './screens/member/multipleCard/MultipleCa
 import { StoreProvider } from './store/StoreProvider';
 import { createQueryClient } from './store/queries';
 import { persistor, store } from './store/store';
+import { LoadFailureViewProvider } from './utils/lazyWithFallback';
 
 // One server-data cache for the whole run.
 const queryClient = createQueryClient();
@@ -28,10 +30,12 @@ export default function App() {
                 <MultipleCardEffectComp>
                   <ActionSheetProvider>
                     <GestureRoot>
-                      <InitialUrlHandledProvider>
-                        <Index />
-                        <AppOverlays />
-                      </InitialUrlHandledProvider>
+                      <LoadFailureViewProvider value={OfflinePage}>
+                        <InitialUrlHandledProvider>
+                          <Index />
+                          <AppOverlays />
+                        </InitialUrlHandledProvider>
+                      </LoadFailureViewProvider>
                     </GestureRoot>
                   </ActionSheetProvider>
                 </MultipleCardEffectComp>

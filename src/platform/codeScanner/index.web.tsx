@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyWithFallback } from '../../components/lazyBlock';
+import { lazyWithFallback } from '../../utils/lazyWithFallback';
 import { cameraBoxStyle } from './cameraBox';
 import type { CameraPermission, CodeScanner, CodeScannerViewProps } from './types';
 import { permissionOfError } from './permissions';

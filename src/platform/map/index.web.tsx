@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { lazyWithFallback } from '../../components/lazyBlock';
+import { lazyWithFallback } from '../../utils/lazyWithFallback';
 import type { BranchMapProps } from './types';
 
 export type { BranchMapProps, MapMarker, MapRegion } from './types';
