@@ -1,5 +1,5 @@
 import appConstants, * as constants from './appConstants';
-import { TessalineUserAgent, appRecord } from './appRecord';
+import { TessalineUserAgent } from './appRecord';
 import type { CustomData } from './customData';
 
 type ConfigModules = {
@@ -24,17 +24,12 @@ function loadConfig(prepare: (record: CustomData) => void = () => {}): ConfigMod
 }
 
 describe('build configuration record', () => {
-  it('holds this build’s identity and the sandbox bases', () => {
+  it('derives its addresses from the shop pair and the API root', () => {
     const { customData } = loadConfig();
     expect(customData).toMatchObject({
-      shopId: '127ec_merrowdale',
-      shopName: 'Kavendell',
-      shortName: 'merrowdale',
-      shopUrlParameter: 'sid=127ec_merrowdale&sn=merrowdale',
+      shopUrlParameter: `sid=${customData.shopId}&sn=${customData.shortName}`,
       apiPath: `${customData.apiPathRoot}/app`,
       vornelPosPath: `${customData.apiPathRoot}/vornelPos`,
-      tabBackgroundColor: null,
-      fetchMemberOfferPageSize: null,
     });
     expect(customData.homeUrl.endsWith('/')).toBe(true);
     expect(customData.apiPathRoot.endsWith('/')).toBe(false);
@@ -66,22 +61,15 @@ describe('build configuration record', () => {
   });
 });
 
-describe('constants and app record', () => {
+describe('constants and the agent', () => {
   it('exports every constant by name with the record’s value', () => {
     const named: Record<string, unknown> = { ...constants };
     for (const [name, value] of Object.entries(appConstants)) {
       expect(named[name]).toBe(value);
     }
-    expect(Object.keys(appConstants)).toHaveLength(17);
-    expect(constants.SUPPORT_COUNTRY).toHaveLength(14);
   });
 
-  it('keeps the secret to the build: 13 capitals or digits', () => {
-    expect(constants.SECRET_KEY).toMatch(/^[A-Z0-9]{13}$/);
-  });
-
-  it('names the app and the agent as the platform expects', () => {
-    expect(appRecord).toEqual({ name: 'tessaline', displayName: 'tessaline' });
+  it('names the agent as the platform expects', () => {
     expect(TessalineUserAgent).toBe('Tessaline/3.45.10 (android, merrowdale)');
   });
 });

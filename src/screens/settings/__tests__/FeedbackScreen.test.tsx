@@ -43,11 +43,22 @@ describe('FeedbackScreen', () => {
     expect(systemLinks.canOpen).not.toHaveBeenCalled();
   });
 
-  test('a failed open shows nothing', async () => {
-    jest.mocked(systemLinks.open).mockRejectedValueOnce(new Error('no app'));
-    renderCard();
-    fireEvent.press(screen.getByRole('button', { name: /^Phone / }));
-    await Promise.resolve();
-    expect(screen.getByText('Tamsel Customer Service')).toBeTruthy();
+  test('a failed open is passed over: handled, nothing shown, the card stays', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      jest.mocked(systemLinks.open).mockRejectedValueOnce(new Error('no app'));
+      renderCard();
+      fireEvent.press(screen.getByRole('button', { name: /^Phone / }));
+      // Past the turn in which an unhandled rejection is reported.
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      expect(screen.queryByText('no app')).toBeNull();
+      expect(screen.getByText('Tamsel Customer Service')).toBeTruthy();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
