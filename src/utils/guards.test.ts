@@ -1,4 +1,4 @@
-import { cleanData, MAX_DATA_DEPTH } from '../guards';
+import { cleanData, MAX_DATA_DEPTH } from './guards';
 
 /** A record nested `depth` levels deep, built without recursion. */
 const nested = (depth: number): unknown =>
