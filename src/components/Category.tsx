@@ -12,6 +12,7 @@ import {
   carriesOverlay,
   type categoryRecord,
   chipGap,
+  chipLabel,
   chipStyle,
   overlayAt,
   overlayColours,
@@ -113,7 +114,9 @@ const CategoryItem = memo(function CategoryItem({
   return (
     <S.CategoryItem
       accessibilityRole="tab"
-      accessibilityLabel={label || `Category ${position + 1}`}
+      accessibilityLabel={
+        look.picture ? label || `Category ${position + 1}` : chipLabel(record, position)
+      }
       aria-selected={selected}
       onPress={() => onPress(position)}
       onLayout={onLayout}
@@ -199,6 +202,7 @@ const CategoryBarList = memo(function CategoryBarList({
   const spacer = <Space width={theme.rawPaddingHorizontal} />;
   return (
     <S.CategoryList
+      accessibilityRole="tablist"
       horizontal
       data={items}
       extraData={selected}

@@ -69,7 +69,7 @@ function TopTabBarView({
   return (
     <S.Bar backgroundColor={backgroundColor} contentContainerStyle={{ flexGrow: 1 }}>
       <S.EndSpacer />
-      <S.TitleRow ruleColor={inactiveUnderlineColor}>
+      <S.TitleRow accessibilityRole="tablist" ruleColor={inactiveUnderlineColor}>
         {titles.map(({ title, badge }, index) => {
           const isActive = index === selectedIndex;
           return (
@@ -77,7 +77,7 @@ function TopTabBarView({
               key={`${index}-${title}`}
               isEqualWidth={isEqualWidth}
               disabled={isActive}
-              accessibilityLabel={title}
+              accessibilityLabel={showsBadge(badge) ? `${title} ${String(badge)}` : title}
               aria-selected={isActive}
               onPress={() => setSelectedIndex(index)}
               onLayout={(event: LayoutChangeEvent) => onCellLayout(index, event)}

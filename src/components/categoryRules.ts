@@ -83,6 +83,12 @@ export const chipGap = (look: StripLook, categoryBorder: unknown) =>
 export const showsBadge = (badge: unknown) =>
   badge !== undefined && badge !== null && badge !== 0 && badge !== '' && badge !== '0';
 
+/** A chip's spoken name: what it shows, its badge included, so voice control finds it too. */
+export function chipLabel(record: categoryRecord, position: number): string {
+  const name = record.name || `Category ${position + 1}`;
+  return showsBadge(record.badge) ? `${name} ${String(record.badge)}` : name;
+}
+
 type ChipTheme = Pick<
   DefaultTheme,
   | 'IS_VERSION_2'

@@ -18,6 +18,8 @@ export const verticalGap = '20px';
 export const smallVerticalGap = '12px';
 export const radius = px(W * 0.04);
 export const blurAmount = 10;
+// The smallest box a pressable part gets (WCAG 2.2 target size), whatever its picture or text.
+export const minTouchTarget = 24;
 export const fontSize = buildFontSizes((n) => n * (W / 350));
 export { colors };
 export const containerWidth = W * 0.94;

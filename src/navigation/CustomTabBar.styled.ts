@@ -10,6 +10,8 @@ const boxShadow = (fragment: string) => ({
 
 const named = (part: string) => ({ displayName: `CustomTabBarstyled__${part}` });
 
+export const TabList = styled.View.withConfig(named('TabList'))``;
+
 export const TabImageBackground = styled.ImageBackground.attrs<{ $rounded: boolean }>(
   ({ $rounded }) => ({ style: $rounded ? boxShadow(shadow.top) : undefined }),
 ).withConfig(named('TabImageBackground'))<{

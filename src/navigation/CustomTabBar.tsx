@@ -138,58 +138,61 @@ export const CustomTabBar = memo(function CustomTabBar({ state, navigation }: Bo
 
   const darkMode = theme.IS_DARK_MODE;
   const withPicture = darkMode && customData.navBackgroundImage;
+  // The list role sits on a view of its own: the background passes its props to its picture.
   return (
-    <S.TabImageBackground
-      testID="tab-bar"
-      accessibilityRole="tablist"
-      source={withPicture ? navBackgroundPicture : undefined}
-      resizeMode="cover"
-      $height={theme.bottomBarHeight}
-      $color={getTabBarBackgroundColor(theme)}
-      $paddingBottom={Math.max(0, theme.tabBarPaddingBottom)}
-      $rounded={rounded}
-      $radius={theme.rawPaddingHorizontal}
-    >
-      {darkMode && !withPicture && (
-        <S.TabBackgroundDarkView
-          $height={theme.bottomBarHeight}
-          $color={theme.navBackgroundColor || '#ffffff'}
-        />
-      )}
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        if (route.name === 'memberCardModal') {
-          return <MemberCardModalButton key={route.key} containerWidth={wp(MEMBER_CARD_SLOT_WP)} />;
-        }
-        const suffix = getTabLabel(route.name);
-        const label =
-          route.name === 'pay' && customData.useOfficePrepayName && prepaidName
-            ? prepaidName
-            : suffix
-              ? t(`NAVIGATION.${suffix}`)
-              : '';
-        const color = getTabItemColor({
-          focused,
-          darkMode,
-          mainThemeColor: theme.mainThemeColor,
-          navTextColor: theme.navTextColor,
-          buildThemeTextColor: customData.themeTextColor,
-          buildNavTextColor: customData.navTextColor,
-        });
-        return (
-          <TabItem
-            key={route.key}
-            routeKey={route.key}
-            name={route.name}
-            focused={focused}
-            width={tabWidth}
-            color={color}
-            label={label}
-            bigLogo={route.name === bigLogoTab ? (shopTheme?.bubbleLogo ?? '') : null}
-            onPress={onPress}
+    <S.TabList testID="tab-bar" accessibilityRole="tablist">
+      <S.TabImageBackground
+        source={withPicture ? navBackgroundPicture : undefined}
+        resizeMode="cover"
+        $height={theme.bottomBarHeight}
+        $color={getTabBarBackgroundColor(theme)}
+        $paddingBottom={Math.max(0, theme.tabBarPaddingBottom)}
+        $rounded={rounded}
+        $radius={theme.rawPaddingHorizontal}
+      >
+        {darkMode && !withPicture && (
+          <S.TabBackgroundDarkView
+            $height={theme.bottomBarHeight}
+            $color={theme.navBackgroundColor || '#ffffff'}
           />
-        );
-      })}
-    </S.TabImageBackground>
+        )}
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          if (route.name === 'memberCardModal') {
+            return (
+              <MemberCardModalButton key={route.key} containerWidth={wp(MEMBER_CARD_SLOT_WP)} />
+            );
+          }
+          const suffix = getTabLabel(route.name);
+          const label =
+            route.name === 'pay' && customData.useOfficePrepayName && prepaidName
+              ? prepaidName
+              : suffix
+                ? t(`NAVIGATION.${suffix}`)
+                : '';
+          const color = getTabItemColor({
+            focused,
+            darkMode,
+            mainThemeColor: theme.mainThemeColor,
+            navTextColor: theme.navTextColor,
+            buildThemeTextColor: customData.themeTextColor,
+            buildNavTextColor: customData.navTextColor,
+          });
+          return (
+            <TabItem
+              key={route.key}
+              routeKey={route.key}
+              name={route.name}
+              focused={focused}
+              width={tabWidth}
+              color={color}
+              label={label}
+              bigLogo={route.name === bigLogoTab ? (shopTheme?.bubbleLogo ?? '') : null}
+              onPress={onPress}
+            />
+          );
+        })}
+      </S.TabImageBackground>
+    </S.TabList>
   );
 });

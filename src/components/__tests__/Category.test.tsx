@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
   CollapsedStateCacheProvider,
   useCachedCollapsedState,
 } from '../CollapsedStateCacheProvider';
+import { tabListOf } from '../testing/tabList';
 import { testTheme } from '../testing/themed';
 
 startFakeShopServer();
@@ -214,6 +215,21 @@ describe('category strip on screen', () => {
     // Pressing the selected chip again reports the same position again.
     fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
     expect(types().filter((t) => t === 'news/setNewsSelectedCategory')).toHaveLength(2);
+  });
+
+  test('the chips sit in a tab list, each named with what it shows, its badge included', () => {
+    renderScreen(
+      <Category type="news" />,
+      stateWith({ news: { category: news, selectedCategory: null } }),
+    );
+    const chips = screen.getAllByRole('tab');
+    const list = tabListOf(chips[0]);
+    expect(list && within(list).getAllByRole('tab')).toHaveLength(3);
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'All',
+      'Events 3',
+      'Offers',
+    ]);
   });
 
   test('given lists report the pressed position as text; "-1" highlights nothing', () => {

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { pagerCalls } from '../../platform/pager/fake';
 import { PagerTabView, type pagerTab } from '../PagerTabView';
+import { tabListOf } from '../testing/tabList';
 import { testTheme } from '../testing/themed';
 import { TopTabBar } from '../TopTabBar';
 
@@ -60,6 +61,28 @@ describe('pager tab view', () => {
     expect(selected()).toEqual(['My Messages']);
     act(() => fireEvent(screen.getByTestId('pager'), 'pageSelected', 0));
     expect(selected()).toEqual(['Notifications']);
+  });
+
+  test('the titles sit in a tab list; a badge is part of the title’s name', () => {
+    render(
+      <ThemeProvider theme={testTheme()}>
+        <TopTabBar
+          tabs={[
+            { ...tabs[0], badge: 4 },
+            { ...tabs[1], badge: 0 },
+          ]}
+          selectedIndex={0}
+          setSelectedIndex={jest.fn()}
+        />
+      </ThemeProvider>,
+    );
+    const titles = screen.getAllByRole('tab');
+    const list = tabListOf(titles[0]);
+    expect(list && within(list).getAllByRole('tab')).toHaveLength(2);
+    expect(titles.map((title) => title.props.accessibilityLabel)).toEqual([
+      'Notifications 4',
+      'My Messages',
+    ]);
   });
 
   test('the selected title is disabled: tapping it again does nothing', () => {

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tabListOf } from '../../components/testing/tabList';
 import { resetAlerts, shownAlerts } from '../../platform/alert/fake';
 import { initServices } from '../../store/services/servicesSlice';
 import { memberA, stateWith } from '../../../testing/fixtures';
@@ -78,6 +80,9 @@ describe('the bottom tabs', () => {
     expect(screen.getByRole('tab', { name: 'Member' }).props.accessibilityState).toEqual({
       selected: true,
     });
+    // Screen readers announce a tab's place only inside its list.
+    const list = tabListOf(screen.getByRole('tab', { name: 'Member' }));
+    expect(list && within(list).getAllByRole('tab')).toHaveLength(5);
 
     act(() => {
       store.dispatch(initServices({ shopService: { prepaid: '1', mbooking_on_app: '0' } }));

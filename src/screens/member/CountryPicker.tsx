@@ -1,8 +1,10 @@
 import { useContext, useMemo } from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { minTouchTarget } from '../../config/staticTheme';
+import { chosenButtonState } from '../../platform/chosenState';
 import { useLocale } from '../../store/hooks';
 import { getCountryLanguageCode } from '../../utils/language';
 import { getSupportCountryDetailList } from '../../utils/phone';
@@ -55,7 +57,12 @@ export function CountryPicker({
   return (
     <>
       {showFlagButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Choose country" onPress={onOpen}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Choose country"
+          onPress={onOpen}
+          style={styles.flagButton}
+        >
           <Text style={{ fontFamily: 'Helvetica', fontSize: 20 }}>{flagOf(countryCode)}</Text>
         </Pressable>
       ) : null}
@@ -96,7 +103,7 @@ export function CountryPicker({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${item.name} +${item.dialCode}`}
-                  accessibilityState={{ selected: cca2 === countryCode }}
+                  {...chosenButtonState(cca2 === countryCode)}
                   onPress={() => onSelect({ cca2, callingCode: item.dialCode })}
                   style={{ flexDirection: 'row', paddingVertical: 12, gap: 10 }}
                 >
@@ -114,3 +121,12 @@ export function CountryPicker({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  flagButton: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -2,6 +2,7 @@ import { Animated, Pressable, Text, TextInput, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors } from '../../config/colors';
+import { minTouchTarget } from '../../config/staticTheme';
 
 // Styled parts of the member card, its modals and its login buttons; the main tab's card takes
 // its face, form and button parts from here too.
@@ -147,6 +148,9 @@ export const CallingCodeBox = styled(View).withConfig(named('CallingCodeBox'))<{
 
 export const FlagButton = styled(Pressable).withConfig(named('FlagButton'))`
   padding-right: 4px;
+  min-width: ${minTouchTarget}px;
+  min-height: ${minTouchTarget}px;
+  justify-content: center;
 `;
 
 export const FlagText = styled(Text).withConfig(named('FlagText'))`

@@ -24,6 +24,12 @@ export const Row = styled.Pressable.withConfig(named('Row'))`
   align-items: center;
 `;
 
+export const SwitchRow = styled.View.withConfig(named('SwitchRow'))`
+  height: 50px;
+  flex-direction: row;
+  align-items: center;
+`;
+
 export const IconColumn = styled.View.withConfig(named('IconColumn'))`
   width: 30px;
   align-items: center;

@@ -149,25 +149,33 @@ export function SettingScreen() {
         stickySectionHeadersEnabled={false}
         keyExtractor={(entry: SettingEntry) => entry.key}
         renderSectionHeader={({ section }) => <S.SectionTitle>{t(section.title)}</S.SectionTitle>}
-        renderItem={({ item }: { item: SettingEntry }) => (
-          <S.Row
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            onPress={() => press(item)}
-          >
-            <S.IconColumn>
-              <EntryIcon icon={item.icon} />
-            </S.IconColumn>
-            <S.Label>{item.label}</S.Label>
-            {item.right === 'notification' ? (
+        renderItem={({ item }: { item: SettingEntry }) =>
+          // The switch is the row's control: a button around it would nest one in the other.
+          item.right === 'notification' ? (
+            <S.SwitchRow>
+              <S.IconColumn>
+                <EntryIcon icon={item.icon} />
+              </S.IconColumn>
+              <S.Label>{item.label}</S.Label>
               <Switch
                 accessibilityLabel={item.label}
                 value={pushPermission}
                 onValueChange={() => void goToSetting()}
               />
-            ) : null}
-          </S.Row>
-        )}
+            </S.SwitchRow>
+          ) : (
+            <S.Row
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              onPress={() => press(item)}
+            >
+              <S.IconColumn>
+                <EntryIcon icon={item.icon} />
+              </S.IconColumn>
+              <S.Label>{item.label}</S.Label>
+            </S.Row>
+          )
+        }
         ListFooterComponent={
           <S.Footer>
             {loggedIn ? (

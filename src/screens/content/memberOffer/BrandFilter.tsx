@@ -9,6 +9,7 @@ import { FastImageWithUserAgent } from '../../../components/FastImageWithUserAge
 import { Ionicons } from '../../../components/lineGlyphs';
 import { SearchBar } from '../../../components/SearchBar';
 import { colors } from '../../../config/staticTheme';
+import { chosenButtonState } from '../../../platform/chosenState';
 import { useTranslation } from '../../../i18n';
 import { isRecord } from '../../../utils/guards';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -62,7 +63,7 @@ export function ShopBrandCategroy() {
           $chosen={item.id === chosen}
           accessibilityRole="button"
           accessibilityLabel={item.label || `Brand ${String(item.id)}`}
-          aria-selected={item.id === chosen}
+          {...chosenButtonState(item.id === chosen)}
           onPress={() => dispatch(setSelectedBrand(brandAfterTap(chosen, item.id) as BrandId))}
         >
           <FastImageWithUserAgent source={{ uri: item.image ?? '' }} style={fill} />
@@ -132,7 +133,7 @@ export function ShopBrandCategroyList({
         />
       </S.SheetTop>
       {tabs.length > 0 ? (
-        <S.GroupTabs horizontal showsHorizontalScrollIndicator={false}>
+        <S.GroupTabs accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
           {tabs.map((tab) => (
             <S.GroupTab
               key={tab.key}

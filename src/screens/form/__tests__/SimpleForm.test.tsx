@@ -275,7 +275,7 @@ describe('choice fields', () => {
     );
     await userEvent.setup().press(screen.getByLabelText('2'));
     expect(onValues).toHaveBeenLastCalledWith({ people: 2 });
-    expect(screen.getByLabelText('2')).toBeSelected();
+    expect(screen.getByLabelText('2')).toBeChecked();
   });
 
   test('the drop-down reports "-1" for its placeholder entry, and that fails when required', async () => {

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { minTouchTarget } from '../../../config/staticTheme';
 import { useTranslation } from '../../../i18n';
 import { getSupportCountryDetailList, type CountryDetail } from '../../../utils/phone';
 import { useFormStyles } from '../Form.styled';
@@ -104,7 +105,12 @@ export function CountryCodeInput({
 
 const styles = StyleSheet.create({
   control: { height: fieldHeight, flexDirection: 'row', alignItems: 'center', width: '100%' },
-  flagButton: { paddingRight: 4 },
+  flagButton: {
+    paddingRight: 4,
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+  },
   flag: { fontSize: 18 },
   // minWidth 0: a web input is about 20 characters wide by default and would run past its box.
   code: {

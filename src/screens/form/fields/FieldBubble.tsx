@@ -42,7 +42,7 @@ export function FieldBubble(props: FieldComponentProps) {
               key={`${String(option.value)}#${index}`}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               accessibilityLabel={option.label}
-              accessibilityState={multiple ? { checked: on } : { selected: on }}
+              aria-checked={on}
               onPress={() => onChange({ name, value: bubblePress(value, option.value, multiple) })}
               style={[styles.pill, { backgroundColor: on ? theme.mainThemeColor : '#FFFFFF' }]}
             >

@@ -8,6 +8,7 @@ import { borderRadius, listBorderColor, styles as formStyles } from '../formStyl
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import { Ionicons } from '../../../components/lineGlyphs';
+import { chosenButtonState } from '../../../platform/chosenState';
 
 const NONE: fieldOption = { label: '', value: '' };
 
@@ -63,7 +64,7 @@ export function FieldSelectCollapsible(props: FieldComponentProps) {
               accessibilityLabel={
                 option.subLabel ? `${option.subLabel} ${option.label}` : option.label
               }
-              accessibilityState={{ selected: option === chosen }}
+              {...chosenButtonState(option === chosen)}
               onPress={() => choose(option)}
               style={[styles.option, index < options.length - 1 && styles.separator]}
             >

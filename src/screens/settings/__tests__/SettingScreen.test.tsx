@@ -204,3 +204,9 @@ test.each([
     expect(StyleSheet.flatten(glyph.props.style).color).toBe(color);
   }
 });
+
+test('the notification entry is its switch alone, not a switch inside a button', () => {
+  renderSettings(stateWith({}));
+  // One part carries the name: a row around the switch would be a second one.
+  expect(screen.getByLabelText('Receive Push Notification').props.accessibilityRole).toBe('switch');
+});

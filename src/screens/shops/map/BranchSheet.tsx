@@ -26,6 +26,7 @@ import { BookButton, takesInlineBooking } from './BookButton';
 import { EmptyView } from '../../../components/EmptyView';
 import { OfflineView } from '../../../components/OfflineView';
 import { Ionicons } from '../../../components/lineGlyphs';
+import { minTouchTarget } from '../../../config/staticTheme';
 
 export type SetConditions = (
   update: FilterConditions | ((previous: FilterConditions) => FilterConditions),
@@ -86,7 +87,7 @@ const BranchRow = memo(function BranchRow({
         accessibilityLabel={value}
         disabled={!link}
         onPress={link ? () => openBranchLink(link) : undefined}
-        style={styles.line}
+        style={[styles.line, link ? styles.linkLine : null]}
       >
         <Ionicons name={icon} size={13} color={iconColor} />
         <Text style={[styles.lineText, { color }]}>{value}</Text>
@@ -312,6 +313,8 @@ const styles = StyleSheet.create({
   emptyInline: { marginTop: 20 },
   title: { fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3 },
+  // A phone, chat or mail line is pressed on its own, so it gets a finger's height.
+  linkLine: { minHeight: minTouchTarget, marginTop: 0 },
   lineText: { fontSize: 13, flexShrink: 1 },
   distance: { fontSize: 13 },
   separator: { height: 1, backgroundColor: '#e5e5e5' },

@@ -31,6 +31,7 @@ import {
 } from './branchRules';
 import { FilterContext, ShopAddressContext } from './filterContexts';
 import * as S from './MapTab.styled';
+import { chosenButtonState } from '../../../platform/chosenState';
 import { serverText } from '../../../utils/serverText';
 
 export type SetConditions = (
@@ -462,7 +463,7 @@ export function FilterAddressCategoryChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenButtonState(selected)}
       accessibilityLabel={item.label}
       onPress={handleSelect}
       style={[
@@ -522,7 +523,7 @@ export function MapBottomSheetFilter({
                   <S.Badge
                     key={String(option.id)}
                     accessibilityLabel={serverText(option.label) ?? ''}
-                    accessibilityState={{ selected }}
+                    {...chosenButtonState(selected)}
                     $selected={selected}
                     onPress={() =>
                       setWorking((previous) =>

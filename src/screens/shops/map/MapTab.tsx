@@ -25,6 +25,7 @@ import { MapDetailModal } from './MapDetailModal';
 import * as S from './MapTab.styled';
 import { type MapRegion, regionForCode } from './mapRegions';
 import { MapViewWithFilter } from './MapViewWithFilter';
+import { chosenButtonState } from '../../../platform/chosenState';
 
 /**
  * Permission, position and query state of the branch screens: the first request waits for one
@@ -116,7 +117,7 @@ const BranchListRow = memo(function BranchListRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label || lines[0] || 'Branch'}
-        accessibilityState={{ selected }}
+        {...chosenButtonState(selected)}
         onPress={() => onPress(branch)}
         style={styles.fill}
       >

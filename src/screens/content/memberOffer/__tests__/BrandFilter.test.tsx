@@ -60,8 +60,10 @@ describe('choosing a brand', () => {
     const { store } = renderScreen(<ShopBrandCategroy />, stateWith({}));
     fireEvent.press(await screen.findByRole('button', { name: 'Bakery' }));
     expect(chosenIn(store.getState())).toBe('2');
+    expect(screen.getByRole('button', { name: 'Bakery' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Bakery' }));
     expect(chosenIn(store.getState())).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Bakery' })).not.toBeSelected();
   });
 
   test('the sheet keeps the brand chosen, even the one already chosen, and closes', async () => {
