@@ -14,6 +14,10 @@ const CASES = [
   { call: 'getEcouponCategory', field: 'name', tab: 'tab-eCoupon' },
 ];
 
+// A chip is named with what it shows: its name, then its badge count when it has one.
+const chipName = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\d+)?$`);
+
 const tabBar = (page: Page) => page.getByTestId('tab-memberoffer');
 const card = (page: Page) => page.getByTestId('member-card');
 
@@ -54,7 +58,7 @@ for (const { call, field, tab } of CASES) {
     const next = list[1] ?? {};
     await expect(
       field === 'name'
-        ? page.getByRole('tab', { name: String(next.name), exact: true }).first()
+        ? page.getByRole('tab', { name: chipName(String(next.name)) }).first()
         : page.getByText(String(next.title), { exact: true }).first(),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
