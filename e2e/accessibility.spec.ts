@@ -37,6 +37,8 @@ async function everyTab(page: Page, who: string) {
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
+  // Every service the build has a tab for, so every tab is checked.
+  await sandbox.launch(request, 'allServices');
 });
 
 test('every bottom tab, logged out', async ({ page }) => {
