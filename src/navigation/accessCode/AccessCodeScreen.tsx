@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -26,7 +27,7 @@ import {
   updateIsLoginByExtMemberId,
   updateIsVerifiedLogin,
 } from '../../store/config/configSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useLocale } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { getUserInfo } from '../../store/user/userSlice';
 import { hasSeveralLanguages, LanguageModal } from '../../screens/settings/LanguageModal';
@@ -46,6 +47,25 @@ const languagePicture = require('../../assets/images/icon/lang.png');
 export const EXT_ID_GATE_DELAY_MS = 500;
 
 const say = (key: string, message?: string) => alert('', message ?? translate(key));
+
+/** Sends the code the member typed, in the current language. */
+export function useVerifyAccessCode(accessCode: string) {
+  const lang = useLocale();
+  return useMutation({
+    mutationKey: ['verifyAccessCode', lang],
+    mutationFn: () => verifyAccessCode({ accessCode, lang }),
+  });
+}
+
+/** Sends a member id of the shop the code named, signed; `isPending` while it is under way. */
+export function useVerifyExtMemberId() {
+  const lang = useLocale();
+  return useMutation({
+    mutationKey: ['verifyExtMemberId', lang],
+    mutationFn: ({ extMemberId, shopid }: { extMemberId: string; shopid: string }) =>
+      verifyExtMemberId({ shopid, extMemberId, lang }),
+  });
+}
 
 async function openOutside(address: string) {
   try {
@@ -128,14 +148,152 @@ function ContactModal({
   );
 }
 
+type GateFormProps = {
+  subtitle: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  editable: boolean;
+  submitDisabled: boolean;
+  submitTitle: string;
+  onSubmit: () => void;
+  hasContacts: boolean;
+  onTroubleLoginPress: () => void;
+  children?: ReactNode;
+};
+
+// The card both forms share: greeting, one upper-case field, submit, trouble-login link.
+function GateForm(props: GateFormProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  // The theme's sizes are "NNpx" texts; a plain style takes the number.
+  const titleSize = parseFloat(theme.fontSize.px34);
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.bold, { fontSize: titleSize }]}>{t('ACCESS_CODE.TITLE')}</Text>
+      <Text style={[styles.bold, { fontSize: titleSize, color: theme.mainThemeColor }]}>
+        {`${customData.shopName}!`}
+      </Text>
+      <Text style={{ fontSize: theme.fontSize.raw18 }}>{t(props.subtitle)}</Text>
+      <Text style={styles.label}>{t(props.label)}</Text>
+      <TextInput
+        accessibilityLabel={t(props.label)}
+        placeholder={t(props.label)}
+        placeholderTextColor="lightgray"
+        autoCapitalize="characters"
+        autoComplete="off"
+        autoCorrect={false}
+        editable={props.editable}
+        value={props.value}
+        onChangeText={(text) => props.onChange(text.toUpperCase())}
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        disabled={props.submitDisabled}
+        style={[
+          styles.submit,
+          { backgroundColor: props.submitDisabled ? '#5f5f5f' : theme.mainThemeColor },
+        ]}
+        onPress={props.onSubmit}
+      >
+        <Text style={styles.submitText}>{t(props.submitTitle)}</Text>
+      </Pressable>
+      {props.children}
+      {props.hasContacts && (
+        <Pressable accessibilityRole="button" onPress={props.onTroubleLoginPress}>
+          <Text style={[styles.centred, { fontSize: theme.fontSize.raw14 }]}>
+            {t('ACCESS_CODE.PROBLEM_LOGIN')}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export const AccessCodeForm = memo(function AccessCodeForm({
+  code,
+  setCode,
+  sending,
+  onSubmitCodeBtnPress,
+  hasContacts,
+  onTroubleLoginPress,
+}: {
+  code: string;
+  setCode: (text: string) => void;
+  sending: boolean;
+  onSubmitCodeBtnPress: () => void;
+  hasContacts: boolean;
+  onTroubleLoginPress: () => void;
+}) {
+  return (
+    <GateForm
+      subtitle="ACCESS_CODE.SUBTITLE"
+      label="ACCESS_CODE.LABEL"
+      value={code}
+      onChange={setCode}
+      editable={!sending}
+      submitDisabled={sending}
+      submitTitle="COMMON.CONFIRM"
+      onSubmit={onSubmitCodeBtnPress}
+      hasContacts={hasContacts}
+      onTroubleLoginPress={onTroubleLoginPress}
+    />
+  );
+});
+
+export const ExternalMemberIdForm = memo(function ExternalMemberIdForm({
+  memberId,
+  setMemberId,
+  pending,
+  onSubmit,
+  onBack,
+  hasContacts,
+  onTroubleLoginPress,
+}: {
+  memberId: string;
+  setMemberId: (text: string) => void;
+  pending: boolean;
+  onSubmit: () => void;
+  onBack: () => void;
+  hasContacts: boolean;
+  onTroubleLoginPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const accessCodeVerified = useAppSelector((s) => s.config.accessCodeVerified);
+  const submitDisabled = pending || accessCodeVerified;
+  return (
+    <GateForm
+      subtitle="ACCESS_CODE.EXT_ID_SUBTITLE"
+      label="ACCESS_CODE.EXT_ID_LABEL"
+      value={memberId}
+      onChange={setMemberId}
+      editable={!pending}
+      submitDisabled={submitDisabled}
+      submitTitle={submitDisabled ? 'COMMON.PROCESSING' : 'COMMON.CONFIRM'}
+      onSubmit={onSubmit}
+      hasContacts={hasContacts}
+      onTroubleLoginPress={onTroubleLoginPress}
+    >
+      <Pressable
+        accessibilityRole="button"
+        disabled={pending}
+        style={[styles.outline, { borderColor: theme.mainThemeColor }]}
+        onPress={onBack}
+      >
+        <Text style={{ color: theme.mainThemeColor }}>{t('COMMON.BACK')}</Text>
+      </Pressable>
+    </GateForm>
+  );
+});
+
 /** The gate before the app for shops that hand out access codes. */
 export function AccessCodeScreen() {
-  const { t } = useTranslation();
   const theme = useTheme();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const isLoginByExtMemberId = useAppSelector((s) => s.config.isLoginByExtMemberId);
-  const accessCodeVerified = useAppSelector((s) => s.config.accessCodeVerified);
   const hasContacts = useAppSelector(
     (s) =>
       contactList(s.services.access_code_phone).length +
@@ -146,20 +304,23 @@ export function AccessCodeScreen() {
   const [memberId, setMemberId] = useState('');
   const [sending, setSending] = useState(false);
   const [memberIdHeld, setMemberIdHeld] = useState(false);
-  const [pending, setPending] = useState(false);
   const [contactsVisible, setContactsVisible] = useState(false);
   const [languageVisible, setLanguageVisible] = useState(false);
   const manyLanguages = useAppSelector((s) =>
     hasSeveralLanguages(s.shop.shopInfo?.supportLanguage),
   );
+  const verifyCode = useVerifyAccessCode(code);
+  const verifyMemberId = useVerifyExtMemberId();
   const onMemberIdForm = isLoginByExtMemberId || memberIdHeld;
-  // The theme's sizes are "NNpx" texts; a plain style takes the number.
-  const titleSize = parseFloat(theme.fontSize.px34);
-  const lang = () => store.getState().common.locale;
 
-  const saveConfig = (shop: AccessCodeShop) => dispatch(updateConfig(shopCopyOf(customData, shop)));
+  const saveConfig = useCallback(
+    (shop: AccessCodeShop) => dispatch(updateConfig(shopCopyOf(customData, shop))),
+    [dispatch],
+  );
+  const { mutateAsync: sendCode } = verifyCode;
+  const { mutateAsync: sendMemberId } = verifyMemberId;
 
-  const onSubmitCodeBtnPress = async () => {
+  const onSubmitCodeBtnPress = useCallback(async () => {
     setSending(true);
     setMemberIdHeld(false);
     if (!code) {
@@ -179,7 +340,7 @@ export function AccessCodeScreen() {
       return;
     }
     try {
-      const outcome = accessCodeOutcome(await verifyAccessCode({ accessCode: code, lang: lang() }));
+      const outcome = accessCodeOutcome(await sendCode());
       setSending(false);
       if (outcome.kind === 'refused') {
         dispatch(updateIsLoginByExtMemberId(false));
@@ -196,20 +357,17 @@ export function AccessCodeScreen() {
       setSending(false);
       say('ACCESS_CODE.INVALID_WARNING');
     }
-  };
+  }, [code, dispatch, saveConfig, sendCode]);
 
-  const onSubmitMemberId = async () => {
+  const onSubmitMemberId = useCallback(async () => {
     if (!memberId) {
       say('ACCESS_CODE.EXT_ID_EMPTY_WARNING');
       return;
     }
     setMemberIdHeld(true);
-    setPending(true);
     try {
       const shopid = store.getState().config.config?.shopId ?? '';
-      const answer = await verifyExtMemberId({ shopid, extMemberId: memberId, lang: lang() });
-      setPending(false);
-      const outcome = extMemberIdOutcome(answer);
+      const outcome = extMemberIdOutcome(await sendMemberId({ shopid, extMemberId: memberId }));
       if (outcome.kind === 'refused') {
         say('ACCESS_CODE.EXT_ID_INVALID_WARNING', outcome.message);
         return;
@@ -222,30 +380,21 @@ export function AccessCodeScreen() {
         setMemberIdHeld(false);
       }, EXT_ID_GATE_DELAY_MS);
     } catch {
-      setPending(false);
       say('ACCESS_CODE.INVALID_WARNING');
       setMemberIdHeld(false);
     }
-  };
+  }, [memberId, store, dispatch, sendMemberId]);
 
-  const onBack = () => {
+  const onBack = useCallback(() => {
     dispatch(updateIsVerifiedLogin(false));
     dispatch(updateAccessCodeVerified(false));
     dispatch(updateIsLoginByExtMemberId(false));
     setMemberIdHeld(false);
-  };
+  }, [dispatch]);
 
-  const field = onMemberIdForm
-    ? { value: memberId, set: setMemberId, label: 'ACCESS_CODE.EXT_ID_LABEL', editable: !pending }
-    : { value: code, set: setCode, label: 'ACCESS_CODE.LABEL', editable: !sending };
-  const submitDisabled = onMemberIdForm ? pending || accessCodeVerified : sending;
-  const trouble = hasContacts && (
-    <Pressable accessibilityRole="button" onPress={() => setContactsVisible(true)}>
-      <Text style={[styles.centred, { fontSize: theme.fontSize.raw14 }]}>
-        {t('ACCESS_CODE.PROBLEM_LOGIN')}
-      </Text>
-    </Pressable>
-  );
+  const onTroubleLoginPress = useCallback(() => setContactsVisible(true), []);
+  const submitCode = useCallback(() => void onSubmitCodeBtnPress(), [onSubmitCodeBtnPress]);
+  const submitMemberId = useCallback(() => void onSubmitMemberId(), [onSubmitMemberId]);
 
   return (
     <KeyboardAvoidingView
@@ -261,52 +410,26 @@ export function AccessCodeScreen() {
             resizeMode="contain"
             style={[styles.logo, { marginTop: theme.fullHeight * 0.15 }]}
           />
-          <View style={styles.card}>
-            <Text style={[styles.bold, { fontSize: titleSize }]}>{t('ACCESS_CODE.TITLE')}</Text>
-            <Text style={[styles.bold, { fontSize: titleSize, color: theme.mainThemeColor }]}>
-              {`${customData.shopName}!`}
-            </Text>
-            <Text style={{ fontSize: theme.fontSize.raw18 }}>
-              {t(onMemberIdForm ? 'ACCESS_CODE.EXT_ID_SUBTITLE' : 'ACCESS_CODE.SUBTITLE')}
-            </Text>
-            <Text style={styles.label}>{t(field.label)}</Text>
-            <TextInput
-              accessibilityLabel={t(field.label)}
-              placeholder={t(field.label)}
-              placeholderTextColor="lightgray"
-              autoCapitalize="characters"
-              autoComplete="off"
-              autoCorrect={false}
-              editable={field.editable}
-              value={field.value}
-              onChangeText={(text) => field.set(text.toUpperCase())}
-              style={styles.input}
+          {onMemberIdForm ? (
+            <ExternalMemberIdForm
+              memberId={memberId}
+              setMemberId={setMemberId}
+              pending={verifyMemberId.isPending}
+              onSubmit={submitMemberId}
+              onBack={onBack}
+              hasContacts={hasContacts}
+              onTroubleLoginPress={onTroubleLoginPress}
             />
-            <Pressable
-              accessibilityRole="button"
-              disabled={submitDisabled}
-              style={[
-                styles.submit,
-                { backgroundColor: submitDisabled ? '#5f5f5f' : theme.mainThemeColor },
-              ]}
-              onPress={() => void (onMemberIdForm ? onSubmitMemberId() : onSubmitCodeBtnPress())}
-            >
-              <Text style={styles.submitText}>
-                {t(onMemberIdForm && submitDisabled ? 'COMMON.PROCESSING' : 'COMMON.CONFIRM')}
-              </Text>
-            </Pressable>
-            {onMemberIdForm && (
-              <Pressable
-                accessibilityRole="button"
-                disabled={pending}
-                style={[styles.outline, { borderColor: theme.mainThemeColor }]}
-                onPress={onBack}
-              >
-                <Text style={{ color: theme.mainThemeColor }}>{t('COMMON.BACK')}</Text>
-              </Pressable>
-            )}
-            {trouble}
-          </View>
+          ) : (
+            <AccessCodeForm
+              code={code}
+              setCode={setCode}
+              sending={sending}
+              onSubmitCodeBtnPress={submitCode}
+              hasContacts={hasContacts}
+              onTroubleLoginPress={onTroubleLoginPress}
+            />
+          )}
         </Pressable>
       </ScrollView>
       {manyLanguages ? (
