@@ -282,10 +282,6 @@ export function detailRowsOf(input: DetailRowInput): DetailRow[] {
   return rows;
 }
 
-/** Where the folded block sits before it has been measured, in px. */
-export const defaultTopShift = (count: number, linkStrip: boolean) =>
-  -35 * count - (linkStrip ? 54 : 0) - 25;
-
 export type FoldTarget = { marginTop: number; opacity: number };
 
 export function foldTargetOf(
@@ -294,12 +290,11 @@ export function foldTargetOf(
   count: number,
   linkStrip: boolean,
 ): FoldTarget {
+  // Where the folded block sits before it has been measured, in px.
+  const DEFAULT_TOP_SHIFT = -35 * count - (linkStrip ? 54 : 0) - 25;
   const opacity = isCollapsed || measuredHeight === 0 ? 0 : 1;
   if (!isCollapsed) return { marginTop: 0, opacity };
-  return {
-    marginTop: measuredHeight === 0 ? defaultTopShift(count, linkStrip) : -measuredHeight,
-    opacity,
-  };
+  return { marginTop: measuredHeight === 0 ? DEFAULT_TOP_SHIFT : -measuredHeight, opacity };
 }
 
 /** A new measurement replaces the held height only when it moved by more than 1 px. */
