@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getNotificationInfo } from '../../api';
@@ -15,6 +16,7 @@ import {
   setPushModalVisible,
   setPushPermission,
   setPushToken,
+  type PushTopics,
 } from '../../store/push/pushSlice';
 import type { RootState } from '../../store/rootReducer';
 import { loggedInMemberId } from '../../store/user/userSlice';
@@ -42,6 +44,61 @@ export async function getNotificationBanner(store: {
   if (address === store.getState().push.pushBanner) return;
   await downloadScreenShot('notificationBanner', address);
   store.dispatch(setPushBanner(address));
+}
+
+/** Stores whether notifications are allowed, as the system says now. */
+export async function slientCheckNotificationPermission(
+  dispatch: (action: ReturnType<typeof setPushPermission>) => unknown,
+): Promise<void> {
+  try {
+    dispatch(setPushPermission(isPermissionGranted(await push.checkPermission())));
+  } catch {
+    // The stored state stays as it was.
+  }
+}
+
+type ChainStore = {
+  getState: () => RootState;
+  dispatch: (action: UnknownAction) => unknown;
+};
+
+/**
+ * The chain's step "push": done at once while notifications are allowed or the member asked to
+ * be left alone until later; else the banner (when the shop has one) and then the pop-up.
+ */
+export async function checkShowPermissionModal(
+  store: ChainStore,
+  isLive: () => boolean = () => true,
+): Promise<void> {
+  const status = await push.checkPermission().catch(() => 'undetermined');
+  const { requestAgain } = store.getState().push;
+  if (!isLive()) return;
+  if (isPermissionGranted(status) || (requestAgain !== null && nowSeconds() <= requestAgain)) {
+    store.dispatch(setInitialModalCheckStep('done'));
+    return;
+  }
+  try {
+    if (toInt(store.getState().services.notification_adv ?? '0') === 1) {
+      await getNotificationBanner(store);
+    }
+  } catch {
+    // Without the banner answer the pop-up does not come in this launch.
+    return;
+  }
+  if (isLive()) store.dispatch(setPushModalVisible(true));
+}
+
+/** Moves the device from the old topics to the new ones, unsubscribing first. */
+export async function subscribeToTopicEx(
+  oldTopic: PushTopics | undefined,
+  newTopic: PushTopics | undefined,
+  permission: boolean,
+): Promise<void> {
+  const plan = topicPlan(oldTopic, newTopic, permission);
+  if (!plan) return;
+  for (const topic of plan.unsubscribe)
+    await push.unsubscribeFromTopic(topic).catch(() => undefined);
+  for (const topic of plan.subscribe) await push.subscribeToTopic(topic).catch(() => undefined);
 }
 
 /** Shows a message that arrived in the foreground as a local notification. */
@@ -102,15 +159,12 @@ export function useNotificationSubscribe(): void {
   // A: the stored permission follows the system's, at mount and on each return to the foreground.
   useEffect(() => {
     if (!enabled) return;
-    const check = () =>
-      push
-        .checkPermission()
-        .then((status) => dispatch(setPushPermission(isPermissionGranted(status))))
-        .catch(() => undefined);
+    const check = () => slientCheckNotificationPermission(dispatch);
     void check();
-    const subscription = AppState.addEventListener('change', (state) => {
+    const handleAppStateChange = (state: AppStateStatus) => {
       if (state === 'active') void check();
-    });
+    };
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
     return () => subscription.remove();
   }, [enabled, dispatch]);
 
@@ -118,28 +172,11 @@ export function useNotificationSubscribe(): void {
   useEffect(() => {
     if (!enabled || step !== 'push') return;
     let live = true;
-    void (async () => {
-      const status = await push.checkPermission().catch(() => 'undetermined');
-      const { requestAgain } = store.getState().push;
-      if (!live) return;
-      if (isPermissionGranted(status) || (requestAgain !== null && nowSeconds() <= requestAgain)) {
-        dispatch(setInitialModalCheckStep('done'));
-        return;
-      }
-      try {
-        if (toInt(store.getState().services.notification_adv ?? '0') === 1) {
-          await getNotificationBanner(store);
-        }
-      } catch {
-        // Without the banner answer the pop-up does not come in this launch.
-        return;
-      }
-      if (live) dispatch(setPushModalVisible(true));
-    })();
+    void checkShowPermissionModal(store, () => live);
     return () => {
       live = false;
     };
-  }, [enabled, step, store, dispatch]);
+  }, [enabled, step, store]);
 
   // D and E: the launch message, opened and foreground messages, local-notification presses.
   useEffect(() => {
@@ -191,12 +228,6 @@ export function useNotificationSubscribe(): void {
   // H: the subscribed topics follow the stored ones.
   useEffect(() => {
     if (!enabled) return;
-    const plan = topicPlan(oldTopic, newTopic, permission);
-    if (!plan) return;
-    void (async () => {
-      for (const topic of plan.unsubscribe)
-        await push.unsubscribeFromTopic(topic).catch(() => undefined);
-      for (const topic of plan.subscribe) await push.subscribeToTopic(topic).catch(() => undefined);
-    })();
+    void subscribeToTopicEx(oldTopic, newTopic, permission);
   }, [enabled, permission, oldTopic, newTopic]);
 }
