@@ -20,6 +20,9 @@ const SEED = 38;
 const SHOWN_WITHIN_MS = 20_000;
 // Cases stop being started past this, so the spec stays bounded on a slow machine.
 const BUDGET_MS = 200_000;
+// Cases run side by side, each in a browser context of its own.
+const PARALLEL_CASES = 3;
+const LAUNCH_MODES = ['normal', 'allServices'] as const;
 // The member look-up: an answer whose member id is gone logs the member out, as designed.
 const MEMBER_LOOK_UP = 'login';
 
@@ -115,26 +118,20 @@ async function discover(browser: Browser, copy: string) {
   };
 }
 
-/** The seeded selection: every call twice, with two kinds of mutation, each kind in turn. */
-function casesOf(calls: Call[]): Case[] {
-  const random = seededRandom(SEED);
-  const sorted = [...calls].sort((a, b) =>
-    `${whereText(a.where)}/${a.name}`.localeCompare(`${whereText(b.where)}/${b.name}`),
-  );
-  const order = random.shuffle(MUTATIONS);
-  return [0, 2].flatMap((shift) =>
-    sorted.map((call, i) => ({ ...call, mutation: order[(i + shift) % order.length] })),
-  );
-}
+/** Every call with every kind of mutation; where in the answer each one strikes is seeded. */
+const casesOf = (calls: Call[]): Case[] =>
+  [...calls]
+    .sort((a, b) =>
+      `${whereText(a.where)}/${a.name}`.localeCompare(`${whereText(b.where)}/${b.name}`),
+    )
+    .flatMap((call) => MUTATIONS.map((mutation) => ({ ...call, mutation })));
 
 // Whether a mutation at this place takes the member id out of the look-up's answer.
-const dropsMemberId = (path: Path | undefined, idPath: Path | undefined, mutation: Mutation) =>
-  mutation === 'htmlPage' || mutation === 'silent'
-    ? false
-    : idPath !== undefined &&
-      path !== undefined &&
-      path.length <= idPath.length &&
-      path.every((key, i) => key === idPath[i]);
+const dropsMemberId = (path: Path | undefined, idPath: Path | undefined) =>
+  idPath !== undefined &&
+  path !== undefined &&
+  path.length <= idPath.length &&
+  path.every((key, i) => key === idPath[i]);
 
 function idPathOf(answer: unknown, id: string, at: Path = []): Path | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
@@ -147,123 +144,130 @@ function idPathOf(answer: unknown, id: string, at: Path = []): Path | undefined 
   return undefined;
 }
 
+type Run = { browser: Browser; stored: string; firstTab: string; memberId: string };
+type Served = { path?: Path; logsOut: boolean };
+
+/** One case in a fresh browser context; what went wrong, or null. */
+async function runCase(run: Run, fuzz: Case, index: number): Promise<string | null> {
+  const random = seededRandom(SEED * 10_000 + index);
+  const context = await run.browser.newContext();
+  const page = await context.newPage();
+  await seedStore(page, run.stored);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message.slice(0, 200)));
+  let armed = fuzz.where === 'startup';
+  let served: Served | null = null;
+  await page.route('**/api/**', async (route: Route) => {
+    const name = armed && !served ? await callNameOf(route.request()) : undefined;
+    if (name !== fuzz.name || served) return route.fallback();
+    served = { logsOut: false };
+    const real = await route.fetch();
+    let answer: unknown;
+    try {
+      answer = await real.json();
+    } catch {
+      answer = undefined;
+    }
+    // An answer without a text leaf or a list gets the HTML page in that mutation's place.
+    const mutated = mutate(answer, fuzz.mutation, random) ?? mutate(answer, 'htmlPage', random)!;
+    const path = mutated.kind === 'fulfil' ? mutated.path : undefined;
+    const idPath = fuzz.name === MEMBER_LOOK_UP ? idPathOf(answer, run.memberId) : undefined;
+    served = { path, logsOut: dropsMemberId(path, idPath) };
+    // A call that never answers: the route stays open until the context closes.
+    if (mutated.kind === 'silent') return;
+    await route.fulfill({
+      status: mutated.status,
+      contentType: mutated.contentType,
+      body: mutated.body,
+    });
+  });
+
+  let deadline = Date.now() + SHOWN_WITHIN_MS;
+  const left = () => Math.max(1000, deadline - Date.now());
+  const problems: string[] = [];
+  try {
+    await page.goto('/');
+    if (fuzz.where !== 'startup') {
+      await expect(page.getByTestId('member-card-face')).toBeVisible({ timeout: left() });
+      armed = true;
+      deadline = Date.now() + SHOWN_WITHIN_MS;
+      await page.getByTestId(fuzz.where.tab).click();
+      await until(page, () => served !== null, 10_000);
+      await page.waitForTimeout(800);
+      await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: left() });
+      await page.getByTestId(run.firstTab).click();
+    }
+    await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: left() });
+    // Some start-up calls go out only once the first screen is up.
+    await until(page, () => served !== null, 10_000);
+    if ((served as Served | null)?.logsOut) {
+      await expect(page.getByTestId('member-card-login')).toBeVisible({ timeout: left() });
+    } else {
+      await expect(page.getByTestId('member-card-face')).toBeVisible({ timeout: left() });
+      await expect
+        .poll(
+          async () =>
+            ((await storedState(page)).user as { userInfo?: { id?: string } })?.userInfo?.id,
+        )
+        .toBe(run.memberId);
+    }
+  } catch (error) {
+    const lines = (error as Error).message.split('\n').filter((line) => line.trim());
+    problems.push(lines.slice(0, 2).join(' '));
+    await page
+      .screenshot({ path: `e2e/screenshots/fuzz-${fuzz.name}-${fuzz.mutation}.png` })
+      .catch(() => undefined);
+  }
+  if (served === null) problems.push('the call was not made');
+  if (errors.length > 0) problems.push(`page errors: ${errors.join(' | ')}`);
+  await context.close();
+  if (problems.length === 0) return null;
+  const place = (served as Served | null)?.path;
+  const at = place ? ` at ${JSON.stringify(place)}` : '';
+  return `${whereText(fuzz.where)}: ${fuzz.name} ${fuzz.mutation}${at}: ${problems.join('; ')}`;
+}
+
 test.describe.configure({ timeout: 4 * 60_000 });
 
 test('mutated answers of the start-up and tab calls leave the tab bar, the card and the member', async ({
   browser,
   request,
 }) => {
-  await sandbox.reset(request);
   const started = Date.now();
-  const { member, copy } = await memberCopy(request);
-  const { calls, firstTab, stored } = await discover(browser, copy);
-  expect(calls.filter((c) => c.where === 'startup').length).toBeGreaterThan(3);
-  const cases = casesOf(calls);
-  console.log(
-    `answer fuzz cases: ${cases.map((c) => `${whereText(c.where)}/${c.name}/${c.mutation}`).join(', ')}`,
-  );
-  const random = seededRandom(SEED + 1);
   const faults: string[] = [];
+  const covered = new Set<string>();
   let ran = 0;
-
-  for (const fuzz of cases) {
-    if (Date.now() - started > BUDGET_MS) break;
-    ran += 1;
-    const label = `${whereText(fuzz.where)}: ${fuzz.name} ${fuzz.mutation}`;
-    await test.step(label, async () => {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await seedStore(page, stored);
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message.slice(0, 200)));
-      let armed = fuzz.where === 'startup';
-      let served: { path?: Path; logsOut: boolean } | null = null;
-      await page.route('**/api/**', async (route: Route) => {
-        const name = armed && !served ? await callNameOf(route.request()) : undefined;
-        if (name !== fuzz.name) return route.fallback();
-        const real = await route.fetch();
-        let answer: unknown;
-        try {
-          answer = await real.json();
-        } catch {
-          answer = undefined;
-        }
-        const mutated =
-          mutate(answer, fuzz.mutation, random) ?? mutate(answer, 'htmlPage', random)!;
-        const idPath = fuzz.name === MEMBER_LOOK_UP ? idPathOf(answer, member.id) : undefined;
-        served = {
-          path: mutated.kind === 'fulfil' ? mutated.path : undefined,
-          logsOut: dropsMemberId(
-            mutated.kind === 'fulfil' ? mutated.path : undefined,
-            idPath,
-            fuzz.mutation,
-          ),
-        };
-        // A call that never answers: the route is left open until the page closes.
-        if (mutated.kind === 'silent') return;
-        await route.fulfill({
-          status: mutated.status,
-          contentType: mutated.contentType,
-          body: mutated.body,
-        });
-      });
-
-      const problems: string[] = [];
-      try {
-        await page.goto('/');
-        if (fuzz.where !== 'startup') {
-          await expect(page.getByTestId('member-card-face')).toBeVisible({
-            timeout: SHOWN_WITHIN_MS,
-          });
-          armed = true;
-          await page.getByTestId(fuzz.where.tab).click();
-          await until(page, () => served !== null, 10_000);
-          await page.waitForTimeout(800);
-          await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: SHOWN_WITHIN_MS });
-          await page.getByTestId(firstTab).click();
-        }
-        await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: SHOWN_WITHIN_MS });
-        // Some start-up calls go out only once the first screen is up.
-        await until(page, () => served !== null, 10_000);
-        const logsOut = (served as { logsOut: boolean } | null)?.logsOut ?? false;
-        if (logsOut) {
-          await expect(page.getByTestId('member-card-login')).toBeVisible({
-            timeout: SHOWN_WITHIN_MS,
-          });
-        } else {
-          await expect(page.getByTestId('member-card-face')).toBeVisible({
-            timeout: SHOWN_WITHIN_MS,
-          });
-          await expect
-            .poll(
-              async () =>
-                ((await storedState(page)).user as { userInfo?: { id?: string } })?.userInfo?.id,
-            )
-            .toBe(member.id);
-        }
-      } catch (error) {
-        const lines = (error as Error).message.split('\n').filter((line) => line.trim());
-        problems.push(lines.slice(0, 2).join(' '));
-        await page
-          .screenshot({ path: `e2e/screenshots/fuzz-${fuzz.name}-${fuzz.mutation}.png` })
-          .catch(() => undefined);
+  let planned = 0;
+  // The shop as it launches, then with every service on: the second adds the other tabs' calls.
+  for (const mode of LAUNCH_MODES) {
+    await sandbox.reset(request);
+    if (mode !== 'normal') await sandbox.launch(request, mode);
+    const { member, copy } = await memberCopy(request);
+    const { calls, firstTab, stored } = await discover(browser, copy);
+    expect(calls.filter((c) => c.where === 'startup').length).toBeGreaterThan(3);
+    const fresh = calls.filter((call) => !covered.has(call.name));
+    fresh.forEach((call) => covered.add(call.name));
+    const cases = casesOf(fresh);
+    planned += cases.length;
+    console.log(
+      `answer fuzz, ${mode}: ${fresh.map((c) => `${whereText(c.where)}/${c.name}`).join(', ')}`,
+    );
+    const run: Run = { browser, stored, firstTab, memberId: member.id };
+    let next = 0;
+    const worker = async () => {
+      while (next < cases.length && Date.now() - started < BUDGET_MS) {
+        const index = next;
+        next += 1;
+        ran += 1;
+        const fault = await runCase(run, cases[index], index);
+        if (fault) faults.push(fault);
       }
-      if (served === null) problems.push('the call was not made');
-      if (errors.length > 0) problems.push(`page errors: ${errors.join(' | ')}`);
-      if (problems.length > 0) {
-        const place = (served as { path?: Path } | null)?.path;
-        faults.push(
-          `${label}${place ? ` at ${JSON.stringify(place)}` : ''}: ${problems.join('; ')}`,
-        );
-      }
-      await context.close();
-    });
+    };
+    await Promise.all(Array.from({ length: PARALLEL_CASES }, worker));
   }
 
-  test.info().annotations.push({
-    type: 'answer fuzz',
-    description: `${ran} of ${cases.length} cases in ${Math.round((Date.now() - started) / 1000)} s`,
-  });
-  console.log(`answer fuzz: ${ran} of ${cases.length} cases in ${Date.now() - started} ms`);
-  expect(faults).toEqual([]);
+  const summary = `${ran} of ${planned} cases in ${Math.round((Date.now() - started) / 1000)} s`;
+  test.info().annotations.push({ type: 'answer fuzz', description: summary });
+  console.log(`answer fuzz: ${summary}`);
+  expect(faults.sort()).toEqual([]);
 });
