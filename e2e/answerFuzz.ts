@@ -1,7 +1,7 @@
 import type { Request as PageRequest } from '@playwright/test';
 
 import { readRequest } from '../sandbox/dispatch';
-import { isRecord } from '../src/store/guards';
+import { isRecord } from '../src/utils/guards';
 import { findRoute } from '../sandbox/routes';
 
 // Mutated copies of the platform's real answers, for the answer fuzz spec.
