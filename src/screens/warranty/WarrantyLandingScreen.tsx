@@ -9,6 +9,7 @@ import { useTranslation } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useCustomLabelQuery } from '../../store/queries';
 import { loggedInMemberId } from '../../store/user/userSlice';
+import { preloadPictureSizes } from './measurePicture';
 import { SimpleFlexImage } from './SimpleFlexImage';
 import { useSettledValue } from './useSettledValue';
 import * as S from './WarrantyLandingScreen.styled';
@@ -43,6 +44,13 @@ export function WarrantyLandingScreen() {
   useEffect(() => {
     dispatch(getWarrantyCardSetting());
   }, [dispatch]);
+
+  // The sizes are read while the collage waits out its settle time, so it draws when it shows.
+  const { headerImage, regButtonImage, viewButtonImage, footerImage } = landingImages;
+  useEffect(() => {
+    const addresses = [headerImage, regButtonImage, viewButtonImage, footerImage];
+    preloadPictureSizes(addresses.filter(Boolean).map((uri) => ({ uri: String(uri) })));
+  }, [headerImage, regButtonImage, viewButtonImage, footerImage]);
 
   const picture = (place: Place) => {
     const address = landingImages[place];

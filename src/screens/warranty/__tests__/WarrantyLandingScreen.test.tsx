@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { control, sandboxHandlers } from '../../../../sandbox/msw';
+import { seedWarrantySetting } from '../../../../sandbox/seed';
 import { withTheme } from '../../../components/testing/themed';
 import type { RootState } from '../../../store/rootReducer';
 import { loggedIn, memberA, stateWith } from '../../../../testing/fixtures';
 import { hookHarness } from '../../../../testing/queryWrapper';
+import { SimpleFlexImage } from '../SimpleFlexImage';
 import { landingView, WarrantyLandingScreen } from '../WarrantyLandingScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -88,4 +91,32 @@ test('a failed settings call shows the offline view; Reload asks again', async (
   for (let round = 0; round < 4; round += 1) await advance(300);
   expect(register()).toBeTruthy();
   expect(control.requests('getWarrantyCardSetting')).toHaveLength(2);
+});
+
+test("the pictures' sizes are read while the collage settles, so it draws as it shows", async () => {
+  const sizes = jest
+    .spyOn(Image, 'getSizeWithHeaders')
+    .mockImplementation((_uri, _headers, done) => {
+      done(1080, 540);
+      return Promise.resolve({ width: 1080, height: 540 });
+    });
+  try {
+    renderLanding();
+    for (let step = 0; step < 40 && sizes.mock.calls.length === 0; step += 1) await advance(10);
+    // The settings are in, the placeholder still stands: the shop's header picture is measured.
+    expect(register()).toBeNull();
+    expect(sizes.mock.calls.map(([uri]) => uri)).toEqual([seedWarrantySetting.headerImage]);
+    await advance(600);
+    expect(register()).toBeTruthy();
+    const [header] = screen.UNSAFE_getAllByType(SimpleFlexImage);
+    const box = header.findByType(View);
+    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+    await act(async () => undefined);
+    expect(StyleSheet.flatten(box.props.style).height).toBe(180 - StyleSheet.hairlineWidth);
+    expect(box.findByType(Image).props.source).toEqual({ uri: seedWarrantySetting.headerImage });
+    // Not asked again.
+    expect(sizes).toHaveBeenCalledTimes(1);
+  } finally {
+    sizes.mockRestore();
+  }
 });
