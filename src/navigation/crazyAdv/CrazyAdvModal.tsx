@@ -18,16 +18,42 @@ import { useAppState } from '../../components/useAppState';
 import { setInitialModalCheckStep } from '../../store/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openLink } from '../../utils/openLink';
+import { serverText } from '../../utils/serverText';
 import { useRedirectScreen } from '../redirect';
 import { setCrazyAdvModalVisible } from './crazyAdvSlice';
-import { advertTap, dotLook } from './crazyAdvRules';
+import { advertTap, dotLook, parallaxLook } from './crazyAdvRules';
 
 const idOf = (item: SplashAdvItem) => item.splash_adv_id;
+
+type PagePosition = Animated.AnimatedDivision<number>;
+
+// Carousel positions around a page where its look is sampled; beyond one page away it holds.
+const STEPS = [-1, 0, 1];
+
+/** The page's scale and shift as the carousel's position moves past it. */
+function useParallax(position: PagePosition | undefined, index: number) {
+  return useMemo(() => {
+    if (!position) return undefined;
+    const inputRange = STEPS.map((step) => index + step);
+    // At position index + step the page stands -step pages from the current one.
+    const looks = STEPS.map((step) => parallaxLook(-step));
+    const sample = (pick: (look: { scale: number; shift: number }) => number) =>
+      position.interpolate({
+        inputRange,
+        outputRange: looks.map(pick),
+        extrapolate: 'clamp',
+      });
+    return [{ translateX: sample((look) => look.shift) }, { scale: sample((look) => look.scale) }];
+  }, [position, index]);
+}
 
 type CrazyAdvItemProps = {
   item: SplashAdvItem;
   width: number;
   height: number;
+  /** The page's place in the carousel and the carousel's position, for the parallax look. */
+  index?: number;
+  position?: PagePosition;
   /** Called first on a tap; true means the page does nothing further. */
   onPress: (item: SplashAdvItem) => boolean;
 };
@@ -36,34 +62,33 @@ export const CrazyAdvItem = memo(function CrazyAdvItem({
   item,
   width,
   height,
+  index = 0,
+  position,
   onPress,
 }: CrazyAdvItemProps) {
   const press = useCallback(() => onPress(item), [onPress, item]);
+  const transform = useParallax(position, index);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Advertisement"
-      activeOpacity={0.9}
-      style={{ width, height }}
-      onPress={press}
-    >
-      <ImageWithUserAgent
-        source={{ uri: item.splash_adv_image ?? '' }}
-        resizeMode="contain"
+    <Animated.View testID={`advert-page-${index}`} style={{ width, height, transform }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Advertisement"
+        activeOpacity={0.9}
         style={{ width, height }}
-      />
-    </TouchableOpacity>
+        onPress={press}
+      >
+        <ImageWithUserAgent
+          source={{ uri: serverText(item.splash_adv_image) ?? '' }}
+          resizeMode="contain"
+          style={{ width, height }}
+        />
+      </TouchableOpacity>
+    </Animated.View>
   );
 });
 
 // The dot's size and alpha follow the carousel's position frame by frame.
-export function PaginationItem({
-  index,
-  animValue,
-}: {
-  index: number;
-  animValue: Animated.AnimatedDivision<number>;
-}) {
+export function PaginationItem({ index, animValue }: { index: number; animValue: PagePosition }) {
   const range = [index - 2, index - 1, index, index + 1, index + 2];
   const look = range.map((position) => dotLook(position, index));
   const size = animValue.interpolate({
@@ -130,11 +155,19 @@ export function CrazyAdvModal() {
   );
 
   const pageHeight = height * 0.7;
+  const pagePosition = useMemo(() => Animated.divide(position, width || 1), [position, width]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<SplashAdvItem>) => (
-      <CrazyAdvItem item={item} width={width} height={pageHeight} onPress={onPress} />
+    ({ item, index }: ListRenderItemInfo<SplashAdvItem>) => (
+      <CrazyAdvItem
+        item={item}
+        width={width}
+        height={pageHeight}
+        index={index}
+        position={pagePosition}
+        onPress={onPress}
+      />
     ),
-    [width, pageHeight, onPress],
+    [width, pageHeight, pagePosition, onPress],
   );
   const onScroll = useMemo(
     () =>
@@ -147,7 +180,6 @@ export function CrazyAdvModal() {
   );
 
   if (!visible || !adverts) return null;
-  const pagePosition = Animated.divide(position, width || 1);
   return (
     <Modal
       transparent

@@ -35,3 +35,18 @@ export function dotLook(position: number, index: number): { size: number; alpha:
   const distance = Math.abs(position - index);
   return { size: Math.max(8, 12 - 6 * distance), alpha: Math.max(0.2, 1 - 0.6 * distance) };
 }
+
+export const PARALLAX_SCALE = 0.88;
+export const PARALLAX_OFFSET = 60;
+
+/**
+ * The parallax look of the page `offset` pages from the current one (fractional while swiping):
+ * a neighbour is scaled to 0.88 and drawn 60 closer to the middle, so that its edge shows.
+ */
+export function parallaxLook(offset: number): { scale: number; shift: number } {
+  const distance = Math.min(1, Math.abs(offset));
+  return {
+    scale: 1 - (1 - PARALLAX_SCALE) * distance,
+    shift: -Math.sign(offset) * PARALLAX_OFFSET * distance,
+  };
+}
