@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
+import { stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { CrazyAdvItem, CrazyAdvModal } from '../CrazyAdvModal';
 import { parallaxLook } from '../crazyAdvRules';
 
