@@ -1,3 +1,4 @@
+import { seedSplashAdverts } from '../sandbox/seed';
 import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
 
@@ -65,4 +66,58 @@ test('without the advertisement flag no advertisement is asked for', async ({ pa
   await page.waitForTimeout(2500);
   expect(await sandbox.requests(request, 'getSplashAdvertisment')).toHaveLength(0);
   await expect(page.getByTestId('crazy-adv-modal')).toHaveCount(0);
+});
+
+test('several advertisements: the neighbour shows at the edge, smaller, and takes the middle on a swipe', async ({
+  page,
+  request,
+}) => {
+  await sandbox.launch(request, 'launchPopups');
+  const adverts = ['31', '32', '33'].map((id) => ({
+    ...seedSplashAdverts[0],
+    splash_adv_id: id,
+  }));
+  await sandbox.fault(request, 'getSplashAdvertisment', { body: { result: 1, data: adverts } });
+  await page.goto('/');
+  const pages = page.getByRole('button', { name: 'Advertisement' });
+  await expect(pages.first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('advert-page-1')).toBeAttached();
+  const width = page.viewportSize()?.width ?? 0;
+  const box = async (index: number) => {
+    const found = await page.getByTestId(`advert-page-${index}`).boundingBox();
+    if (!found) throw new Error(`advertisement page ${index} has no box`);
+    return found;
+  };
+  // The pop-up slides in from below: measure once it stands still.
+  let lastY = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = Math.round((await box(0)).y);
+      const still = y === lastY;
+      lastY = y;
+      return still;
+    })
+    .toBe(true);
+  const [current, next] = [await box(0), await box(1)];
+  expect(next.height / current.height).toBeCloseTo(0.88, 2);
+  // Scaled about its middle and drawn 60 nearer, yet kept to its own slot: the current page shows whole.
+  expect(next.x).toBeCloseTo(width + width * 0.06 - 60, 0);
+  const topAt = (x: number, y: number) =>
+    page.evaluate(
+      ([atX, atY]) =>
+        document
+          .elementFromPoint(atX, atY)
+          ?.closest('[data-testid^="advert-page-"]')
+          ?.getAttribute('data-testid'),
+      [x, y],
+    );
+  expect(await topAt(width - 5, current.y + current.height / 2)).toBe('advert-page-0');
+  await page.screenshot({ path: 'e2e/screenshots/launch-advert-parallax.png' });
+
+  // A swipe to the second page: it takes the middle at full size, over its neighbours.
+  await page.mouse.move(width / 2, current.y + current.height / 2);
+  await page.mouse.wheel(width, 0);
+  await expect.poll(async () => Math.round((await box(1)).height)).toBe(Math.round(current.height));
+  expect(Math.round((await box(0)).height)).toBe(Math.round(next.height));
+  expect(await topAt(5, current.y + current.height / 2)).toBe('advert-page-1');
 });

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { ZoomInDown } from '../components/ZoomInDown';
 import backupCustomData from '../config/backupCustomData';
 import customData from '../config/customData';
 import { useTranslation } from '../i18n';
@@ -26,6 +27,9 @@ import {
 } from './tabBarRules';
 import { usePrepaidName } from './usePrepaidName';
 
+// The label enters this long after the icon.
+const LABEL_ZOOM_DELAY_MS = 200;
+
 type TabItemProps = {
   routeKey: string;
   name: string;
@@ -34,8 +38,32 @@ type TabItemProps = {
   color: string;
   label: string;
   bigLogo: string | null;
+  /** The focused item's icon and label zoom in (the build switch `animationAndroid`). */
+  zoom: boolean;
   onPress: (name: string, key: string, focused: boolean) => void;
 };
+
+/** Its child zooms in each time the item is focused; without the switch the child stays as is. */
+function Zoomed({
+  zoom,
+  focused,
+  delayMs,
+  part,
+  children,
+}: {
+  zoom: boolean;
+  focused: boolean;
+  delayMs: number;
+  part: string;
+  children: ReactNode;
+}) {
+  if (!zoom) return <>{children}</>;
+  return (
+    <ZoomInDown play={focused} delayMs={delayMs} testID={`tab-zoom-${part}`}>
+      {children}
+    </ZoomInDown>
+  );
+}
 
 const TabItem = memo(function TabItem({
   routeKey,
@@ -45,6 +73,7 @@ const TabItem = memo(function TabItem({
   color,
   label,
   bigLogo,
+  zoom,
   onPress,
 }: TabItemProps) {
   const { scalingUtils } = useTheme();
@@ -66,13 +95,15 @@ const TabItem = memo(function TabItem({
       activeOpacity={0.8}
       onPress={press}
     >
-      <S.TabItemImage
-        source={getTabIcon(name, focused)}
-        resizeMode="contain"
-        tintColor={bigLogo !== null ? 'transparent' : color}
-        $size={wp(5.5)}
-        $gap={wp(1)}
-      />
+      <Zoomed zoom={zoom} focused={focused} delayMs={0} part={`icon-${name}`}>
+        <S.TabItemImage
+          source={getTabIcon(name, focused)}
+          resizeMode="contain"
+          tintColor={bigLogo !== null ? 'transparent' : color}
+          $size={wp(5.5)}
+          $gap={wp(1)}
+        />
+      </Zoomed>
       {bigLogo !== null && (
         <S.BigLogo
           pointerEvents="none"
@@ -88,9 +119,11 @@ const TabItem = memo(function TabItem({
           </S.BigLogoClip>
         </S.BigLogo>
       )}
-      <S.TabItemText numberOfLines={1} $color={color}>
-        {label}
-      </S.TabItemText>
+      <Zoomed zoom={zoom} focused={focused} delayMs={LABEL_ZOOM_DELAY_MS} part={`label-${name}`}>
+        <S.TabItemText numberOfLines={1} $color={color}>
+          {label}
+        </S.TabItemText>
+      </Zoomed>
     </S.TabItemButton>
   );
 });
@@ -137,6 +170,7 @@ export const CustomTabBar = memo(function CustomTabBar({ state, navigation }: Bo
   );
 
   const darkMode = theme.IS_DARK_MODE;
+  const zoom = Boolean(customData.animationAndroid);
   const withPicture = darkMode && customData.navBackgroundImage;
   // The list role sits on a view of its own: the background passes its props to its picture.
   return (
@@ -188,6 +222,7 @@ export const CustomTabBar = memo(function CustomTabBar({ state, navigation }: Bo
               color={color}
               label={label}
               bigLogo={route.name === bigLogoTab ? (shopTheme?.bubbleLogo ?? '') : null}
+              zoom={zoom}
               onPress={onPress}
             />
           );

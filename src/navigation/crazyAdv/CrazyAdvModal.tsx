@@ -69,21 +69,24 @@ export const CrazyAdvItem = memo(function CrazyAdvItem({
   const press = useCallback(() => onPress(item), [onPress, item]);
   const transform = useParallax(position, index);
   return (
-    <Animated.View testID={`advert-page-${index}`} style={{ width, height, transform }}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Advertisement"
-        activeOpacity={0.9}
-        style={{ width, height }}
-        onPress={press}
-      >
-        <ImageWithUserAgent
-          source={{ uri: serverText(item.splash_adv_image) ?? '' }}
-          resizeMode="contain"
+    // Each page keeps to its own slot: a neighbour pulled nearer never covers the current page.
+    <View style={{ width, height, overflow: 'hidden' }}>
+      <Animated.View testID={`advert-page-${index}`} style={{ width, height, transform }}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Advertisement"
+          activeOpacity={0.9}
           style={{ width, height }}
-        />
-      </TouchableOpacity>
-    </Animated.View>
+          onPress={press}
+        >
+          <ImageWithUserAgent
+            source={{ uri: serverText(item.splash_adv_image) ?? '' }}
+            resizeMode="contain"
+            style={{ width, height }}
+          />
+        </TouchableOpacity>
+      </Animated.View>
+    </View>
   );
 });
 
@@ -173,8 +176,10 @@ export function CrazyAdvModal() {
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: position } } }], {
         useNativeDriver: false,
-        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
-          logBannerImpression(Math.round(event.nativeEvent.contentOffset.x / width)),
+        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+          const page = Math.round(event.nativeEvent.contentOffset.x / (width || 1));
+          logBannerImpression(page);
+        },
       }),
     [position, width, logBannerImpression],
   );
