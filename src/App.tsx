@@ -10,6 +10,7 @@ import { AppThemeProvider } from './config/AppThemeProvider';
 import { InitialUrlHandledProvider } from './navigation/InitialUrlHandledProvider';
 import { RestartProvider } from './navigation/RestartProvider';
 import { Index } from './navigation/StartUpScreen';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { MultipleCardEffectComp } from './screens/member/multipleCard/MultipleCardEffectComp';
 import { StoreProvider } from './store/StoreProvider';
 import { createQueryClient } from './store/queries';
@@ -18,12 +19,13 @@ import { LoadFailureViewProvider } from './utils/lazyWithFallback';
 
 // One server-data cache for the whole run.
 const queryClient = createQueryClient();
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 export default function App() {
   return (
     <StoreProvider store={store} persistor={persistor}>
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <RestartProvider>
             <AppThemeProvider>
               <RenderFaultBoundary where="app">

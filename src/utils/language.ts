@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { DEFAULT_LANGUAGE } from '../config/appConstants';
 import customData from '../config/customData';
+import { firstLanguageTag } from '../platform/systemLocale';
 
 export const LANGUAGE_CODES = ['en', 'zhs', 'zht', 'th', 'ind', 'jp'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
@@ -12,8 +11,7 @@ export const isLanguageCode = (value: unknown): value is LanguageCode =>
 // The system identifier in the Android form ("zh_Hans_CN", "zh_HK"): BCP 47 tags use "-".
 export function readSystemLocaleIdentifier(): string {
   try {
-    const [first] = getLocales();
-    return (first?.languageTag ?? '').replace(/-/g, '_');
+    return firstLanguageTag().replace(/-/g, '_');
   } catch {
     return '';
   }
