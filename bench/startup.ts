@@ -115,6 +115,13 @@ function build() {
   console.log(`building the web app into ${OUT} and the floor app into ${FLOOR_OUT} ...`);
   exportWeb(resolve('.'), OUT);
   exportWeb(FLOOR_DIR, FLOOR_OUT);
+  // Both pages preconnect to the API, as `npm run export:web` has it.
+  for (const dir of [OUT, FLOOR_OUT]) {
+    const result = spawnSync('npx', ['tsx', 'scripts/webPreconnect.ts', dir], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error(`preconnect step for ${dir} failed`);
+  }
 }
 
 type Kind = 'js' | 'fonts' | 'images' | 'api' | 'other';
