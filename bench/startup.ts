@@ -117,7 +117,7 @@ function build() {
   exportWeb(FLOOR_DIR, FLOOR_OUT);
   // Both pages preconnect to the API, as `npm run export:web` has it.
   for (const dir of [OUT, FLOOR_OUT]) {
-    const result = spawnSync('npx', ['tsx', 'scripts/webPreconnect.ts', dir], {
+    const result = spawnSync('npx', ['tsx', 'scripts/finishWebExport.ts', dir], {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (result.status !== 0) throw new Error(`preconnect step for ${dir} failed`);
