@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { compressWebExport } from '../scripts/compressWebExport';
 import { packageSizes } from './lib/sourceMapSizes';
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
@@ -115,12 +116,13 @@ function build() {
   console.log(`building the web app into ${OUT} and the floor app into ${FLOOR_OUT} ...`);
   exportWeb(resolve('.'), OUT);
   exportWeb(FLOOR_DIR, FLOOR_OUT);
-  // Both pages preconnect to the API, as `npm run export:web` has it.
+  // Both finished and compressed as `npm run export:web` does it.
   for (const dir of [OUT, FLOOR_OUT]) {
     const result = spawnSync('npx', ['tsx', 'scripts/finishWebExport.ts', dir], {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    if (result.status !== 0) throw new Error(`preconnect step for ${dir} failed`);
+    if (result.status !== 0) throw new Error(`finishing step for ${dir} failed`);
+    compressWebExport(dir);
   }
 }
 
