@@ -33,8 +33,10 @@ import {
   offerMasterCategoryKey,
   THIRD_PARTY_ID_STATUS,
   useNewsOrOfferInfiniteQuery,
+  useShopBrandsQuery,
 } from '../../store/queries';
 import { loggedInMemberId } from '../../store/user/userSlice';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useUrlParameter } from '../../utils/useUrlParameter';
 import { platformParams } from '../../utils/urlParameter';
 import { MemberCard } from '../member/MemberCard';
@@ -116,6 +118,11 @@ export function MemberScreen() {
   const { bannerFlag, accountLinkFlag, masterFlag, brandFlag } = memberScreenFlags(services);
   const loggedIn = memberId !== '';
   const shopId = customData.shopId;
+  // The first frame holds the head bar, the card and the tab bar; the brand strip, the category
+  // bars and the list under them come a frame later. The brands are asked for here, before the
+  // bars' own calls, as when the strip asked for them on its first draw.
+  useQuery({ ...useShopBrandsQuery(), enabled: brandFlag });
+  const belowCard = useAfterFirstFrame();
   const [scrollY] = useState(() => new Animated.Value(0));
   const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
   const { refetchUser } = useGetUserInfo();
@@ -200,16 +207,18 @@ export function MemberScreen() {
             <MemberOfferTitle>
               <ShopBrandCategoryListButton />
             </MemberOfferTitle>
-            <ShopBrandCategroy />
+            {belowCard ? <ShopBrandCategroy /> : null}
           </>
         ) : null}
-        <MemberOfferCategory
-          masterCategoryItems={masterItems}
-          categoryItems={categoryItems}
-          scrollY={scrollY}
-          BRAND_CATEGORY={brandFlag}
-          isScrollableTopBarOverlay={theme.isScrollableTopBarOverlay}
-        />
+        {belowCard ? (
+          <MemberOfferCategory
+            masterCategoryItems={masterItems}
+            categoryItems={categoryItems}
+            scrollY={scrollY}
+            BRAND_CATEGORY={brandFlag}
+            isScrollableTopBarOverlay={theme.isScrollableTopBarOverlay}
+          />
+        ) : null}
       </S.MemberHeader>
       <WebViewLogin />
     </>
@@ -225,14 +234,18 @@ export function MemberScreen() {
       keyExtractor={contentKeyOf}
       renderItem={renderOffer}
       ListHeaderComponent={header}
-      ListFooterComponent={<Footer showLogo={false} showLoading={offers.isFetchingNextPage} />}
+      ListFooterComponent={
+        belowCard ? <Footer showLogo={false} showLoading={offers.isFetchingNextPage} /> : null
+      }
       ListEmptyComponent={
-        <ListStateView
-          state={emptyState}
-          template="memberoffer"
-          emptyType="MEMBER-OFFER"
-          onReload={() => void offers.refetch()}
-        />
+        belowCard ? (
+          <ListStateView
+            state={emptyState}
+            template="memberoffer"
+            emptyType="MEMBER-OFFER"
+            onReload={() => void offers.refetch()}
+          />
+        ) : null
       }
       onEndReached={onEndReached}
       onScroll={onScroll}
