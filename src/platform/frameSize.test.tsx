@@ -1,10 +1,14 @@
-import { useFrameSize } from '@react-navigation/elements';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { FrameSizeProvider } from './frameSize.web';
+import * as frameSize from './frameSize.web';
 
-// The web build's provider under react-navigation's own reader of the frame.
+const { FrameSizeProvider, useFrameSize } = frameSize;
+const root = join(__dirname, '../..');
+
 type Layout = (event: { nativeEvent: { layout: { width: number; height: number } } }) => void;
 
 function drawWithProvider(throttle = false) {
@@ -66,5 +70,44 @@ describe('frame size on the web', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the bundler puts the web frame size in place of the navigators' own", () => {
+  const { navigationFrameSizeResolver } = require('../../scripts/navigationFrameSize.cjs') as {
+    navigationFrameSizeResolver: (
+      replacement: string,
+    ) => (context: object, name: string, platform: string) => unknown;
+  };
+  const ours = join(root, 'src/platform/frameSize.web.tsx');
+  const resolve = (origin: string, name: string, platform: string) =>
+    navigationFrameSizeResolver(ours)({ originModulePath: join(root, origin) }, name, platform);
+  const elements = 'node_modules/@react-navigation/elements/lib/module';
+
+  test.each([
+    [`${elements}/index.js`, './useFrameSize.js', 'web', true],
+    [`${elements}/SafeAreaProviderCompat.js`, './useFrameSize.js', 'web', true],
+    [`${elements}/Header/Header.js`, '../useFrameSize.js', 'web', true],
+    [`${elements}/index.js`, './useFrameSize.js', 'android', false],
+    [`${elements}/index.js`, './useFrameSizeOther.js', 'web', false],
+    [
+      'node_modules/@react-navigation/bottom-tabs/lib/module/index.js',
+      './useFrameSize.js',
+      'web',
+      false,
+    ],
+  ])('%s asking for %s on %s: replaced %p', (origin, name, platform, replaced) => {
+    expect(resolve(origin, name, platform)).toEqual(
+      replaced ? { type: 'sourceFile', filePath: ours } : null,
+    );
+  });
+
+  test('the module has every export of the one it replaces', () => {
+    const library = readFileSync(join(root, elements, 'useFrameSize.js'), 'utf8');
+    const names = [...library.matchAll(/^export (?:function|const|class) (\w+)/gm)].map(
+      (match) => match[1],
+    );
+    expect(names).toEqual(expect.arrayContaining(['useFrameSize', 'FrameSizeProvider']));
+    expect(names.filter((name) => !(name in frameSize))).toEqual([]);
   });
 });

@@ -1,11 +1,19 @@
-import { type Context, createContext, type ReactNode, type Ref, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type Ref,
+  useContext,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
-// The web build's frame-size provider of the navigators (Metro puts it in place of
-// @react-navigation/elements' own, see metro.config.js). That one reads the frame with
-// getBoundingClientRect in a layout effect, which forces a layout in the middle of the commit
-// that draws the first tab. This one starts from the window's size and takes every later size
-// from the view's onLayout, which react-native-web reports from a ResizeObserver once the browser
-// has laid the page out anyway. The library's useFrameSize reads it unchanged.
+// The web build's frame size of the navigators: Metro puts this module in place of
+// @react-navigation/elements' useFrameSize.js (scripts/navigationFrameSize.cjs). That one reads
+// the frame with getBoundingClientRect in a layout effect, which forces a layout in the middle of
+// the commit that draws the first tab. This one starts from the initial frame it is given (the
+// window's size) and takes every later size from the view's onLayout, which react-native-web
+// reports from a ResizeObserver once the browser has laid the page out anyway.
 
 export type Frame = { width: number; height: number };
 type Listener = () => void;
@@ -15,21 +23,36 @@ type FrameContextValue = {
   subscribeThrottled: (listener: Listener) => () => void;
 };
 
-// react-navigation's packages share their contexts by name on this global; useFrameSize reads
-// "FrameContext" from it, so the provider must hand its value to that very context.
-const CONTEXTS = '__react_navigation__elements_contexts';
 const THROTTLE_MS = 100;
 
-export function frameContext(): Context<FrameContextValue | undefined> {
-  const shared = globalThis as unknown as Record<string, Map<string, Context<unknown>> | undefined>;
-  const contexts = (shared[CONTEXTS] ??= new Map());
-  let context = contexts.get('FrameContext');
-  if (!context) {
-    context = createContext<unknown>(undefined);
-    context.displayName = 'FrameContext';
-    contexts.set('FrameContext', context);
-  }
-  return context as Context<FrameContextValue | undefined>;
+const FrameContext = createContext<FrameContextValue | undefined>(undefined);
+FrameContext.displayName = 'FrameContext';
+
+/** The selector's value for the current frame, worked out again only when the frame changes. */
+function lastSelection<T>(getCurrent: () => Frame, selector: (frame: Frame) => T): () => T {
+  let seen: Frame | undefined;
+  let value: T;
+  return () => {
+    const frame = getCurrent();
+    if (frame !== seen) {
+      value = selector(frame);
+      seen = frame;
+    }
+    return value;
+  };
+}
+
+/** A part of the navigators' frame; redraws when it changes (at most once a 100 ms throttled). */
+export function useFrameSize<T>(selector: (frame: Frame) => T, throttle?: boolean): T {
+  const context = useContext(FrameContext);
+  if (context == null) throw new Error('useFrameSize must be used within a FrameSizeProvider');
+  const subscribe = throttle ? context.subscribeThrottled : context.subscribe;
+  const getSnapshot = useMemo(
+    () => lastSelection(context.getCurrent, selector),
+    [context, selector],
+  );
+  // The store is checked again once subscribed, so a size reported before that is not missed.
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /** The listener at once, then at most once a THROTTLE_MS, the last change always reported. */
@@ -65,7 +88,6 @@ export function FrameSizeProvider({
   initialFrame: Frame;
   render: (view: { ref: Ref<unknown>; onLayout: (event: LayoutEvent) => void }) => ReactNode;
 }) {
-  const FrameContext = frameContext();
   const frame = useRef<Frame>({ width: initialFrame.width, height: initialFrame.height });
   const listeners = useRef(new Set<Listener>());
   const viewRef = useRef<unknown>(null);
