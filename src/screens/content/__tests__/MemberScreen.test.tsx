@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { control } from '../../../../sandbox/msw';
-import { stateWith } from '../../../store/testing/fixtures';
-import { renderScreen } from '../../../store/testing/renderScreen';
-import { startFakeShopServer } from '../../../store/testing/server';
+import { stateWith } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { startFakeShopServer } from '../../../../testing/server';
 import { MemberScreen } from '../MemberScreen';
 
 jest.mock('../../../platform/webView', () => require('../../../platform/webView/fake'));
