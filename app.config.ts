@@ -1,4 +1,8 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
 // app.json holds the static configuration; this adds what depends on the build's settings.
 // (Expo loads this file alone: helpers it needs live here, not in imported TS files.)
@@ -129,6 +133,26 @@ function webLinkFilter(scheme: 'https' | 'http', host: string, port: string) {
   };
 }
 
+// The notification icon (white on Android: only its shape counts). The notification library's
+// plugin draws it as the resource "notification_icon"; the app's local notifications name their
+// small icon "ic_notif", an alias of it.
+export const NOTIFICATION_ICON = './src/assets/images/icon/push.png';
+export const NOTIFICATION_ICON_ALIAS = `<?xml version="1.0" encoding="utf-8"?>
+<bitmap xmlns:android="http://schemas.android.com/apk/res/android"
+    android:src="@drawable/notification_icon" />
+`;
+
+const withNotificationIconAlias: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      const drawable = join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      mkdirSync(drawable, { recursive: true });
+      writeFileSync(join(drawable, 'ic_notif.xml'), NOTIFICATION_ICON_ALIAS);
+      return modConfig;
+    },
+  ]);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertReleaseSettings(process.env);
   const native = nativeSettings(process.env);
@@ -137,7 +161,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // service's plugins need its file, so they join with it.
   const mapsKey = process.env.ANDROID_MAPS_API_KEY?.trim();
   const servicesFile = process.env.ANDROID_GOOGLE_SERVICES_FILE?.trim();
-  return {
+  return withNotificationIconAlias({
     ...base,
     android: {
       ...base.android,
@@ -181,9 +205,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
-      'expo-notifications',
+      ['expo-notifications', { icon: NOTIFICATION_ICON }],
       ['expo-build-properties', { android: { usesCleartextTraffic: native.cleartext } }],
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],
-  };
+  });
 };

@@ -1,9 +1,19 @@
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
+
+import { NOTIFICATION_ICON } from '../../app.config';
 
 // The Android project is generated from the app config, never committed: each build below is
 // generated into a temporary folder and its manifest read back, so a library that brings in a
@@ -12,12 +22,14 @@ const ROOT = resolve(__dirname, '../..');
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
 const folders: string[] = [];
+const projects = new Map<Manifest, string>();
 const QUIET = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 async function generate(env: Record<string, string>): Promise<Manifest> {
   const dir = mkdtempSync(join(tmpdir(), 'android-project-'));
   folders.push(dir);
-  for (const file of ['package.json', 'app.json', 'app.config.ts']) {
+  for (const file of ['package.json', 'app.json', 'app.config.ts', NOTIFICATION_ICON]) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(ROOT, file), join(dir, file));
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -29,9 +41,11 @@ async function generate(env: Record<string, string>): Promise<Manifest> {
     env: { ...clean, ...QUIET, ...env },
     stdio: 'pipe',
   });
-  return AndroidConfig.Manifest.readAndroidManifestAsync(
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(dir, 'android/app/src/main/AndroidManifest.xml'),
   );
+  projects.set(manifest, dir);
+  return manifest;
 }
 
 const RELEASE = {
@@ -165,5 +179,31 @@ describe('links that open the app', () => {
 
   test('a sandbox build links its own web host and port', () => {
     expect(linkData(sandbox).map(row)).toContain('http 127.0.0.1 8787 /applink/ -');
+  });
+});
+
+describe('the notification icon', () => {
+  const res = (manifest: Manifest, path: string) =>
+    join(projects.get(manifest) ?? '', 'android/app/src/main/res', path);
+  const metaData = (manifest: Manifest) =>
+    new Map(
+      (application(manifest)?.['meta-data'] ?? []).map((entry) => [
+        entry.$['android:name'],
+        entry.$['android:resource'],
+      ]),
+    );
+
+  test.each([
+    ['sandbox', () => sandbox],
+    ['release', () => release],
+  ])('a %s build draws the icon and names it "ic_notif" for local notifications', (_b, of) => {
+    const manifest = of();
+    expect(metaData(manifest).get('expo.modules.notifications.default_notification_icon')).toBe(
+      '@drawable/notification_icon',
+    );
+    expect(existsSync(res(manifest, 'drawable-xxhdpi/notification_icon.png'))).toBe(true);
+    expect(readFileSync(res(manifest, 'drawable/ic_notif.xml'), 'utf8')).toContain(
+      'android:src="@drawable/notification_icon"',
+    );
   });
 });

@@ -1,5 +1,6 @@
 // Android: the messaging service for tokens, topics and messages; the notification library for
-// the permission, the channel and local notifications.
+// the permission and the channel; the app's own module for local notifications, which need a
+// small icon resource and a large picture the library cannot give.
 import {
   getInitialNotification,
   getMessaging,
@@ -12,7 +13,14 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotification, PushLayer, PushMessage, PushMessageData } from './types';
+import { notificationDisplay, pressOf } from './notificationDisplay';
+import type {
+  DisplayRequest,
+  LocalNotification,
+  PushLayer,
+  PushMessage,
+  PushMessageData,
+} from './types';
 
 export type * from './types';
 
@@ -38,6 +46,17 @@ const messageOf = (message: {
   messageId: message.messageId,
   notification: message.notification,
   data: dataOf(message.data),
+});
+
+const nativeRequestOf = (request: DisplayRequest) => ({
+  ...(request.id ? { id: request.id } : {}),
+  ...(request.title !== undefined ? { title: request.title } : {}),
+  ...(request.body !== undefined ? { body: request.body } : {}),
+  data: request.data ?? {},
+  channelId: request.channelId,
+  smallIcon: request.smallIcon,
+  color: request.color,
+  ...(request.largeIcon ? { largeIcon: request.largeIcon } : {}),
 });
 
 const permissionOf = (answer: Notifications.NotificationPermissionsStatus) =>
@@ -70,6 +89,11 @@ export const push: PushLayer = {
     });
   },
   displayNotification: async (request) => {
+    if (notificationDisplay) {
+      await notificationDisplay.display(nativeRequestOf(request));
+      return;
+    }
+    // Without the module: the library's notification, on its default icon and no picture.
     await Notifications.scheduleNotificationAsync({
       identifier: request.id,
       content: {
@@ -85,9 +109,18 @@ export const push: PushLayer = {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
       listener(localOf(response)),
     );
-    return () => subscription.remove();
+    const pressed = notificationDisplay?.addListener('onPress', (press) => {
+      const notification = pressOf(press);
+      if (notification) listener(notification);
+    });
+    return () => {
+      subscription.remove();
+      pressed?.remove();
+    };
   },
   getInitialNotification: async () => {
+    const own = pressOf(notificationDisplay?.initialPress());
+    if (own) return own;
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? localOf(response) : null;
   },
