@@ -312,13 +312,19 @@ export const ExtraButtonText = styled(Text).withConfig(named('ExtraButtonText'))
 
 export const PointsPillSlot = styled(View).withConfig(named('PointsPillSlot'))<{
   $inModal: boolean;
+  /** Once the face is measured: the pill's top, clear of the shop name. */
+  $top?: number;
 }>`
   position: absolute;
   z-index: 3;
   left: ${({ theme, $inModal }) => ($inModal ? '0px' : `${-theme.rawPaddingHorizontal}px`)};
-  top: ${({ theme, $inModal }) => ($inModal ? `${theme.scalingUtils.wp(8)}px` : '0px')};
-  bottom: ${({ theme, $inModal }) => ($inModal ? 'auto' : `${theme.scalingUtils.wp(8)}px`)};
-  justify-content: center;
+  ${({ theme, $inModal, $top }) =>
+    $top !== undefined
+      ? `top: ${$top}px; bottom: auto;`
+      : $inModal
+        ? `top: ${theme.scalingUtils.wp(8)}px; bottom: auto;`
+        : `top: 0px; bottom: ${theme.scalingUtils.wp(8)}px;`}
+  justify-content: ${({ $top }) => ($top !== undefined ? 'flex-start' : 'center')};
 `;
 
 export const PointsPill = styled(Animated.View).withConfig(named('PointsPill'))<{

@@ -70,11 +70,15 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
     screenLayoutLong: theme.screenLayoutLong,
     wp,
   });
+  // A face whose texts need more room than its ratio gives grows to hold them.
+  const [minFaceHeight, setMinFaceHeight] = useState(0);
+  const grown = loggedIn && !isReload ? minFaceHeight : 0;
   const faceStyle = {
     width: size.width === 'full' ? ('100%' as const) : size.width,
     ...('px' in size.height
-      ? { height: size.height.px }
+      ? { height: Math.max(size.height.px, grown) }
       : { aspectRatio: size.height.aspectRatio }),
+    ...(grown > 0 ? { minHeight: grown } : {}),
   };
   const count = detailCountOf(userInfo, IS_EXPRESS_REGISTER);
   const nextGrade = loggedIn ? nextGradeOf(userInfo) : null;
@@ -95,6 +99,7 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
         isCollapsed={isCollapsed}
         handleSetIsCollapsed={toggle}
         isMemberCardModal={isMemberCardModal}
+        onMinFaceHeight={setMinFaceHeight}
       />
     );
   } else {

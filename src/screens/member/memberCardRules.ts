@@ -341,3 +341,41 @@ export function normaliseCarrier(text: string): string {
 
 /** Submit stores a carrier only when it holds more than the leading "/". */
 export const isStorableCarrier = (carrier: string) => normaliseCarrier(carrier).length > 1;
+
+// ---- points pill placement (version 2) ----
+
+export type PillRoomInput = {
+  /** The face as drawn now. */
+  faceHeight: number;
+  /** From the face's top to the bottom of the shop name. */
+  nameBottom: number;
+  pillHeight: number;
+  /** From the top of the button under the shop name to the face's bottom; 0 when none shows. */
+  buttonBlock: number;
+  /** Space kept under the pill's slot on the card (8 width units). */
+  slotBottom: number;
+  /** The modal screen's fixed top; without it the pill is centred in its slot. */
+  fixedTop?: number;
+  gap: number;
+};
+
+/**
+ * Where the pill stands and the least face height that holds it: centred in its slot (or at the
+ * modal's fixed top) where that leaves the shop name and the button below it clear, else just
+ * under the name, the face growing when the pill cannot fit between them.
+ */
+export function pillRoomOf(input: PillRoomInput): { top: number; minFaceHeight: number } {
+  const { faceHeight, nameBottom, pillHeight, buttonBlock, slotBottom, fixedTop, gap } = input;
+  const clear = nameBottom + gap;
+  const below = buttonBlock > 0 ? buttonBlock + gap : 0;
+  if (fixedTop !== undefined) {
+    const top = Math.max(fixedTop, clear);
+    return { top, minFaceHeight: top + pillHeight + below };
+  }
+  const under = Math.max(slotBottom, below);
+  return {
+    top: Math.max((faceHeight - slotBottom - pillHeight) / 2, clear),
+    // Centred, the pill is clear of the name in a face this tall; just under it, of the button.
+    minFaceHeight: Math.max(clear + pillHeight + under, 2 * under + pillHeight - slotBottom),
+  };
+}

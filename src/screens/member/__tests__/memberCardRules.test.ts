@@ -24,6 +24,7 @@ import {
   shadingOf,
   balanceTextPill,
   balanceTextV1,
+  pillRoomOf,
 } from '../memberCardRules';
 import { code128Bars } from '../components/CarrierBarcode';
 
@@ -365,5 +366,39 @@ describe('carrier barcode', () => {
 
   test('text the symbology cannot carry draws nothing', () => {
     expect(code128Bars('é漢')).toBe('');
+  });
+});
+
+describe('pillRoomOf: the points pill keeps clear of the shop name and the button', () => {
+  // A face of 220, the name ending at 40, the button block 45 high, 31 kept under the slot, gap 8.
+  const room = (pillHeight: number, extra: Partial<Parameters<typeof pillRoomOf>[0]> = {}) =>
+    pillRoomOf({
+      faceHeight: 220,
+      nameBottom: 40,
+      pillHeight,
+      buttonBlock: 45,
+      slotBottom: 31,
+      gap: 8,
+      ...extra,
+    });
+
+  test.each`
+    case                                         | pillHeight | extra                 | top     | minFaceHeight
+    ${'a small pill stays centred'}              | ${62}      | ${{}}                 | ${63.5} | ${163}
+    ${'a tall pill goes under the name'}         | ${138}     | ${{}}                 | ${48}   | ${239}
+    ${'no button: only the slot is kept under'}  | ${138}     | ${{ buttonBlock: 0 }} | ${48}   | ${217}
+    ${'modal: the fixed top, clear of the name'} | ${138}     | ${{ fixedTop: 31 }}   | ${48}   | ${239}
+    ${'modal: a fixed top already clear stays'}  | ${62}      | ${{ fixedTop: 60 }}   | ${60}   | ${175}
+  `('$case', ({ pillHeight, extra, top, minFaceHeight }) => {
+    expect(room(pillHeight, extra)).toEqual({ top, minFaceHeight });
+  });
+
+  test('on the face it asks for, a centred pill covers neither the name nor the button', () => {
+    for (const pillHeight of [40, 90, 138, 180]) {
+      const { minFaceHeight } = room(pillHeight, { faceHeight: 0 });
+      const { top } = room(pillHeight, { faceHeight: minFaceHeight });
+      expect(top).toBeGreaterThanOrEqual(48);
+      expect(top + pillHeight).toBeLessThanOrEqual(minFaceHeight - 45 - 8);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { colors } from '../../../config/colors';
@@ -16,6 +17,7 @@ import {
   hasPoints,
   isDebitShown,
   lowerShareOf,
+  pillRoomOf,
   pointsLabelOf,
   pointsText,
   textOf,
@@ -36,7 +38,11 @@ export type MemberCardLoggedInProps = {
   isCollapsed: boolean;
   handleSetIsCollapsed: () => void;
   isMemberCardModal: boolean;
+  /** The least face height that shows every text of the face whole (0: the face's own). */
+  onMinFaceHeight?: (height: number) => void;
 };
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 /** The logged-in face: shop name, points, the member code and the details, in the build's layout. */
 export function MemberCardLoggedIn({
@@ -44,6 +50,7 @@ export function MemberCardLoggedIn({
   isCollapsed,
   handleSetIsCollapsed,
   isMemberCardModal,
+  onMinFaceHeight,
 }: MemberCardLoggedInProps) {
   const theme = useTheme();
   const { wp } = theme.scalingUtils;
@@ -75,6 +82,45 @@ export function MemberCardLoggedIn({
   const showDebit = isDebitShown(debitMode, debit);
   const pointsLabel = pointsLabelOf(customData.supportInd, locale, shopInfo?.pointName);
   const v2 = theme.IS_CARD_VERSION_2;
+  const withPill = v2 && (showPoints || showDebit);
+
+  // The pill is laid over the face: measured, it keeps clear of the shop name and the button.
+  const [row, setRow] = useState<{ y: number; height: number } | null>(null);
+  const [nameBottom, setNameBottom] = useState(0);
+  const [pillHeight, setPillHeight] = useState(0);
+  const [buttonHeight, setButtonHeight] = useState(0);
+  const room =
+    withPill && row && pillHeight > 0
+      ? pillRoomOf({
+          faceHeight: row.height + 2 * row.y,
+          nameBottom: row.y + nameBottom,
+          pillHeight,
+          buttonBlock: buttonHeight > 0 ? buttonHeight + row.y : 0,
+          slotBottom: wp(8),
+          fixedTop: isMemberCardModal ? wp(8) : undefined,
+          gap: wp(2),
+        })
+      : null;
+  const minFaceHeight = room ? Math.ceil(room.minFaceHeight) : 0;
+  useEffect(() => {
+    onMinFaceHeight?.(minFaceHeight);
+  }, [onMinFaceHeight, minFaceHeight]);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setRow((held) => (held && held.y === y && held.height === height ? held : { y, height }));
+  }, []);
+  const onNameLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setNameBottom(y + height);
+  }, []);
+  const onPillLayout = useCallback(
+    (event: LayoutChangeEvent) => setPillHeight(heightOf(event)),
+    [],
+  );
+  const onButtonLayout = useCallback(
+    (event: LayoutChangeEvent) => setButtonHeight(heightOf(event)),
+    [],
+  );
 
   const openCode = useCallback(
     (withPhoto: boolean) => {
@@ -108,7 +154,9 @@ export function MemberCardLoggedIn({
 
   const upper = v2 ? (
     <S.UpperPart $flex={2.4} $top={false}>
-      <S.ShopNameText>{textOf(shopInfo?.shopName)}</S.ShopNameText>
+      <S.ShopNameText testID="member-card-shop-name" onLayout={onNameLayout}>
+        {textOf(shopInfo?.shopName)}
+      </S.ShopNameText>
     </S.UpperPart>
   ) : (
     <S.UpperPart $flex={debitMode ? 4.2 : 2.4} $top={debitMode}>
@@ -123,7 +171,7 @@ export function MemberCardLoggedIn({
           </S.ExtraSmallCardText>
         </>
       ) : (
-        <S.ShopNameText>{textOf(shopInfo?.shopName)}</S.ShopNameText>
+        <S.ShopNameText testID="member-card-shop-name">{textOf(shopInfo?.shopName)}</S.ShopNameText>
       )}
       {showPoints ? (
         <>
@@ -139,7 +187,11 @@ export function MemberCardLoggedIn({
   const pointsEmpty = !showPoints || Number(textOf(userInfo?.points) || 0) === 0;
   const lower = (
     <S.LowerPart $flex={lowerShareOf(count)} $extraBottom={!v2 && pointsEmpty}>
-      {v2 ? extraButton : <MemberDetailRows version={1} count={count} isCollapsed={isCollapsed} />}
+      {v2 ? (
+        <View onLayout={onButtonLayout}>{extraButton}</View>
+      ) : (
+        <MemberDetailRows version={1} count={count} isCollapsed={isCollapsed} />
+      )}
     </S.LowerPart>
   );
 
@@ -168,23 +220,23 @@ export function MemberCardLoggedIn({
     );
   }
 
-  const pill =
-    v2 && (showPoints || showDebit) ? (
-      <S.PointsPillSlot $inModal={isMemberCardModal} pointerEvents="box-none">
-        <PointsPill
-          points={userInfo?.points}
-          showPoints={showPoints}
-          pointsLabel={pointsLabel}
-          debit={debit}
-          showDebit={showDebit}
-          inModal={isMemberCardModal}
-        />
-      </S.PointsPillSlot>
-    ) : null;
+  const pill = withPill ? (
+    <S.PointsPillSlot $inModal={isMemberCardModal} $top={room?.top} pointerEvents="box-none">
+      <PointsPill
+        points={userInfo?.points}
+        showPoints={showPoints}
+        pointsLabel={pointsLabel}
+        debit={debit}
+        showDebit={showDebit}
+        inModal={isMemberCardModal}
+        onLayout={onPillLayout}
+      />
+    </S.PointsPillSlot>
+  ) : null;
 
   return (
     <>
-      <S.FaceRow testID="member-card-face">
+      <S.FaceRow testID="member-card-face" onLayout={onRowLayout}>
         <S.LeftColumn $flex={isBarcode ? 1.6 : 2}>
           {upper}
           {lower}

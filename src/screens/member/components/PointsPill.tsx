@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, type LayoutChangeEvent, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useTranslation } from '../../../i18n';
@@ -14,10 +14,19 @@ type Props = {
   debit: DebitAnswer | undefined;
   showDebit: boolean;
   inModal: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The version-2 pill with the points and the stored value; on the card it slides in. */
-export function PointsPill({ points, showPoints, pointsLabel, debit, showDebit, inModal }: Props) {
+export function PointsPill({
+  points,
+  showPoints,
+  pointsLabel,
+  debit,
+  showDebit,
+  inModal,
+  onLayout,
+}: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
   const [slide] = useState(() => new Animated.Value(inModal ? 1 : 0));
@@ -41,6 +50,7 @@ export function PointsPill({ points, showPoints, pointsLabel, debit, showDebit, 
       $inModal={inModal}
       style={{ opacity: slide, transform: [{ translateX }] }}
       testID="points-pill"
+      onLayout={onLayout}
     >
       {showPoints ? (
         <>
