@@ -4,10 +4,8 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ShopBrand } from '../../../api';
-import { BottomSheet } from '../../../components/BottomSheet';
 import { FastImageWithUserAgent } from '../../../components/FastImageWithUserAgent';
 import { Ionicons } from '../../../components/lineGlyphs';
-import { SearchBar } from '../../../components/SearchBar';
 import { colors } from '../../../config/staticTheme';
 import { chosenButtonState } from '../../../platform/chosenState';
 import { useTranslation } from '../../../i18n';
@@ -15,12 +13,10 @@ import { isRecord } from '../../../utils/guards';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { type BrandId, setSelectedBrand } from '../../../store/memberoffer/memberofferSlice';
 import { useShopBrandsQuery } from '../../../store/queries';
-import { ShopBrandList } from '../../shops/ShopBrandList';
 import * as S from './BrandFilter.styled';
+import { LazyBrandSheet } from './LazyBrandSheet';
 import { brandAfterTap, brandItemLayout, chosenBrandIndex } from './brandStripRules';
-import { serverText } from '../../../utils/serverText';
 
-const SHEET_POINTS = ['70%'] as const;
 const fill = { width: '100%', height: '100%' } as const;
 const brandKey = (brand: ShopBrand) => String(brand.id);
 
@@ -97,69 +93,6 @@ export function ShopBrandCategroy() {
   );
 }
 
-type GroupTabEntry = { id: unknown; title: string; key: string };
-
-/** The brand sheet's content: search, group tabs, and the brands of the chosen group. */
-export function ShopBrandCategroyList({
-  onBrandPress,
-}: {
-  onBrandPress: (brand: ShopBrand) => void;
-}) {
-  const { t } = useTranslation();
-  const { data } = useQuery(useShopBrandsQuery());
-  const [searchText, setSearchText] = useState('');
-  const [groupId, setGroupId] = useState<unknown>(null);
-  const groups = Array.isArray(data?.groups)
-    ? (data.groups.filter(isRecord) as typeof data.groups)
-    : undefined;
-  const tabs: GroupTabEntry[] =
-    groups && groups.length > 0
-      ? [
-          { id: null, title: t('BRAND.ALL'), key: 'group-0' },
-          ...groups.map((group, index) => ({
-            id: group.id,
-            title: serverText(group.name) ?? t('BRAND.OTHERS'),
-            key: group.id === undefined ? `group-${index + 1}` : String(group.id),
-          })),
-        ]
-      : [];
-  return (
-    <>
-      <S.SheetTop>
-        <SearchBar
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={t('BRAND.SEARCH_PLACEHOLDER')}
-        />
-      </S.SheetTop>
-      {tabs.length > 0 ? (
-        <S.GroupTabs accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
-          {tabs.map((tab) => (
-            <S.GroupTab
-              key={tab.key}
-              $chosen={tab.id === groupId}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              aria-selected={tab.id === groupId}
-              onPress={() => setGroupId(tab.id)}
-            >
-              <S.GroupTabText $chosen={tab.id === groupId}>{tab.title}</S.GroupTabText>
-            </S.GroupTab>
-          ))}
-        </S.GroupTabs>
-      ) : null}
-      {groups ? (
-        <ShopBrandList
-          groups={groups}
-          groupId={groupId}
-          searchText={searchText}
-          onBrandPress={onBrandPress}
-        />
-      ) : null}
-    </>
-  );
-}
-
 /** The "Filter" pill and the brand sheet it opens. */
 export function ShopBrandCategoryListButton() {
   const { t } = useTranslation();
@@ -189,16 +122,7 @@ export function ShopBrandCategoryListButton() {
         />
         <S.FilterText>{t('BRAND.FILTER')}</S.FilterText>
       </S.FilterButton>
-      <BottomSheet
-        modal
-        backdrop
-        snapPoints={SHEET_POINTS}
-        index={open ? 0 : -1}
-        onClose={close}
-        testID="brand-sheet"
-      >
-        {open ? <ShopBrandCategroyList onBrandPress={choose} /> : null}
-      </BottomSheet>
+      <LazyBrandSheet open={open} onClose={close} onBrandPress={choose} />
     </>
   );
 }

@@ -3,11 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { stateWith } from '../../../../../testing/fixtures';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { answerPath, startFakeShopServer } from '../../../../../testing/server';
-import {
-  ShopBrandCategoryListButton,
-  ShopBrandCategroy,
-  ShopBrandCategroyList,
-} from '../BrandFilter';
+import { ShopBrandCategoryListButton, ShopBrandCategroy } from '../BrandFilter';
+import { ShopBrandCategroyList } from '../BrandSheet';
 
 startFakeShopServer();
 
