@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { detectNetwork } from '../api';
+import { LazyQRCode } from '../components/LazyQRCode';
 import customData from '../config/customData';
 import { useTranslation } from '../i18n';
 import { setIsReachableToApiServer } from '../store/common/commonSlice';
@@ -63,7 +63,7 @@ export function OfflineScreen() {
       <S.Caption>{t(memberCode ? 'OFFLINE.QRCODE-DESCRIPTION' : 'OFFLINE.NO-MEMBER')}</S.Caption>
       <S.CodeCard testID={memberCode ? 'offline-member-code' : 'offline-sample-code'}>
         {memberCode ? (
-          <QRCode value={memberCode} size={200} />
+          <LazyQRCode value={memberCode} size={200} />
         ) : (
           <S.SampleCode source={sampleCode} />
         )}

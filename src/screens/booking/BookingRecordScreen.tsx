@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { RegularText } from '../../components/Common.styled';
+import { LazyQRCode } from '../../components/LazyQRCode';
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
 import { isRecord } from '../../utils/guards';
 import { AutoWrapRow } from './AutoWrapRow';
@@ -33,7 +33,7 @@ function CodeSquare({ record }: { record: bookingRecordInfo }) {
     >
       {showCode && side > 0 ? (
         // A text too long for a code shows the placeholder instead.
-        <QRCode value={code} size={side} onError={() => setFailed(true)} />
+        <LazyQRCode value={code} size={side} onError={() => setFailed(true)} />
       ) : showCode ? null : (
         <S.CodePlaceholder source={DUMMY_QRCODE} resizeMode="contain" />
       )}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { ImageWithUserAgent } from '../../../components/ImageWithUserAgent';
+import { LazyQRCode } from '../../../components/LazyQRCode';
 import type { CodeKind } from '../memberCardRules';
 import { EmptyBarcode } from './CardPictures';
 
@@ -36,7 +36,7 @@ export function MemberCode({ code, width, height }: Props) {
   // A value too long for any QR code draws nothing in its box instead of failing the card.
   return (
     <View style={{ width, height: width }}>
-      <QRCode
+      <LazyQRCode
         value={code.value || ' '}
         size={width}
         testID="member-qrcode"
