@@ -75,4 +75,4 @@ export function lazyQRCode(load: Loader) {
   return { LazyQRCode, preloadQRCode };
 }
 
-export const { LazyQRCode, preloadQRCode } = lazyQRCode(() => import('react-native-qrcode-svg'));
+export const { LazyQRCode, preloadQRCode } = lazyQRCode(() => import('./qrEncoder'));

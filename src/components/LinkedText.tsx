@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { openLink } from '../utils/openLink';
+import { useLinkFinder } from './linkFinder';
 import { linkSegments } from './linkSegments';
 
 export type LinkedTextProps = TextProps & {
@@ -20,7 +21,8 @@ export const LinkedText = memo(function LinkedText({
   onLinkPress = openInApp,
   ...text
 }: LinkedTextProps) {
-  const segments = useMemo(() => linkSegments(children), [children]);
+  const finder = useLinkFinder();
+  const segments = useMemo(() => linkSegments(children, finder), [children, finder]);
   return (
     <Text {...text}>
       {segments.map((segment, index) =>

@@ -1,13 +1,14 @@
-import { LinkifyIt } from 'linkify-it';
+import type { LinkifyIt } from 'linkify-it';
 
 export type TextSegment = { text: string; url?: string };
 
-let linkify: LinkifyIt | undefined;
-
-/** The text cut into plain runs and web addresses, in order; joined they give the text again. */
-export function linkSegments(text: string): TextSegment[] {
+/**
+ * The text cut into plain runs and web addresses, in order; joined they give the text again.
+ * Without the address finder (not yet loaded) the text is one plain run.
+ */
+export function linkSegments(text: string, linkify: LinkifyIt | null): TextSegment[] {
   if (text === '') return [];
-  linkify ??= new LinkifyIt();
+  if (!linkify) return [{ text }];
   const matches = linkify.match(text) ?? [];
   const segments: TextSegment[] = [];
   let at = 0;
