@@ -73,3 +73,65 @@ for (const locale of LOCALES) {
     expect(cut).toEqual([]);
   });
 }
+
+// The real date: the seeded booking windows are counted from today.
+const dayText = (day: Date) =>
+  [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+const nextSaturday = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + (6 - day.getDay() || 7));
+  return day;
+};
+
+for (const locale of LOCALES) {
+  test(`${locale}: the booking dialogs' button labels stay clear of the buttons' rounded ends`, async ({
+    page,
+    request,
+  }) => {
+    const booking = localeResources[locale].translation.BOOKING as Record<string, string>;
+    await startIn(page, request, locale, '/booking');
+    await page.getByRole('button', { name: 'Latte art workshop' }).click();
+    await page.getByRole('button', { name: booking.TITLE_DATE }).click();
+    const day = nextSaturday();
+    if (day.getMonth() !== new Date().getMonth()) {
+      await page.getByTestId('dateCalendar.header.rightArrow').click();
+    }
+    await page.getByTestId(`dateCalendar.day_${dayText(day)}`).click();
+    await page.getByRole('radio', { name: '1' }).click();
+    await page.getByLabel(booking.TITLE_NAME).fill('Bea Chan');
+    await page.getByLabel(booking.TITLE_PHONE).fill('98765432');
+    await page.getByRole('button', { name: booking.OK_BUTTON }).click();
+
+    const dialogs = [
+      { text: booking.BOOKING_CONFIRMATION, name: 'confirm' },
+      { text: booking.SUBMIT_SUCCESSFULLY, name: 'success' },
+    ];
+    for (const dialog of dialogs) {
+      const box = page.getByTestId('booking-dialog').filter({ hasText: dialog.text });
+      await expect(box).toBeVisible();
+      await page.waitForTimeout(400); // the fade-in
+      await page.screenshot({
+        path: `e2e/screenshots/text-fit-${locale}-booking-${dialog.name}.png`,
+      });
+      const buttons = await box.getByRole('button').all();
+      expect(buttons.length).toBe(2);
+      for (const button of buttons) {
+        const label = button.locator('[dir="auto"]');
+        expect(await drawnWhole(label)).toBe(true);
+        // The label keeps to the straight part: half the button's height in from each end.
+        const shape = (await button.boundingBox()) as Box;
+        const text = await textBox(label);
+        const radius = await button.evaluate((node) =>
+          Math.min(parseFloat(getComputedStyle(node).borderTopLeftRadius), node.clientHeight / 2),
+        );
+        expect(text.x).toBeGreaterThanOrEqual(shape.x + radius - 1);
+        expect(text.x + text.width).toBeLessThanOrEqual(shape.x + shape.width - radius + 1);
+        expect(text.y).toBeGreaterThanOrEqual(shape.y);
+        expect(text.y + text.height).toBeLessThanOrEqual(shape.y + shape.height);
+      }
+      if (dialog.name === 'confirm') await buttons[1].click();
+    }
+  });
+}

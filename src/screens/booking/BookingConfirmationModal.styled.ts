@@ -44,12 +44,17 @@ export const ButtonRow = styled.View.withConfig(named('ButtonRow'))`
   gap: 10px;
 `;
 
+// A pill at one line; a label that wraps makes the button taller, and the padding keeps the
+// label off the rounded ends, whose radius stays that of the one-line pill.
+const BUTTON_HEIGHT = 45;
+
 export const DialogButton = styled.Pressable.attrs({ accessibilityRole: 'button' }).withConfig(
   named('DialogButton'),
 )<{ $filled: boolean }>`
   flex: 1;
-  height: 45px;
-  border-radius: 45px;
+  min-height: ${BUTTON_HEIGHT}px;
+  padding: 6px ${BUTTON_HEIGHT / 2}px;
+  border-radius: ${BUTTON_HEIGHT / 2}px;
   align-items: center;
   justify-content: center;
   border-width: 1px;
@@ -60,5 +65,6 @@ export const DialogButton = styled.Pressable.attrs({ accessibilityRole: 'button'
 export const DialogButtonText = styled(RegularText).withConfig(named('DialogButtonText'))<{
   $filled: boolean;
 }>`
+  text-align: center;
   color: ${({ theme, $filled }) => ($filled ? colors.white : theme.mainThemeColor)};
 `;

@@ -54,7 +54,7 @@ export function BookingConfirmationModal({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
       <S.Backdrop>
-        <S.Box>
+        <S.Box testID="booking-dialog">
           <S.DialogText>{t('BOOKING.BOOKING_CONFIRMATION')}</S.DialogText>
           <ButtonPair
             left={t('BOOKING.CANCEL_BUTTON')}
@@ -81,7 +81,7 @@ export function BookingSuccessModal({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
       <S.Backdrop>
-        <S.Box>
+        <S.Box testID="booking-dialog">
           <S.DialogTitle>{t('BOOKING.SUBMIT_SUCCESSFULLY')}</S.DialogTitle>
           <S.SuccessPicture source={SUCCESS_PICTURE} tintColor="#41A36A" />
           <S.DialogText>{t('BOOKING.SUBMIT_SUCCESSFULLY_MESSAGE')}</S.DialogText>
