@@ -3,7 +3,12 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { reportError } from '../utils/reportError';
 import { OfflinePage } from './OfflineView';
 
-type Props = { children: ReactNode; where: string };
+type Props = {
+  children: ReactNode;
+  where: string;
+  /** Drawn in the failed part's place; without it, the offline view with Reload. */
+  fallback?: ReactNode;
+};
 
 /**
  * Keeps a fault in drawing (a server answer of a shape the code did not expect) inside the part
@@ -23,7 +28,13 @@ export class RenderFaultBoundary extends Component<Props, { failed: boolean; att
   private reload = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
 
   render() {
-    if (this.state.failed) return <OfflinePage onReload={this.reload} />;
+    if (this.state.failed) {
+      return 'fallback' in this.props ? (
+        this.props.fallback
+      ) : (
+        <OfflinePage onReload={this.reload} />
+      );
+    }
     // A new key on Reload mounts the part afresh, its state and effects included.
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }

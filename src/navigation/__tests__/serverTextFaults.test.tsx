@@ -14,6 +14,7 @@ import {
 import { stateWith } from '../../../testing/fixtures';
 import { renderScreen } from '../../../testing/renderScreen';
 import { startFakeShopServer } from '../../../testing/server';
+import * as reportErrorModule from '../../utils/reportError';
 import { navigationRef } from '../navigationRef';
 import { Routes } from '../Routes';
 
@@ -27,6 +28,17 @@ jest.mock('../screens', () => ({
   ...jest.requireActual('../lazy/news'),
   ...jest.requireActual('../lazy/ecoupons'),
 }));
+
+// Offers whose drawing throws, for the part boundaries of the member tab.
+const mockBrokenOffers = new Set<string>();
+jest.mock('../../screens/content/memberOffer/MemberOffer', () => {
+  const actual = jest.requireActual('../../screens/content/memberOffer/MemberOffer');
+  function BrokenOrNot(props: { item: { content_id?: unknown } }) {
+    if (mockBrokenOffers.has(String(props.item.content_id))) throw new Error('offer drew a record');
+    return <actual.MemberOffer {...props} />;
+  }
+  return { ...actual, MemberOffer: BrokenOrNot };
+});
 
 startFakeShopServer();
 
@@ -91,5 +103,25 @@ describe('a text field sent as an object counts as absent', () => {
       await screen.findByRole('tab', { name: String(seedEcouponCategories[1]?.name) }),
     ).toBeTruthy();
     expect(screen.queryByText('Reload')).toBeNull();
+  });
+});
+
+describe('a part of the member tab that cannot be drawn is left out', () => {
+  afterEach(() => {
+    mockBrokenOffers.clear();
+    jest.restoreAllMocks();
+  });
+
+  test('an offer that throws: the card, the chips and the other offers stay; the fault is reported', async () => {
+    const report = jest.spyOn(reportErrorModule, 'reportError').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockBrokenOffers.add('1001');
+    renderApp();
+    expect(await screen.findByText('Offer 2')).toBeTruthy();
+    expect(screen.queryByText('Offer 1')).toBeNull();
+    expect(screen.getByTestId('member-card')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Drinks' })).toBeTruthy();
+    expect(screen.queryByText('Reload')).toBeNull();
+    expect(report).toHaveBeenCalledWith('member offer', expect.any(Error));
   });
 });

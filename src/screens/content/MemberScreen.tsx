@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -17,6 +17,7 @@ import { NextIcon, NextIconContainer } from '../../components/Common.styled';
 import { Footer } from '../../components/Footer';
 import { listEmptyStateOf } from '../../components/listEmptyState';
 import { ListStateView } from '../../components/ListStateView';
+import { RenderFaultBoundary } from '../../components/RenderFaultBoundary';
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
 import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
@@ -104,7 +105,18 @@ export const Banner = memo(function Banner({ item }: { item: MemberBanner }) {
   );
 });
 
-const renderOffer = ({ item }: { item: MemberOfferItem }) => <MemberOffer item={item} />;
+// A part that cannot be drawn is left out (and reported); the card and the other parts stay.
+const PartBoundary = ({ where, children }: { where: string; children: ReactNode }) => (
+  <RenderFaultBoundary where={where} fallback={null}>
+    {children}
+  </RenderFaultBoundary>
+);
+
+const renderOffer = ({ item }: { item: MemberOfferItem }) => (
+  <PartBoundary where="member offer">
+    <MemberOffer item={item} />
+  </PartBoundary>
+);
 
 /** The member-offer tab: the card and banners at its head, the bars, and the chosen category's offers. */
 export function MemberScreen() {
@@ -200,7 +212,12 @@ export function MemberScreen() {
         {customData.hideMultiCardSelectBanner === true ? null : <MultipleCardSelectBanner />}
         {IS_REQUIRE_EXPRESS_REGISTER ? <VerifyBanner /> : null}
         {bannerList.map((item, index) => (
-          <Banner key={typeof item.photo === 'string' ? item.photo : String(index)} item={item} />
+          <PartBoundary
+            key={typeof item.photo === 'string' ? item.photo : String(index)}
+            where="member banner"
+          >
+            <Banner item={item} />
+          </PartBoundary>
         ))}
         {brandFlag ? (
           <>
@@ -211,13 +228,15 @@ export function MemberScreen() {
           </>
         ) : null}
         {belowCard ? (
-          <MemberOfferCategory
-            masterCategoryItems={masterItems}
-            categoryItems={categoryItems}
-            scrollY={scrollY}
-            BRAND_CATEGORY={brandFlag}
-            isScrollableTopBarOverlay={theme.isScrollableTopBarOverlay}
-          />
+          <PartBoundary where="member offer categories">
+            <MemberOfferCategory
+              masterCategoryItems={masterItems}
+              categoryItems={categoryItems}
+              scrollY={scrollY}
+              BRAND_CATEGORY={brandFlag}
+              isScrollableTopBarOverlay={theme.isScrollableTopBarOverlay}
+            />
+          </PartBoundary>
         ) : null}
       </S.MemberHeader>
       <WebViewLogin />
