@@ -98,3 +98,19 @@ test('the branch sheet with a chosen branch', async ({ page }) => {
   await settled(page);
   await expectAccessible(page, 'branch sheet');
 });
+
+test('the country list of the phone form, and the language dialog', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Country Code' }).click();
+  await expect(
+    page.getByTestId('country-picker').getByRole('button', { name: 'Hong Kong +852' }),
+  ).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'country list');
+
+  await page.goto('/setting');
+  await page.getByRole('button', { name: 'Switch Language' }).click();
+  await expect(page.getByRole('button', { name: '繁體中文' }).last()).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'language dialog');
+});
