@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
+import { dayText, nextSaturday } from './shopDays';
 import { seedStore, storedCopy } from './storedState';
 
 const MEMBER = {
@@ -16,17 +17,6 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-// The real date: the seeded windows are counted from today.
-const dayText = (day: Date) =>
-  [day.getFullYear(), day.getMonth() + 1, day.getDate()]
-    .map((part) => String(part).padStart(2, '0'))
-    .join('-');
-/** The first Saturday after today: open for both items (weekends and Saturdays, 30 days on). */
-const nextSaturday = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + (6 - day.getDay() || 7));
-  return day;
-};
 const monthTitle = (day: Date) =>
   day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
 

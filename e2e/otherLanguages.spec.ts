@@ -1,24 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { seedLaunchConfig } from '../sandbox/seed';
+import { offerAllLanguages } from './allLanguages';
 import { expect, test } from './fixtures';
-import { sandbox } from './sandbox';
 import { seedStore, storedCopy } from './storedState';
-
-// A shop that offers all six languages, so a stored Thai, Indonesian or Japanese choice stays.
-const ALL_LANGUAGES = 'en,zhs,zht,th,ind,jp';
 
 // A key shown instead of its text ("SETTING.TITLE") means a table is missing or not loaded.
 const RAW_KEY = /\b[A-Z][A-Z0-9_-]+\.[A-Z][A-Z0-9_-]+/;
 
 async function startIn(page: Page, request: APIRequestContext, locale: string, path: string) {
-  await sandbox.reset(request);
-  await sandbox.fault(request, 'getAppLaunchShopConfigue', {
-    body: {
-      ...seedLaunchConfig,
-      shopInfo: { ...seedLaunchConfig.shopInfo, supportLanguage: ALL_LANGUAGES },
-    },
-  });
+  await offerAllLanguages(request);
   await seedStore(page, storedCopy({ common: { locale, initial: true } }));
   await page.goto(path);
   await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -1,24 +1,19 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { seedLaunchConfig, SHOP_ID } from '../sandbox/seed';
+import { SHOP_ID } from '../sandbox/seed';
 import { localeResources, type LocaleCode } from '../src/i18n/locales';
+import { offerAllLanguages } from './allLanguages';
 import { expect, test } from './fixtures';
-import { sandbox, SANDBOX } from './sandbox';
+import { SANDBOX } from './sandbox';
+import { dayText, nextSaturday } from './shopDays';
 import { seedStore, storedCopy } from './storedState';
 
 // Texts of the member card and the booking dialog fit their boxes in each of the six languages:
 // nothing covers them and nothing cuts them off.
 const LOCALES = Object.keys(localeResources) as LocaleCode[];
-const ALL_LANGUAGES = 'en,zhs,zht,th,ind,jp';
 
 async function startIn(page: Page, request: APIRequestContext, locale: string, path: string) {
-  await sandbox.reset(request);
-  await sandbox.fault(request, 'getAppLaunchShopConfigue', {
-    body: {
-      ...seedLaunchConfig,
-      shopInfo: { ...seedLaunchConfig.shopInfo, supportLanguage: ALL_LANGUAGES },
-    },
-  });
+  await offerAllLanguages(request);
   const query = new URLSearchParams({ shopid: SHOP_ID, phone: '+85291234567', lang: locale });
   const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
   await seedStore(
@@ -73,17 +68,6 @@ for (const locale of LOCALES) {
     expect(cut).toEqual([]);
   });
 }
-
-// The real date: the seeded booking windows are counted from today.
-const dayText = (day: Date) =>
-  [day.getFullYear(), day.getMonth() + 1, day.getDate()]
-    .map((part) => String(part).padStart(2, '0'))
-    .join('-');
-const nextSaturday = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + (6 - day.getDay() || 7));
-  return day;
-};
 
 for (const locale of LOCALES) {
   test(`${locale}: the booking dialogs' button labels stay clear of the buttons' rounded ends`, async ({
