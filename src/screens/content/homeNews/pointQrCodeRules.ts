@@ -1,16 +1,17 @@
 import { isRecord } from '../../../utils/guards';
+import { serverText } from '../../../utils/serverText';
 import { loggedInMemberId } from '../../../store/user/userSlice';
 
 /** The panel is for a member record that holds a field and a member id. */
 export const showsPointPanel = (userInfo: unknown): boolean =>
   isRecord(userInfo) && Object.keys(userInfo).length > 0 && loggedInMemberId(userInfo) !== '';
 
-/** "N/A" for a record without points; no number for null points. */
+/** "N/A" for a record without points (or with points that are not text or a number); no number
+ * for null points. */
 export function pointsShown(userInfo: Record<string, unknown>): string {
   const points = userInfo.points;
-  if (points === undefined) return 'N/A';
   if (points === null) return '';
-  return String(points);
+  return serverText(points) ?? 'N/A';
 }
 
 export type PanelCode =

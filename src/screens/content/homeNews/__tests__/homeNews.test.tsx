@@ -56,6 +56,8 @@ describe('member panel rules', () => {
     ['zero', '0', { points: 0 }],
     ['a number', '1234', { points: 1234 }],
     ['a text', '88', { points: '88' }],
+    ['an object', 'N/A', { points: { a: 1 } }],
+    ['a list', 'N/A', { points: [1] }],
   ])('points %s show %j', (_case, text, record) => {
     expect(pointsShown(record)).toBe(text);
   });
