@@ -17,6 +17,7 @@ import {
   overlayAt,
   overlayColours,
   selectedPosition,
+  badgeText,
   showsBadge,
   type StripLook,
   stripLook,
@@ -141,7 +142,7 @@ const CategoryItem = memo(function CategoryItem({
           <S.ItemText color={chip.labelColor}>{label}</S.ItemText>
           {showsBadge(record.badge) ? (
             <S.Badge>
-              <S.BadgeText>{String(record.badge)}</S.BadgeText>
+              <S.BadgeText>{badgeText(record.badge)}</S.BadgeText>
             </S.Badge>
           ) : null}
         </S.CategoryItemView>

@@ -1,6 +1,7 @@
 import type { DefaultTheme } from 'styled-components/native';
 
 import { toInt } from '../utils/guards';
+import { serverText } from '../utils/serverText';
 import type { categoryStyle } from './CategoryStyleProvider';
 
 export type categoryRecord = {
@@ -80,13 +81,19 @@ export function visibleRecords(
 export const chipGap = (look: StripLook, categoryBorder: unknown) =>
   look.compact ? 30 : categoryBorder || look.picture ? 10 : 5;
 
-export const showsBadge = (badge: unknown) =>
-  badge !== undefined && badge !== null && badge !== 0 && badge !== '' && badge !== '0';
+/** The badge's text when it shows: text or a number other than 0 and the empty text. */
+export const badgeText = (badge: unknown): string | undefined => {
+  const text = serverText(badge);
+  return text === undefined || text === '' || text === '0' ? undefined : text;
+};
+
+export const showsBadge = (badge: unknown) => badgeText(badge) !== undefined;
 
 /** A chip's spoken name: what it shows, its badge included, so voice control finds it too. */
 export function chipLabel(record: categoryRecord, position: number): string {
   const name = record.name || `Category ${position + 1}`;
-  return showsBadge(record.badge) ? `${name} ${String(record.badge)}` : name;
+  const badge = badgeText(record.badge);
+  return badge !== undefined ? `${name} ${badge}` : name;
 }
 
 type ChipTheme = Pick<

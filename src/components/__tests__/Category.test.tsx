@@ -74,6 +74,10 @@ describe('selection', () => {
     ${0}         | ${false}
     ${''}        | ${false}
     ${undefined} | ${false}
+    ${'0'}       | ${false}
+    ${{ a: 1 }}  | ${false}
+    ${[2]}       | ${false}
+    ${true}      | ${false}
   `('badge $badge shown: $shown', ({ badge, shown }) => {
     expect(showsBadge(badge)).toBe(shown);
   });
