@@ -10,11 +10,18 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 // stay as the shop chose them.
 const SET_ASIDE = ['color-contrast'];
 
+// Experimental in axe, so no tag turns it on; a name that differs from the text shown is what a
+// voice-control user meets ("tap Drinks 2" must find the chip), so it is checked too.
+const ALSO_CHECKED = ['label-content-name-mismatch'];
+
 /** Fails with every WCAG A/AA violation axe finds on the page as it is shown now. */
 export async function expectAccessible(page: Page, screen: string) {
+  const rules = Object.fromEntries([
+    ...SET_ASIDE.map((rule) => [rule, { enabled: false }]),
+    ...ALSO_CHECKED.map((rule) => [rule, { enabled: true }]),
+  ]);
   const { violations } = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    .disableRules(SET_ASIDE)
+    .options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules })
     .analyze();
   const found = violations.flatMap((violation) =>
     violation.nodes.map(

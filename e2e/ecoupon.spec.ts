@@ -12,7 +12,9 @@ test.beforeEach(async ({ page, request }) => {
   await seedStore(page, storedCopy({ user: { userInfo: MEMBER } }));
 });
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A card is named by all it shows, its title first.
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
 const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('the eCoupon tab lists the coupons by category, and a card opens its page', async ({

@@ -115,8 +115,14 @@ const CategoryItem = memo(function CategoryItem({
   return (
     <S.CategoryItem
       accessibilityRole="tab"
+      // A text chip is named by what it shows (its name and badge); an explicit label would
+      // glue the two blocks differently from how assistive tech reads them.
       accessibilityLabel={
-        look.picture ? label || `Category ${position + 1}` : chipLabel(record, position)
+        look.picture
+          ? label || `Category ${position + 1}`
+          : label
+            ? undefined
+            : chipLabel(record, position)
       }
       aria-selected={selected}
       onPress={() => onPress(position)}

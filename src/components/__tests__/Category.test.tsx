@@ -23,6 +23,7 @@ import {
   CollapsedStateCacheProvider,
   useCachedCollapsedState,
 } from '../CollapsedStateCacheProvider';
+import { spokenName } from '../testing/spokenName';
 import { tabListOf } from '../testing/tabList';
 import { testTheme } from '../testing/themed';
 
@@ -152,8 +153,7 @@ const news: categoryRecord[] = [
 describe('category strip on screen', () => {
   afterEach(() => Object.assign(customData, structuredClone(backupCustomData)));
 
-  const selectedNames = () =>
-    screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+  const selectedNames = () => screen.queryAllByRole('tab', { selected: true }).map(spokenName);
 
   test('a news strip asks for its categories, shows the stored ones with the first chip selected', () => {
     const { types } = renderScreen(
@@ -229,11 +229,13 @@ describe('category strip on screen', () => {
     const chips = screen.getAllByRole('tab');
     const list = tabListOf(chips[0]);
     expect(list && within(list).getAllByRole('tab')).toHaveLength(3);
+    // No label of their own: the name is the shown name and badge, as a reader joins them.
     expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual([
-      'All',
-      'Events 3',
-      'Offers',
+      undefined,
+      undefined,
+      undefined,
     ]);
+    expect(chips.map(spokenName)).toEqual(['All', 'Events 3', 'Offers']);
   });
 
   test('given lists report the pressed position as text; "-1" highlights nothing', () => {

@@ -102,12 +102,13 @@ export function CountryPicker({
               return (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${item.name} +${item.dialCode}`}
                   {...chosenButtonState(cca2 === countryCode)}
                   onPress={() => onSelect({ cca2, callingCode: item.dialCode })}
                   style={{ flexDirection: 'row', paddingVertical: 12, gap: 10 }}
                 >
-                  <Text style={{ fontFamily: 'Helvetica', fontSize: 18 }}>{flagOf(cca2)}</Text>
+                  <Text aria-hidden style={{ fontFamily: 'Helvetica', fontSize: 18 }}>
+                    {flagOf(cca2)}
+                  </Text>
                   <Text style={{ fontFamily: 'Helvetica', flex: 1, fontSize: 16 }}>
                     {item.name}
                   </Text>

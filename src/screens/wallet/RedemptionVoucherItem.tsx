@@ -69,7 +69,8 @@ export const RedemptionVoucherItem = memo(function RedemptionVoucherItem({
   };
 
   return (
-    <S.Card accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+    // Named by all it shows (title and rows), so the name matches the visible text.
+    <S.Card accessibilityRole="button" onPress={onPress}>
       <S.CardClip>
         <FlashListImage imageUrl={cardPictureOf(item, mode)} />
         <S.CardContent>

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { bySpokenName } from '../../../components/testing/spokenName';
 import { resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { fakePicker } from '../../../platform/imagePicker/fake';
 import { appEventEmitter, barcodeScannedEvent } from '../../../store/appEvents';
 import { FieldType, type formField } from '../fieldTypes';
 import { FormOwner, renderWithTheme } from '../testing/FormHarness';
+
+// A country row is named by what it shows, its flag left out.
+const country = (name: string) => bySpokenName(screen.getAllByRole('button'), name);
 
 jest.mock('../../../platform/imagePicker', () => require('../../../platform/imagePicker/fake'));
 jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
@@ -124,7 +128,7 @@ describe('phone field', () => {
     expect(onValues).toHaveBeenLastCalledWith({ phone: ['852', undefined] });
 
     await userEvent.setup().press(flag);
-    await userEvent.setup().press(screen.getByLabelText('Japan +81'));
+    await userEvent.setup().press(country('Japan +81'));
     expect(onValues).toHaveBeenLastCalledWith({ phone: ['81', undefined] });
     expect(codeBox).toHaveDisplayValue('+81');
 
@@ -148,7 +152,7 @@ describe('phone field', () => {
     );
     const [flag, codeBox] = screen.getAllByLabelText('Country Code');
     await userEvent.setup().press(flag);
-    await userEvent.setup().press(screen.getByLabelText('Taiwan +886'));
+    await userEvent.setup().press(country('Taiwan +886'));
     expect(codeBox).toHaveDisplayValue('+886');
     expect(onValues).toHaveBeenLastCalledWith({ phone: ['886', '912345678'] });
     expect(onBlur).toHaveBeenCalledWith('phone');
@@ -316,13 +320,14 @@ describe('date field', () => {
     const onValues = jest.fn();
     const held = dayjs().subtract(3, 'day').format('YYYY-MM-DD');
     renderWithTheme(<FormOwner fields={[bought]} initial={{ bought: held }} onValues={onValues} />);
-    await user.press(screen.getByRole('button', { name: 'Purchase Date' }));
+    // The box is named by its title and the day it shows.
+    await user.press(screen.getByRole('button', { name: `Purchase Date ${held}` }));
     expect(screen.getByTestId(`${'bought'}Picker.day_${held}`)).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onValues).not.toHaveBeenCalled();
     expect(screen.getByText(held)).toBeTruthy();
 
-    await user.press(screen.getByRole('button', { name: 'Purchase Date' }));
+    await user.press(screen.getByRole('button', { name: `Purchase Date ${held}` }));
     await user.press(screen.getByLabelText(/^Today /));
     await user.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onValues).toHaveBeenLastCalledWith({ bought: today });
@@ -330,8 +335,8 @@ describe('date field', () => {
 
   test('no day after today can be picked', async () => {
     renderWithTheme(<FormOwner fields={[bought]} />);
-    expect(screen.getByText('Enter Purchase Date')).toBeTruthy();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Purchase Date' }));
+    // An empty box is named by the placeholder it shows.
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Enter Purchase Date' }));
     const tomorrow = dayjs().add(1, 'day');
     if (tomorrow.month() === dayjs().month()) {
       expect(

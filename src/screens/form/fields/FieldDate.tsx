@@ -35,13 +35,16 @@ export function FieldDate(props: FieldComponentProps) {
     onChange({ name, value: picked });
   };
 
+  const placeholder = t('FORM.ENTER') + translate(title);
+
   return (
     <S.FieldContainer style={containerStyle}>
       <TitleLabel {...props} />
       {/* Opens also when locked: only the look changes. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate(title)}
+        // The field's title and what the box shows, so the name holds the visible text.
+        accessibilityLabel={held ? `${translate(title)} ${held}` : placeholder}
         onPress={show}
         style={[
           themed.textInput,
@@ -49,11 +52,7 @@ export function FieldDate(props: FieldComponentProps) {
           editable === false && formStyles.disabledBox,
         ]}
       >
-        <PlaceholderText
-          style={themed.text}
-          value={held}
-          placeholder={t('FORM.ENTER') + translate(title)}
-        />
+        <PlaceholderText style={themed.text} value={held} placeholder={placeholder} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { stateWith } from '../../../../testing/fixtures';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { CountryPicker } from '../CountryPicker';
+import { bySpokenName, spokenName } from '../../../components/testing/spokenName';
 
 const SUPPORTED = [
   'HK',
@@ -29,8 +30,9 @@ test('lists exactly the supported countries in their order and hands Japan over 
   );
   const rows = within(screen.getByTestId('country-picker')).getAllByRole('button');
   expect(rows).toHaveLength(SUPPORTED.length);
-  expect(rows[0].props.accessibilityLabel).toBe('Hong Kong SAR China +852');
-  fireEvent.press(screen.getByRole('button', { name: 'Japan +81' }));
+  // A row is named by what it shows, the flag left out.
+  expect(spokenName(rows[0])).toBe('Hong Kong SAR China +852');
+  fireEvent.press(bySpokenName(rows, 'Japan +81'));
   expect(onSelect).toHaveBeenCalledWith({ cca2: 'JP', callingCode: '81' });
 });
 
@@ -39,7 +41,7 @@ test('country names follow the interface language', () => {
     <CountryPicker countryCode="TW" visible onClose={jest.fn()} onSelect={jest.fn()} />,
     stateWith({ common: { locale: 'zht' } }),
   );
-  expect(screen.getByRole('button', { name: '日本 +81' })).toBeTruthy();
+  expect(bySpokenName(screen.getAllByRole('button'), '日本 +81')).toBeTruthy();
 });
 
 test('without its flag button and closed, the picker draws nothing', () => {

@@ -106,7 +106,8 @@ const BranchRow = memo(function BranchRow({
       <View style={[styles.left, onClickBookBtn && styles.bookingLeft]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label || address || 'Branch'}
+          // Named by the title and address it shows; a label only when it shows neither.
+          accessibilityLabel={label || address ? undefined : 'Branch'}
           onPress={() => onPress(branch)}
         >
           {label ? <Text style={[styles.title, { color }]}>{label}</Text> : null}

@@ -19,6 +19,7 @@ import { RedemptionVocuherScreen } from '../RedemptionVocuherScreen';
 import { RedemptionVoucherModal } from '../RedemptionVoucherModal';
 import { ThirdPartyRedemptionVoucherScreen } from '../ThirdPartyRedemptionVoucherScreen';
 import { VornelRedemptionVoucherScreen } from '../VornelRedemptionVoucherScreen';
+import { spokenName } from '../../../components/testing/spokenName';
 
 startFakeShopServer();
 
@@ -83,7 +84,7 @@ describe('the own coupon tab', () => {
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByRole('button', { name: 'Free coffee' })).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('tab').map(spokenName)).toEqual([
       'My e-Coupons',
       'Redeemed',
       'Shared',
