@@ -20,6 +20,8 @@ const PAGES_DIR = resolve(__dirname, 'pages');
 // Pages the platform serves under two addresses.
 const PAGE_ALIASES: Record<string, string> = {
   '/pages/member/multicards/phoneLogin.php': '/pages/member/phoneLogin.php',
+  // The about-us tab opens it at the host's root, the settings entry under pages/.
+  '/pages/aboutus.php': '/aboutus.php',
   // The takeout short link the scanner approves: a page that leads on to a takeout page.
   '/mtakeout/KV1': '/pages/mtakeout/shortLink.html',
 };
@@ -212,7 +214,11 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
   });
   return new Promise<{ close: () => Promise<void>; origin: string }>((done) => {
     server.listen(port, host, () =>
-      done({ origin, close: () => new Promise((closed) => server.close(() => closed())) }),
+      done({
+        // The bound port, so that port 0 (any free one) works too.
+        origin: `http://${host}:${(server.address() as AddressInfo).port}`,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      }),
     );
   });
 }

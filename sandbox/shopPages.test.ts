@@ -1,0 +1,90 @@
+import { request as httpRequest } from 'node:http';
+
+import { buildSettings } from '../src/config/buildSettings';
+import { translate } from '../src/i18n';
+import { buildSettingSections, DEFAULT_REFERRAL } from '../src/screens/settings/settingSections';
+import { addMemberIdUrl } from '../src/utils/urlParameter';
+import { allServicesShopService, seedMember, seedReferralInfo } from './seed';
+import { startSandbox } from './server';
+
+let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+const get = (address: string) =>
+  new Promise<{ status: number; type: string; body: string }>((done, fail) => {
+    const url = new URL(address);
+    const { port } = new URL(sandbox.origin);
+    httpRequest({ host: '127.0.0.1', port, path: `${url.pathname}${url.search}` }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        done({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          body: Buffer.concat(chunks).toString(),
+        }),
+      );
+    })
+      .on('error', fail)
+      .end();
+  });
+
+// The settings list of a logged-in member with every entry the seeded shop can offer.
+const pageEntries = buildSettingSections({
+  userInfo: seedMember,
+  services: { ...allServicesShopService, qna: '1', about_us_to_setting: '1' },
+  shopInfo: { supportLanguage: 'en' },
+  config: {
+    homeUrl: buildSettings.homeUrl,
+    shopUrlParameter: 'sid=127ec_merrowdale&sn=merrowdale',
+    platformParams: 'shopapp=true&platform=android',
+    multipleCardLoginPath: '',
+    memberFeedbackUrl: '',
+    hideSettingPageLogin: false,
+    hideMenuItem: [],
+    hideQrScanner: false,
+  },
+  isExpressRegister: false,
+  surveyTitle: 'Tell us how we did',
+  referral: { ...DEFAULT_REFERRAL, mode: 'referral', ...seedReferralInfo },
+  prepaidName: 'Kavendell Wallet',
+  callingCode: '852',
+  cca2: 'HK',
+  aboutTab: { label: 'ABOUT', icon: 1 },
+  addMemberIdUrl,
+  t: (key, values) => translate(key, values),
+})
+  .flatMap((section) => section.data)
+  .flatMap((entry) => (entry.action.type === 'detail' ? [[entry.key, entry.action.url]] : []));
+
+describe('the shop pages the settings list opens', () => {
+  test('the list names a page for each entry that opens one', () => {
+    expect(pageEntries.map(([key]) => key)).toEqual(
+      expect.arrayContaining([
+        'update_member',
+        'member_histroy',
+        'activation_code',
+        'vornel_debit_history',
+        'prepaid_record',
+        'member_self_point_reg_record',
+        'survey',
+        'aboutus',
+        'pp',
+        'tnd',
+        'referral',
+        'qna',
+      ]),
+    );
+  });
+
+  test.each(pageEntries)('%s: the sandbox serves its page (%s)', async (_key, url) => {
+    const answer = await get(url);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toMatch(/^text\/html/);
+    expect(answer.body).toMatch(/<h1>[^<]+<\/h1>/);
+  });
+});
