@@ -83,3 +83,35 @@ test('"Unable to load content": Refresh starts the app again, with the member st
   await expect(page.getByRole('button', { name: 'Update Member Information' })).toHaveCount(0);
   expect((await storedState(page)).user?.userInfo?.id).toBe('M1');
 });
+
+test('each member row of More opens its shop page, showing the member it names', async ({
+  page,
+  request,
+}) => {
+  // Every service on, so the wallet row shows too.
+  await sandbox.launch(request, 'allServices');
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
+  await page.goto('/setting');
+  const rows: [row: string, heading: string, shot: string][] = [
+    ['Update Member Information', 'Update member information', 'member-form'],
+    ['Record', 'Points record', 'point-record'],
+    ['Use Activation Code', 'Activation code', 'activation-code'],
+    ['Debit Card Record', 'Debit card record', 'debit-history'],
+    ['Kavendell Wallet Records', 'Wallet records', 'wallet-records'],
+    ['Points Registration Record', 'Points registration record', 'point-registration'],
+    ['Tell us how we did', 'Tell us how we did', 'survey'],
+    ['Invite a friend', 'Invite a friend', 'referral'],
+  ];
+  for (const [row, heading, shot] of rows) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect(page).toHaveTitle('detail');
+    const shop = page.frameLocator(PAGE_FRAME).first();
+    await expect(shop.getByRole('heading', { level: 1 })).toHaveText(heading);
+    // Looked up by the member id or phone the address carries.
+    await expect(shop.getByText('Ada Lam').first()).toBeVisible();
+    await expect(shop.getByText('not found')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/screenshots/settings-page-${shot}.png` });
+    await page.goBack();
+    await expect(page).toHaveTitle('setting');
+  }
+});

@@ -4,21 +4,7 @@
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Frequently asked questions</title>
-<style>
-  body { font-family: sans-serif; margin: 0; padding: 24px; color: #333; }
-  h1 { font-size: 20px; }
-  .member { background: #f3f3f3; border-radius: 8px; padding: 12px 16px; margin: 12px 0; }
-  .member b { display: block; font-size: 17px; }
-  .member span { color: #777; font-size: 13px; }
-  #member-status { color: #b00; }
-  table { width: 100%; border-collapse: collapse; font-size: 14px; }
-  td, th { text-align: left; padding: 8px 4px; border-bottom: 1px solid #e5e5e5; }
-  th { color: #888; font-weight: normal; font-size: 12px; }
-  td.amount { text-align: right; }
-  label { display: block; color: #888; font-size: 12px; margin-top: 12px; }
-  input, textarea, select { width: 100%; box-sizing: border-box; font-size: 15px; padding: 8px; border: 1px solid #ccc; border-radius: 6px; }
-  button { background: #6fc2c2; color: #fff; border: 0; border-radius: 6px; padding: 12px 20px; font-size: 16px; margin-top: 16px; }
-</style>
+<link rel="stylesheet" href="/css/memberPage.css">
 </head>
 <body>
 <h1>Frequently asked questions</h1>
