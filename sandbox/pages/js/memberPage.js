@@ -2,26 +2,26 @@
 // the shop's member look-up and fills the page's [data-member] fields from the record. A page
 // that names nobody, or a member the shop does not know, says so instead.
 (function () {
-  var params = new URLSearchParams(location.search);
-  var pick = function (names) {
-    for (var i = 0; i < names.length; i += 1) {
-      var value = params.get(names[i]);
+  let params = new URLSearchParams(location.search);
+  let pick = function (names) {
+    for (let i = 0; i < names.length; i += 1) {
+      let value = params.get(names[i]);
       if (value) return value;
     }
     return '';
   };
-  var memberId = pick(['memberid', 'memberId', 'member_id']);
-  var phone = pick(['verified_phone', 'phone']);
+  let memberId = pick(['memberid', 'memberId', 'member_id']);
+  let phone = pick(['verified_phone', 'phone']);
   // A "+" that travelled unencoded reads as a space.
   if (phone && phone.charAt(0) === ' ') phone = '+' + phone.slice(1);
 
-  var status = function (text) {
-    var line = document.getElementById('member-status');
+  let status = function (text) {
+    let line = document.getElementById('member-status');
     if (line) line.textContent = text;
   };
-  var fill = function (member) {
+  let fill = function (member) {
     document.querySelectorAll('[data-member]').forEach(function (node) {
-      var value = member[node.getAttribute('data-member')];
+      let value = member[node.getAttribute('data-member')];
       if (value === undefined || value === null || typeof value === 'object') value = '';
       if ('value' in node && node.tagName !== 'LI') node.value = String(value);
       else node.textContent = String(value);
@@ -34,7 +34,7 @@
       done(null);
       return;
     }
-    var query = new URLSearchParams({ shopid: params.get('sid') || '', lang: params.get('lang') || 'en' });
+    let query = new URLSearchParams({ shopid: params.get('sid') || '', lang: params.get('lang') || 'en' });
     if (memberId) query.set('memberid', memberId);
     else query.set('phone', phone);
     fetch('/api/app/getMemberInfoByAPI?' + query.toString())
