@@ -1,24 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SANDBOX, sandbox } from './sandbox';
-import { seedStore, storedCopy } from './storedState';
+import { sandbox } from './sandbox';
+import { seedStoredMember } from './storedState';
 
 const settled = async (page: Page) => {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => document.getAnimations().length === 0);
 };
-
-async function logIn(page: Page, request: APIRequestContext) {
-  const query = new URLSearchParams({
-    shopid: '127ec_merrowdale',
-    phone: '+85291234567',
-    lang: 'en',
-  });
-  const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
-  await seedStore(page, storedCopy({ user: { userInfo: member, carrier: null } }));
-}
 
 async function everyTab(page: Page, who: string) {
   await page.goto('/');
@@ -46,12 +36,12 @@ test('every bottom tab, logged out', async ({ page }) => {
 });
 
 test('every bottom tab, logged in', async ({ page, request }) => {
-  await logIn(page, request);
+  await seedStoredMember(page, request);
   await everyTab(page, 'logged in');
 });
 
 test('the settings, logged in, and its logout dialog', async ({ page, request }) => {
-  await logIn(page, request);
+  await seedStoredMember(page, request);
   await page.goto('/setting');
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible({ timeout: 20000 });
   await settled(page);
@@ -64,7 +54,7 @@ test('the settings, logged in, and its logout dialog', async ({ page, request })
 });
 
 test('the live-code modal of the card', async ({ page, request }) => {
-  await logIn(page, request);
+  await seedStoredMember(page, request);
   await page.goto('/');
   await page.getByTestId('member-code-button').click();
   await expect(page.getByTestId('member-detail-modal').getByTestId('member-qrcode')).toBeVisible();

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PAGE_FRAME } from './frames';
-import { SANDBOX, sandbox } from './sandbox';
-import { seedStore, storedCopy } from './storedState';
+import { openPhoneLogin, PAGE_FRAME } from './frames';
+import { sandbox } from './sandbox';
+import { seedStoredMember } from './storedState';
 
 // Nothing that names the member, and no record written out as text, may reach the address bar.
 const LEAK = /phone|memberid|mobile|85291234567|91234567|object%20Object|object Object/i;
@@ -23,14 +23,13 @@ const errorsOf = (page: Page) => {
   return errors;
 };
 
-async function seedMember(page: Page, request: APIRequestContext) {
-  const query = new URLSearchParams({
-    shopid: '127ec_merrowdale',
-    phone: '+85291234567',
-    lang: 'en',
-  });
-  const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
-  await seedStore(page, storedCopy({ user: { userInfo: member, carrier: null } }));
+/** The addresses and page errors seen from here on. */
+const watch = (page: Page) => ({ addresses: watchAddresses(page), errors: errorsOf(page) });
+
+/** Seeds the logged-in member, then watches as `watch` does. */
+async function watchMember(page: Page, request: APIRequestContext) {
+  await seedStoredMember(page, request);
+  return watch(page);
 }
 
 const expectNoLeak = (addresses: string[]) => {
@@ -45,14 +44,8 @@ test.beforeEach(async ({ request }) => {
 test('the phone login keeps the phone out of the address; a reload shows the login form', async ({
   page,
 }) => {
-  const addresses = watchAddresses(page);
-  const errors = errorsOf(page);
-  await page.goto('/');
-  await expect(page.getByTestId('mobile-input')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId('mobile-input').fill('91234567');
-  await page.getByTestId('login-go').click();
-  const frame = page.locator(PAGE_FRAME);
-  await expect(frame).toBeVisible();
+  const { addresses, errors } = watch(page);
+  const frame = await openPhoneLogin(page);
   // The page itself still gets the phone; only the app's address leaves it out.
   expect(new URL((await frame.getAttribute('src')) ?? '').searchParams.get('phone')).toBe(
     '85291234567',
@@ -72,9 +65,7 @@ test('the stamp card of a member keeps the member id out of the address', async 
   page,
   request,
 }) => {
-  await seedMember(page, request);
-  const addresses = watchAddresses(page);
-  const errors = errorsOf(page);
+  const { addresses, errors } = await watchMember(page, request);
   await page.goto('/redirect/stampcampaign/S1');
   const frame = page.locator(PAGE_FRAME);
   await expect(frame).toBeVisible({ timeout: 20000 });
@@ -92,9 +83,7 @@ test('an inbox message keeps its record out of the address; a reload shows the e
   page,
   request,
 }) => {
-  await seedMember(page, request);
-  const addresses = watchAddresses(page);
-  const errors = errorsOf(page);
+  const { addresses, errors } = await watchMember(page, request);
   await page.goto('/');
   const inbox = page.getByLabel('Inbox', { exact: true }).first();
   await expect(inbox).toBeVisible({ timeout: 20000 });
@@ -120,9 +109,7 @@ test('a booking ticket keeps its record out of the address; a reload shows the b
   page,
   request,
 }) => {
-  await seedMember(page, request);
-  const addresses = watchAddresses(page);
-  const errors = errorsOf(page);
+  const { addresses, errors } = await watchMember(page, request);
   await page.goto('/booking');
   await page.getByRole('tab', { name: 'Records' }).click();
   await page.getByRole('tab', { name: 'Success' }).click();

@@ -1,25 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SANDBOX, sandbox } from './sandbox';
-import { seedStore, storedCopy } from './storedState';
+import { sandbox } from './sandbox';
+import { seedStoredMember } from './storedState';
 
 // The icon fonts ship cut to the glyphs the app draws (scripts/subsetIconFonts.ts).
 const FIRST_LOAD_FONT_BUDGET = 40 * 1024;
 const CUT_FONT = /\/assets\/src\/assets\/fonts\/icons\/\w+\.[0-9a-f]{32}\.ttf$/;
-
-async function asMember(page: Page, request: APIRequestContext) {
-  const query = new URLSearchParams({
-    shopid: '127ec_merrowdale',
-    phone: '+85291234567',
-    lang: 'en',
-  });
-  const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
-  await seedStore(
-    page,
-    storedCopy({ user: { userInfo: member, carrier: null }, common: { locale: 'en' } }),
-  );
-}
 
 /** Every font the page fetches, with the bytes that came over the wire. */
 function watchFonts(page: Page) {
@@ -48,7 +35,7 @@ test('the first tab fetches only cut icon fonts, within 40 kB, and draws its ico
   page,
   request,
 }) => {
-  await asMember(page, request);
+  await seedStoredMember(page, request, { common: { locale: 'en' } });
   const fonts = watchFonts(page);
   await page.goto('/');
   await expect(page.getByTestId('member-card')).toBeVisible();
@@ -64,7 +51,7 @@ test('the first tab fetches only cut icon fonts, within 40 kB, and draws its ico
 });
 
 test('the settings rows draw their glyphs from the cut fonts', async ({ page, request }) => {
-  await asMember(page, request);
+  await seedStoredMember(page, request, { common: { locale: 'en' } });
   const fonts = watchFonts(page);
   await page.goto('/setting');
   await expect(page.getByRole('button', { name: 'Update Member Information' })).toBeVisible();

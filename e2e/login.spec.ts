@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PAGE_FRAME } from './frames';
+import { openPhoneLogin, PAGE_FRAME } from './frames';
 import { sandbox } from './sandbox';
 
 const HOME = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/`;
@@ -24,13 +24,7 @@ test('a phone login through the shop’s page loads the member; a page’s logou
   page,
   request,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('mobile-input')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId('mobile-input').fill('91234567');
-  await page.getByTestId('login-go').click();
-
-  const frame = page.locator(PAGE_FRAME);
-  await expect(frame).toBeVisible();
+  const frame = await openPhoneLogin(page);
   const address = new URL((await frame.getAttribute('src')) ?? '');
   expect(address.pathname).toBe('/pages/member/phoneLogin.php');
   expect(address.searchParams.get('phone')).toBe('85291234567');

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
-import { PAGE_FRAME } from './frames';
-
+import { openPhoneLogin, PAGE_FRAME } from './frames';
 import { sandbox } from './sandbox';
 
 test('the member card’s login opens the shop’s phone-login page with the shop and platform parameters', async ({
@@ -8,12 +7,7 @@ test('the member card’s login opens the shop’s phone-login page with the sho
   request,
 }) => {
   await sandbox.reset(request);
-  await page.goto('/');
-  await expect(page.getByTestId('mobile-input')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId('mobile-input').fill('91234567');
-  await page.getByTestId('login-go').click();
-  const frame = page.locator(PAGE_FRAME);
-  await expect(frame).toBeVisible();
+  const frame = await openPhoneLogin(page);
   const address = new URL((await frame.getAttribute('src')) ?? '');
   expect(address.pathname).toBe('/pages/member/phoneLogin.php');
   expect(Object.fromEntries(address.searchParams)).toMatchObject({

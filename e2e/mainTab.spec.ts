@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { SANDBOX, sandbox } from './sandbox';
-import { seedStore, storedCopy } from './storedState';
+import { sandbox } from './sandbox';
+import { seedStoredMember } from './storedState';
 
 // The main tab is off in this build: its screen is shown on the gallery page.
 test.beforeEach(async ({ request }) => {
@@ -33,13 +33,7 @@ test('the main tab logged out: greeting, locked badges, tab buttons and banners'
 });
 
 test('the main tab logged in: points, grade and the member badges', async ({ page, request }) => {
-  const query = new URLSearchParams({
-    shopid: '127ec_merrowdale',
-    phone: '+85291234567',
-    lang: 'en',
-  });
-  const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
-  await seedStore(page, storedCopy({ user: { userInfo: member, carrier: null } }));
+  const member = await seedStoredMember(page, request);
   await page.goto('/?gallery=main');
   await expect(page.getByTestId('main-grade-pill').getByText(member.gradeName)).toBeVisible({
     timeout: 20000,

@@ -1,23 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sandbox, SANDBOX } from './sandbox';
-import { seedStore, storedCopy } from './storedState';
+import { seedStoredMember } from './storedState';
 
 type Body = Record<string, unknown>;
 const offerBodies = async (request: APIRequestContext) =>
   (await sandbox.requests(request, 'loadShopMemberOfferAndNews')).map((r) => r.body as Body);
-
-async function loginAs(page: Page, request: APIRequestContext) {
-  const query = new URLSearchParams({
-    shopid: '127ec_merrowdale',
-    phone: '+85291234567',
-    lang: 'en',
-  });
-  const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
-  await seedStore(page, storedCopy({ user: { userInfo: member, carrier: null } }));
-  return member as { id: string };
-}
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -102,7 +91,7 @@ test('a card opens its offer page on the detail route', async ({ page }) => {
 });
 
 test('logged in: "Invite friends" opens titled "Referral"', async ({ page, request }) => {
-  const member = await loginAs(page, request);
+  const member = await seedStoredMember(page, request);
   await page.goto('/');
   await page.getByRole('button', { name: 'Invite friends' }).click();
   await expect(page).toHaveTitle('detail');
@@ -135,7 +124,7 @@ test('odd entries in the answers are passed over; the rest of the tab still show
   page,
   request,
 }) => {
-  await loginAs(page, request);
+  await seedStoredMember(page, request);
   const picture = `${SANDBOX}/images/banner-referral.jpg`;
   const cafe = { id: '1', label: 'Kavendell Cafe', image: '' };
   await sandbox.fault(request, 'loadShopMemberOfferAndNews', {
