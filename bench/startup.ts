@@ -16,6 +16,7 @@ import { type Browser, type CDPSession, chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { compressWebExport } from '../scripts/compressWebExport';
+import { median, pointAtSandbox, spread } from './lib/benchSetup';
 import { packageSizes } from './lib/sourceMapSizes';
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
@@ -56,25 +57,7 @@ const PROFILES: Profile[] = [
   },
 ];
 
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
-Object.assign(process.env, {
-  SANDBOX_PORT: String(SANDBOX_PORT),
-  APP_PORT: String(APP_PORT),
-  EXPO_PUBLIC_API_ROOT: `${SANDBOX}/api`,
-  EXPO_PUBLIC_HOME_URL: `${SANDBOX}/`,
-  EXPO_PUBLIC_ESHOP_ORIGIN: `${SANDBOX}/eshop`,
-  EXPO_PUBLIC_TESTING_NETWORK_URL: `${SANDBOX}/`,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-});
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const spread = (values: number[]) =>
-  `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+pointAtSandbox(SANDBOX_PORT, APP_PORT);
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 // The app's production settings (.env.production) and the web export's own: module exports

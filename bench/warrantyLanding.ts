@@ -9,29 +9,12 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { median, pointAtSandbox, spread } from './lib/benchSetup';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 8795);
-const SANDBOX = `http://127.0.0.1:${PORT_BASE}`;
+pointAtSandbox(PORT_BASE, PORT_BASE + 1);
 const OUT = resolve('.tmp/bench-dist');
-Object.assign(process.env, {
-  SANDBOX_PORT: String(PORT_BASE),
-  APP_PORT: String(PORT_BASE + 1),
-  EXPO_PUBLIC_API_ROOT: `${SANDBOX}/api`,
-  EXPO_PUBLIC_HOME_URL: `${SANDBOX}/`,
-  EXPO_PUBLIC_ESHOP_ORIGIN: `${SANDBOX}/eshop`,
-  EXPO_PUBLIC_TESTING_NETWORK_URL: `${SANDBOX}/`,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-});
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const spread = (values: number[]) =>
-  `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 function build() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;

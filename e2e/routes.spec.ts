@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { LAUNCH_TABS } from '../sandbox/launchTabs';
 import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
 
 const HOME = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/`;
-
-// The tabs of the sandbox shop's launch modes, in the bar's order.
-const NORMAL_TABS = ['memberoffer', 'news', 'eCoupon', 'booking', 'aboutus'];
-const ALL_SERVICES_TABS = [
-  'memberoffer',
-  'news',
-  'pay',
-  'eCoupon',
-  'vornelECoupon',
-  'takeout',
-  'booking',
-  'eshop',
-  'aboutus',
-  'ticketing',
-  'warranty',
-];
 
 // The web container names the page after the focused route, whatever its screen draws.
 const routeShown = (page: Page, route: string) => expect(page).toHaveTitle(route);
@@ -51,7 +36,7 @@ test('the tab bar shows the tabs of the seeded service flags and switches betwee
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('tab-aboutus')).toBeVisible();
-  expect(await tabNames(page)).toEqual(NORMAL_TABS);
+  expect(await tabNames(page)).toEqual(LAUNCH_TABS.normal);
   await routeShown(page, 'memberoffer');
   await expect(page.getByRole('tab', { name: 'Member' })).toHaveAttribute('aria-selected', 'true');
   // Five tabs leave each label room to show whole.
@@ -69,7 +54,7 @@ test('a shop with every service shows every tab of this build', async ({ page, r
   await sandbox.launch(request, 'allServices');
   await page.goto('/');
   await expect(page.getByTestId('tab-warranty')).toBeVisible();
-  expect(await tabNames(page)).toEqual(ALL_SERVICES_TABS);
+  expect(await tabNames(page)).toEqual(LAUNCH_TABS.allServices);
   await page.screenshot({ path: 'e2e/screenshots/routes-tab-bar-all-services.png' });
 });
 

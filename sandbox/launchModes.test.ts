@@ -2,6 +2,7 @@ import customData from '../src/config/customData';
 import { getTabRoutes } from '../src/navigation/tabRoutes';
 import { dispatch } from './dispatch';
 import { type LaunchMode, launchMode, launchServices } from './launchModes';
+import { LAUNCH_TABS } from './launchTabs';
 import { SHOP_ID } from './seed';
 
 // The tabs this build shows for a launch mode's service flags.
@@ -14,23 +15,11 @@ afterEach(() => launchMode.reset());
 
 describe('the sandbox shop the launch modes describe', () => {
   test('a normal launch answers like a plausible shop: five tabs, one of each kind', () => {
-    expect(tabsOf('normal')).toEqual(['memberoffer', 'news', 'eCoupon', 'booking', 'aboutus']);
+    expect(tabsOf('normal')).toEqual(LAUNCH_TABS.normal);
   });
 
   test('allServices turns on every service that has a tab of its own in this build', () => {
-    expect(tabsOf('allServices')).toEqual([
-      'memberoffer',
-      'news',
-      'pay',
-      'eCoupon',
-      'vornelECoupon',
-      'takeout',
-      'booking',
-      'eshop',
-      'aboutus',
-      'ticketing',
-      'warranty',
-    ]);
+    expect(tabsOf('allServices')).toEqual(LAUNCH_TABS.allServices);
   });
 
   test('the shop-service call answers the flags of the launch mode', async () => {

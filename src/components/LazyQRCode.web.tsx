@@ -1,33 +1,15 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import type { QRCodeProps } from 'react-native-qrcode-svg';
 
 import { reportError } from '../utils/reportError';
+import { FallbackOnError } from './FallbackOnError';
 
 // The encoder is kept out of the chunk loaded at start: a visitor who is not signed in never
 // sees a code. The square stays blank, at the code's size, until the encoder is in.
 const DEFAULT_SIZE = 100;
 
 type Loader = () => Promise<{ default: ComponentType<QRCodeProps> }>;
-
-class BlankOnLoadFailure extends Component<
-  { children: ReactNode; blank: ReactNode; onError: (error: unknown) => void },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    this.props.onError(error);
-  }
-
-  render() {
-    return this.state.failed ? this.props.blank : this.props.children;
-  }
-}
 
 /** The QR code component on an encoder fetched when first needed, and its early fetch. */
 export function lazyQRCode(load: Loader) {
@@ -59,11 +41,11 @@ export function lazyQRCode(load: Loader) {
     const side = props.size ?? DEFAULT_SIZE;
     const blank = <View style={{ width: side, height: side }} />;
     return (
-      <BlankOnLoadFailure blank={blank} onError={failed}>
+      <FallbackOnError fallback={blank} onError={failed}>
         <Suspense fallback={blank}>
           <Encoder {...props} />
         </Suspense>
-      </BlankOnLoadFailure>
+      </FallbackOnError>
     );
   }
 

@@ -1,27 +1,9 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { reportError } from '../utils/reportError';
+import { FallbackOnError } from './FallbackOnError';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
-
-class PassOverOnError extends Component<
-  { children: ReactNode; onError: (error: unknown) => void },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    this.props.onError(error);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /**
  * A pop-up whose code is fetched the first time it is to show, so the web build keeps it out of
@@ -52,11 +34,11 @@ export function lazyOverlay<P extends object>(
       onPassedOver?.(props);
     };
     return (
-      <PassOverOnError onError={fail}>
+      <FallbackOnError onError={fail}>
         <Suspense fallback={null}>
           <Lazy {...props} />
         </Suspense>
-      </PassOverOnError>
+      </FallbackOnError>
     );
   }
   return LazyOverlay;

@@ -162,6 +162,9 @@ type GateFormProps = {
   children?: ReactNode;
 };
 
+/** The trouble-login link under either form. */
+type TroubleLoginProps = Pick<GateFormProps, 'hasContacts' | 'onTroubleLoginPress'>;
+
 // The card both forms share: greeting, one upper-case field, submit, trouble-login link.
 function GateForm(props: GateFormProps) {
   const { t } = useTranslation();
@@ -218,13 +221,11 @@ export const AccessCodeForm = memo(function AccessCodeForm({
   onSubmitCodeBtnPress,
   hasContacts,
   onTroubleLoginPress,
-}: {
+}: TroubleLoginProps & {
   code: string;
   setCode: (text: string) => void;
   sending: boolean;
   onSubmitCodeBtnPress: () => void;
-  hasContacts: boolean;
-  onTroubleLoginPress: () => void;
 }) {
   return (
     <GateForm
@@ -250,14 +251,12 @@ export const ExternalMemberIdForm = memo(function ExternalMemberIdForm({
   onBack,
   hasContacts,
   onTroubleLoginPress,
-}: {
+}: TroubleLoginProps & {
   memberId: string;
   setMemberId: (text: string) => void;
   pending: boolean;
   onSubmit: () => void;
   onBack: () => void;
-  hasContacts: boolean;
-  onTroubleLoginPress: () => void;
 }) {
   const { t } = useTranslation();
   const theme = useTheme();

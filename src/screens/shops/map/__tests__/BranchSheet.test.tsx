@@ -23,25 +23,32 @@ const district = {
   4: { id: 4, type: 'district', options: { 41: { id: 41, label: 'Island', order: 1 } } },
 };
 
-function renderSheet(
-  items: ShopBranch[],
-  extra: Partial<Parameters<typeof MapDetailBottomSheet>[0]> = {},
-) {
+type SheetProps = Parameters<typeof MapDetailBottomSheet>[0];
+
+/** One branch, nothing chosen or filtered, a settled list on a shop with a map. */
+const sheetProps = (): SheetProps => ({
+  items: [{ branch_id: 1, label: 'Central' }],
+  selectedItem: null,
+  filterConditions: null,
+  setFilterConditions: jest.fn(),
+  filterText: '',
+  setFilterText: jest.fn(),
+  toggleMapItem: jest.fn(),
+  isFetching: false,
+  status: 'success',
+  requireMap: 1,
+});
+
+function renderSheet(items: ShopBranch[], extra: Partial<SheetProps> = {}) {
   const setFilterConditions = jest.fn();
   const toggleMapItem = jest.fn();
   renderScreen(
     <ShopAddressContext.Provider value={district}>
       <MapDetailBottomSheet
+        {...sheetProps()}
         items={items}
-        selectedItem={null}
-        filterConditions={null}
         setFilterConditions={setFilterConditions}
-        filterText=""
-        setFilterText={jest.fn()}
         toggleMapItem={toggleMapItem}
-        isFetching={false}
-        status="success"
-        requireMap={1}
         {...extra}
       />
     </ShopAddressContext.Provider>,
@@ -141,16 +148,9 @@ describe('the in-sheet filter (no brand mode)', () => {
     renderScreen(
       <ShopAddressContext.Provider value={categories}>
         <MapDetailBottomSheet
-          items={[{ branch_id: 1, label: 'Central' }]}
-          selectedItem={null}
+          {...sheetProps()}
           filterConditions={filterConditions}
           setFilterConditions={setFilterConditions}
-          filterText=""
-          setFilterText={jest.fn()}
-          toggleMapItem={jest.fn()}
-          isFetching={false}
-          status="success"
-          requireMap={1}
         />
       </ShopAddressContext.Provider>,
       stateWith({
@@ -226,16 +226,11 @@ describe('the sheet in brand mode', () => {
     return (
       <ShopAddressContext.Provider value={categories}>
         <MapDetailBottomSheet
-          items={[{ branch_id: 1, label: 'Central' }]}
-          selectedItem={null}
+          {...sheetProps()}
           filterConditions={filterConditions}
           setFilterConditions={setFilterConditions}
           filterText={filterText}
           setFilterText={setFilterText}
-          toggleMapItem={jest.fn()}
-          isFetching={false}
-          status="success"
-          requireMap={1}
         />
         <Text testID="conditions">{JSON.stringify(filterConditions)}</Text>
       </ShopAddressContext.Provider>
