@@ -42,6 +42,10 @@ test.describe('with the position allowed', () => {
     await page.screenshot({ path: 'e2e/screenshots/shops-map.png' });
 
     const search = page.getByPlaceholder('Name or address (Optional)');
+    // A grey hint, as in the other search fields.
+    expect(await search.evaluate((field) => getComputedStyle(field, '::placeholder').color)).not.toBe(
+      'rgb(0, 0, 0)',
+    );
     await search.fill('harbour');
     await expect(rows(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Clear search' }).click();
@@ -78,6 +82,15 @@ test.describe('with the position allowed', () => {
       .getByRole('button', { name: 'Merrowdale Harbour City' })
       .click();
     await expect(page.getByText('Merrowdale Harbour City')).toHaveCSS('color', /rgb/);
+    // The sheet slides down after the press; the screen above it stays where it was.
+    await page.waitForTimeout(800);
+    const shifted = await page.getByTestId('app-root').evaluate((root) =>
+      [root, ...Array.from(root.querySelectorAll('*'))].some((box) => {
+        const { overflowY } = getComputedStyle(box);
+        return box.scrollTop !== 0 && overflowY !== 'auto' && overflowY !== 'scroll';
+      }),
+    );
+    expect(shifted).toBe(false);
     await page.getByRole('link', { name: '+85221234567' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))

@@ -44,7 +44,10 @@ export const SearchField = styled.View.withConfig(named('SearchField'))<{
   ${face}
 `;
 
-export const SearchInput = styled.TextInput.withConfig(named('SearchInput'))`
+// The hint is grey as in the app's other search fields; the web would draw it in the text colour.
+export const SearchInput = styled.TextInput.attrs({
+  placeholderTextColor: colors.lightGrey,
+}).withConfig(named('SearchInput'))`
   flex: 1;
   height: 100%;
   font-size: 14px;

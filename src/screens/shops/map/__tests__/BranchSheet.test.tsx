@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { ShopBranch } from '../../../../api';
 import customData from '../../../../config/customData';
+import { colors } from '../../../../config/staticTheme';
 import { systemLinks } from '../../../../platform/systemLinks';
 import { stateWith } from '../../../../../testing/fixtures';
 import { renderScreen } from '../../../../../testing/renderScreen';
@@ -117,7 +118,11 @@ describe('the branch sheet', () => {
     try {
       customData.topBarVersion = 1;
       renderSheet([]);
-      expect(screen.getByLabelText('Name or address (Optional)')).toBeTruthy();
+      // The hint is grey like the other search fields', not the text colour.
+      expect(screen.getByLabelText('Name or address (Optional)')).toHaveProp(
+        'placeholderTextColor',
+        colors.lightGrey,
+      );
       expect(screen.queryByRole('button', { name: 'Island' })).toBeNull();
     } finally {
       customData.topBarVersion = builtVersion;
