@@ -18,7 +18,7 @@ import { seedStore, storedCopy, storedState } from './storedState';
 
 const SEED = 38;
 const SHOWN_WITHIN_MS = 20_000;
-// Cases stop being started past this, so the spec stays bounded on a slow machine.
+// Cases stop being started past this, so the run stays bounded on a slow machine.
 const BUDGET_MS = 200_000;
 // Cases run side by side, each in a browser context of its own.
 const PARALLEL_CASES = 3;
