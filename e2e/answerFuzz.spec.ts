@@ -127,11 +127,12 @@ const casesOf = (calls: Call[]): Case[] =>
     .flatMap((call) => MUTATIONS.map((mutation) => ({ ...call, mutation })));
 
 // Whether a mutation at this place takes the member id out of the look-up's answer.
+// A look-up answer changed at or above the member id, or one that never held it, names no member:
+// the app then logs the member out.
 const dropsMemberId = (path: Path | undefined, idPath: Path | undefined) =>
-  idPath !== undefined &&
   path !== undefined &&
-  path.length <= idPath.length &&
-  path.every((key, i) => key === idPath[i]);
+  (idPath === undefined ||
+    (path.length <= idPath.length && path.every((key, i) => key === idPath[i])));
 
 function idPathOf(answer: unknown, id: string, at: Path = []): Path | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
@@ -171,8 +172,9 @@ async function runCase(run: Run, fuzz: Case, index: number): Promise<string | nu
     // An answer without a text leaf or a list gets the HTML page in that mutation's place.
     const mutated = mutate(answer, fuzz.mutation, random) ?? mutate(answer, 'htmlPage', random)!;
     const path = mutated.kind === 'fulfil' ? mutated.path : undefined;
-    const idPath = fuzz.name === MEMBER_LOOK_UP ? idPathOf(answer, run.memberId) : undefined;
-    served = { path, logsOut: dropsMemberId(path, idPath) };
+    const logsOut =
+      fuzz.name === MEMBER_LOOK_UP && dropsMemberId(path, idPathOf(answer, run.memberId));
+    served = { path, logsOut };
     // A call that never answers: the route stays open until the context closes.
     if (mutated.kind === 'silent') return;
     await route.fulfill({
