@@ -7,3 +7,9 @@ export function serverText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
+
+/**
+ * For the rows that show a field only when it holds more than blanks: the text without the
+ * blanks around it, '' when there is none.
+ */
+export const trimmedServerText = (value: unknown): string => serverText(value)?.trim() ?? '';

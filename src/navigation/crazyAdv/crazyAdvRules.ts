@@ -19,6 +19,7 @@ export type AdvertTap =
   | { kind: 'redirect'; type: string; id: unknown }
   | { kind: 'none' };
 
+// Addresses and redirect types, read for the tap: only a text is one.
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An advertisement's address wins over its redirect; with neither the tap changes nothing. */

@@ -163,7 +163,8 @@ export function makeBookingItem(source: unknown, branchList: unknown): bookingIt
       : [],
   };
   if (photo) item.banner = { uri: photo };
-  if (typeof product.content === 'string') item.content = product.content;
+  const content = textOr(product.content);
+  if (content !== undefined) item.content = content;
   if (Array.isArray(product.people)) {
     // A size that does not parse is dropped rather than shown as NaN.
     item.numberOfPeople = product.people
@@ -256,7 +257,7 @@ export function makeCustomizedTitles(customizedFields?: unknown): customizedTitl
   ][]) {
     const entry = fields[name];
     const own = isRecord(entry) ? entry.title : undefined;
-    titles[name] = typeof own === 'string' && own !== '' ? own : i18n.t(key);
+    titles[name] = textOr(own) || i18n.t(key);
   }
   return titles;
 }

@@ -1,3 +1,5 @@
+import { loggedInMemberId } from '../../store/user/userSlice';
+import type { UserInfo } from '../../store/user/userTypes';
 import { isRecord, toInt } from '../../utils/guards';
 
 import type {
@@ -69,6 +71,7 @@ export type SettingInputs = {
 
 const MULTI_CARD_LOGIN_PATH = 'pages/member/multicards/phoneLogin.php';
 
+// The phone, login method and language list go into addresses and tests: only a text counts.
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The two sections of the settings list, rebuilt from what holds now. */
@@ -76,9 +79,7 @@ export function buildSettingSections(inputs: SettingInputs): SettingSection[] {
   const { t, services, config } = inputs;
   const flag = (name: string, fallback?: string) => flagIsOne(services[name], fallback);
   const member = isRecord(inputs.userInfo) ? inputs.userInfo : null;
-  const memberId = member
-    ? text(member.id) || (typeof member.id === 'number' ? String(member.id) : '')
-    : '';
+  const memberId = loggedInMemberId(member as UserInfo | null);
   const loggedIn = memberId !== '';
   const tel = member ? text(member.tel) : '';
 

@@ -7,6 +7,7 @@ import { Footer } from '../../components/Footer';
 import { FullWidthMasonryFlashList } from '../../components/FullWidthMasonryFlashList';
 import { useTranslation } from '../../i18n';
 import { openLink } from '../../utils/openLink';
+import { serverText } from '../../utils/serverText';
 import { CardListEmpty } from './CardListEmpty';
 import * as S from './OnlineShopScreen.styled';
 import { reservationFooter, reservationRows, statusPill } from './onlineShopRules';
@@ -15,8 +16,7 @@ import { useGetInlineReservationList } from './shopQueries';
 /** "centred": the online-shop tab's content style; "plain": the inline-booking tab's. */
 export type TicketTextStyle = 'centred' | 'plain';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown) => serverText(value) ?? '';
 
 /** One reservation as a ticket; a press opens its page in the in-app browser. */
 export const ReservationItem = memo(function ReservationItem({

@@ -3,6 +3,7 @@ import * as M from '../../components/Modal.styled';
 import { useTranslation } from '../../i18n';
 import type { VoucherShareInfo } from '../../navigation/types';
 import { alert } from '../../platform/alert';
+import { serverText } from '../../utils/serverText';
 import * as S from './VoucherReceiveScreen.styled';
 
 export type VoucherReceiveDialogProps = {
@@ -12,8 +13,6 @@ export type VoucherReceiveDialogProps = {
 };
 
 const FULL_WIDTH = { width: '100%' } as const;
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Who sent which voucher, with Reject (after a confirmation) and Receive. */
 export function VoucherReceiveDialog({
@@ -41,9 +40,9 @@ export function VoucherReceiveDialog({
       ) : null}
       <S.Message>
         {t('VOUCHER-SHARING.RECEIVE-MESSAGE', {
-          name: textOf(voucherShareInfo?.shareName),
-          voucher_name: textOf(voucherShareInfo?.voucherName),
-          quantity: textOf(voucherShareInfo?.shareAmount),
+          name: serverText(voucherShareInfo?.shareName) ?? '',
+          voucher_name: serverText(voucherShareInfo?.voucherName) ?? '',
+          quantity: serverText(voucherShareInfo?.shareAmount) ?? '',
         })}
       </S.Message>
       <M.ButtonContainer>

@@ -7,6 +7,7 @@ import type {
 } from '../../api';
 import customData from '../../config/customData';
 import { getQueryParam, parseAddress } from '../../utils/address';
+import { serverText } from '../../utils/serverText';
 import { isAllowedOutsideLink, type OpenType, toOpenType } from '../../utils/openLink';
 import { isTakeoutShortLink, parseTakeoutAppLink } from '../../utils/takeoutLink';
 import {
@@ -70,6 +71,7 @@ export type ScanInputs = {
   routeMemberId: string;
 };
 
+// Addresses, methods and the pre-check's message test: only a text counts.
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The web-auth link's page parameters, or null when the link is not one to open. */
@@ -162,7 +164,7 @@ export function processActivationCodeAction(
       return;
     }
     case 'warning':
-      controls.showToast('error', text(answer.message));
+      controls.showToast('error', serverText(answer.message) ?? '');
       controls.setCameraActive(true);
       return;
     case 'appView':

@@ -1,5 +1,6 @@
 import { WARRANTY_FORM_FIELDS, type WarrantyCustomizedField } from '../../api';
 import { isRecord } from '../../utils/guards';
+import { serverText } from '../../utils/serverText';
 
 export type WarrantyCardType = 'review' | 'success' | 'full';
 
@@ -67,19 +68,17 @@ const isBlank = (value: unknown) =>
   value === 0 ||
   value === '0';
 
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const asText = (value: unknown) => serverText(value) ?? '';
 
 function labelOf(key: CardKey, context: WarrantyCardContext) {
   const override = context.customizedFields[key];
-  if (isRecord(override) && override.enabled === true && override.title) {
-    return String(override.title);
-  }
+  const own = isRecord(override) && override.enabled === true ? asText(override.title) : '';
+  if (own) return own;
   const customKey = CUSTOM_LABEL[key];
   if (customKey && isRecord(context.customLabel)) {
     const byLanguage = context.customLabel[customKey];
-    const text = isRecord(byLanguage) ? byLanguage[context.locale] : undefined;
-    if (typeof text === 'string' && text) return text;
+    const text = isRecord(byLanguage) ? asText(byLanguage[context.locale]) : '';
+    if (text) return text;
   }
   return context.t(TRANSLATION[key as keyof typeof TRANSLATION]);
 }

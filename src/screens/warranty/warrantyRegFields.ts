@@ -1,6 +1,7 @@
 import type { Country, WarrantyCustomizedField } from '../../api';
 import { isRecord } from '../../utils/guards';
 import { getSupportCountryDetailList } from '../../utils/phone';
+import { serverText } from '../../utils/serverText';
 import {
   FieldType,
   type fieldItems,
@@ -27,7 +28,7 @@ export type WarrantyFieldInputs = {
 
 export type WarrantyFormSetup = { fields: formEntry[]; heading: string; form: WarrantyForm };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => serverText(value) ?? '';
 
 /** A member record with at least one field: the prefill counts it as logged in. */
 export const hasMemberRecord = (userInfo: unknown) =>
@@ -48,8 +49,8 @@ function customTitle(
   fallback: FieldTitle,
 ): FieldTitle {
   const byLanguage = isRecord(customLabel) ? customLabel[key] : undefined;
-  const label = isRecord(byLanguage) ? byLanguage[locale] : undefined;
-  return typeof label === 'string' && label ? label : fallback;
+  const label = isRecord(byLanguage) ? text(byLanguage[locale]) : '';
+  return label || fallback;
 }
 
 /** Only one choice at each level is taken in advance. */
@@ -104,7 +105,8 @@ export function buildWarrantyForm(inputs: WarrantyFieldInputs): WarrantyFormSetu
   const prefill = hasMemberRecord(inputs.userInfo);
   const member = isRecord(inputs.userInfo) ? inputs.userInfo : {};
   const memberInfo = isRecord(member.memberInfo) ? member.memberInfo : {};
-  const memberPhone = text(memberInfo.phone);
+  // Split by its calling code below, so only a text is a phone.
+  const memberPhone = typeof memberInfo.phone === 'string' ? memberInfo.phone : '';
   const [memberCode, memberNumber] = splitMemberPhone(memberPhone);
   const defaultCode = defaultCallingCode(inputs.defaultPhoneCountryCode);
   // A stored number that no supported code begins is shown as it stands. A member without any
@@ -242,9 +244,8 @@ export function buildWarrantyForm(inputs: WarrantyFieldInputs): WarrantyFormSetu
 
   const header = inputs.customizedFields._form_header;
   const heading =
-    isRecord(header) && header.enabled === true && typeof header.title === 'string' && header.title
-      ? header.title
-      : t('WARRANTY.REGISTRATION');
+    (isRecord(header) && header.enabled === true ? text(header.title) : '') ||
+    t('WARRANTY.REGISTRATION');
   return { fields, heading, form };
 }
 

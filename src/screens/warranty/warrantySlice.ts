@@ -9,6 +9,7 @@ import type {
   WarrantyCustomizedField,
 } from '../../api';
 import { isRecord } from '../../utils/guards';
+import { serverText } from '../../utils/serverText';
 
 export const Progress = {
   NotDetermined: 'notDetermined',
@@ -128,12 +129,13 @@ export function buildAddressMaps(tree: Country[]) {
   const districts: Record<string, string> = {};
   for (const country of tree) {
     if (isId(country.country_id))
-      countries[String(country.country_id)] = country.country_name ?? '';
+      countries[String(country.country_id)] = serverText(country.country_name) ?? '';
     for (const region of recordsOf<Region>(country.region_list)) {
-      if (isId(region.region_id)) regions[String(region.region_id)] = region.region_name ?? '';
+      if (isId(region.region_id))
+        regions[String(region.region_id)] = serverText(region.region_name) ?? '';
       for (const district of recordsOf<District>(region.district_list)) {
         if (isId(district.district_id)) {
-          districts[String(district.district_id)] = district.district_name ?? '';
+          districts[String(district.district_id)] = serverText(district.district_name) ?? '';
         }
       }
     }

@@ -13,8 +13,10 @@ import { useTranslation } from '../../i18n';
 import { type NavigationRequest, PlatformWebView } from '../../platform/webView';
 import { systemLinks } from '../../platform/systemLinks';
 import type { RootState } from '../../store/rootReducer';
+import { loggedInMemberId } from '../../store/user/userSlice';
 import { useAppSelector, useLocale } from '../../store/hooks';
 import { openOutsideLink } from '../../utils/openLink';
+import { serverText } from '../../utils/serverText';
 import { isWhatsappUrl, TICKETING_IDLE_MS, ticketingAddress } from './ticketing/ticketingRules';
 
 const FlexWebview = styled.View.withConfig({
@@ -25,10 +27,9 @@ const FlexWebview = styled.View.withConfig({
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const selectMemberId = (state: RootState) => textOf(state.user.userInfo?.id);
-const selectGrade = (state: RootState) => textOf(state.user.userInfo?.grade);
+const selectMemberId = (state: RootState) => loggedInMemberId(state.user.userInfo);
+// The grade goes into the page address as the server wrote it.
+const selectGrade = (state: RootState) => serverText(state.user.userInfo?.grade) ?? '';
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 

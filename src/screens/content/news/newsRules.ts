@@ -1,5 +1,6 @@
 import type { NewsItem } from '../../../api';
 import { convertUnicodeEmoji } from '../../../utils/format';
+import { serverText } from '../../../utils/serverText';
 
 export type NewsCardParts = {
   title: string;
@@ -11,19 +12,20 @@ export type NewsCardParts = {
   hasPhoto: boolean;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+// The picture's address: only a text is one.
+const address = (value: unknown) => (typeof value === 'string' ? value : '');
 const filled = (text: string) => text.trim() !== '';
 
 /** What one entry shows; title and body with their escapes turned into characters. */
 export function newsCardParts(item: NewsItem): NewsCardParts {
-  const title = convertUnicodeEmoji(textOf(item.title));
-  const body = convertUnicodeEmoji(textOf(item.content));
-  const photo = textOf(item.photo);
+  const title = convertUnicodeEmoji(item.title);
+  const body = convertUnicodeEmoji(item.content);
+  const photo = address(item.photo);
   return {
     title,
     body,
     photo,
-    postLink: textOf(item.fb_post_url),
+    postLink: serverText(item.fb_post_url) ?? '',
     hasTitle: filled(title),
     hasBody: filled(body),
     hasPhoto: filled(photo),

@@ -1,5 +1,6 @@
 import type { MemberTag, MemberTagList } from '../../../api';
 import { isRecord } from '../../../utils/guards';
+import { serverText } from '../../../utils/serverText';
 import { flagIs } from '../memberCardRules';
 
 // The main tab's rules as plain functions: badge places, the greeting and the login row.
@@ -8,17 +9,18 @@ export const BADGE_PLACES = 4;
 
 export type BadgePlace = { id: string; name: string; imageSrc: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// Picture addresses: only a text is one.
+const address = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The member's tags in order, then empty places up to four; more tags are all shown. */
 export function badgeListOf(answer: MemberTagList | null | undefined): BadgePlace[] {
   const tags: MemberTag[] = Array.isArray(answer?.tagList) ? answer.tagList : [];
   const places: BadgePlace[] = tags.filter(isRecord).map((tag, index) => ({
     id: tag.id === undefined || tag.id === null ? `tag-${index}` : String(tag.id),
-    name: text(tag.name),
-    imageSrc: text(tag.imageSrc),
+    name: serverText(tag.name) ?? '',
+    imageSrc: address(tag.imageSrc),
   }));
-  const inactive = text(answer?.inactiveImg);
+  const inactive = address(answer?.inactiveImg);
   for (let n = 0; places.length < BADGE_PLACES; n += 1) {
     places.push({ id: `empty-${n}`, name: '', imageSrc: inactive });
   }
@@ -68,6 +70,5 @@ export const subTabLabelKey = (route: string) => `MAIN_TAB.${route.toUpperCase()
 
 /** The points pill's value: the gained points, 0 when absent. */
 export function gainedPointsOf(accTotalPts: unknown): string {
-  if (typeof accTotalPts === 'number' && Number.isFinite(accTotalPts)) return String(accTotalPts);
-  return typeof accTotalPts === 'string' && accTotalPts !== '' ? accTotalPts : '0';
+  return serverText(accTotalPts) || '0';
 }

@@ -3,16 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ShopBranch } from '../../../api';
+import { serverText } from '../../../utils/serverText';
 import { BookButton, takesInlineBooking } from './BookButton';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A marker's booking bubble: label, address and, for a branch that takes bookings, Book. */
 export function BookingCallout({ branch, canBook }: { branch: ShopBranch; canBook: boolean }) {
   return (
     <View style={styles.card} testID="booking-callout">
-      <Text style={styles.label}>{textOf(branch.label)}</Text>
-      <Text style={styles.address}>{textOf(branch.address)}</Text>
+      <Text style={styles.label}>{serverText(branch.label) ?? ''}</Text>
+      <Text style={styles.address}>{serverText(branch.address) ?? ''}</Text>
       {takesInlineBooking(branch.is_link_with_inline_booking) ? (
         <BookButton canBook={canBook} />
       ) : null}

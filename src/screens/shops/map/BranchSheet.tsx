@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useTheme } from 'styled-components/native';
 
 import type { ShopBranch } from '../../../api';
+import { trimmedServerText } from '../../../utils/serverText';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { MapLoadingBlock } from '../../../components/LoadingBlock';
 import { useTranslation } from '../../../i18n';
@@ -58,7 +59,6 @@ export type BranchSheetProps = {
 
 /** Brand mode: the service flag read as a whole number, a missing flag as "0". */
 export const isBrandMode = (flag: unknown) => parseInt(String(flag ?? '0'), 10) === 1;
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 const BranchRow = memo(function BranchRow({
   branch,
@@ -93,13 +93,13 @@ const BranchRow = memo(function BranchRow({
         <Text style={[styles.lineText, { color }]}>{value}</Text>
       </Pressable>
     ) : null;
-  const label = trimmed(branch.label);
-  const address = trimmed(branch.address);
-  const description = trimmed(branch.description);
-  const phone = trimmed(branch.phone);
-  const whatsapp = trimmed(branch.whatsapp);
-  const email = trimmed(branch.email);
-  const hours = trimmed(branch.openingHour);
+  const label = trimmedServerText(branch.label);
+  const address = trimmedServerText(branch.address);
+  const description = trimmedServerText(branch.description);
+  const phone = trimmedServerText(branch.phone);
+  const whatsapp = trimmedServerText(branch.whatsapp);
+  const email = trimmedServerText(branch.email);
+  const hours = trimmedServerText(branch.openingHour);
   const distance = showDistance ? distanceText(branch.distance) : '';
   return (
     <View style={styles.row} testID="branch-row">

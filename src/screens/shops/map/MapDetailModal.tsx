@@ -6,11 +6,10 @@ import { Ionicons } from '../../../components/lineGlyphs';
 import type { ShopBranch } from '../../../api';
 import { RegularText } from '../../../components/Common.styled';
 import { useTranslation } from '../../../i18n';
+import { serverText } from '../../../utils/serverText';
 import { chatLink, mailLink, mapSearchLink, telLink } from './branchRules';
 import { chatRoot, mapRoot, openBranchLink } from './branchLinks';
 import * as S from './MapTab.styled';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 type DetailRow = {
   key: string;
@@ -25,10 +24,10 @@ export function detailRowsOf(
   branch: ShopBranch,
   captions: { address: string; mobile: string; email: string },
 ): DetailRow[] {
-  const address = textOf(branch.address);
-  const phone = textOf(branch.phone);
-  const whatsapp = textOf(branch.whatsapp);
-  const email = textOf(branch.email);
+  const address = serverText(branch.address) ?? '';
+  const phone = serverText(branch.phone) ?? '';
+  const whatsapp = serverText(branch.whatsapp) ?? '';
+  const email = serverText(branch.email) ?? '';
   const rows: DetailRow[] = [];
   if (address) {
     rows.push({
@@ -105,7 +104,7 @@ export function MapDetailModal({
       >
         <S.DetailPanel>
           <S.DetailTitleRow>
-            <S.DetailTitle>{textOf(selectedDetail?.label)}</S.DetailTitle>
+            <S.DetailTitle>{serverText(selectedDetail?.label) ?? ''}</S.DetailTitle>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
               <Ionicons name="close" size={24} color={theme.textColor} />
             </Pressable>

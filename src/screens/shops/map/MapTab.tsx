@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ShopBranch } from '../../../api';
+import { serverText } from '../../../utils/serverText';
 import customData from '../../../config/customData';
 import { appSettings } from '../../../platform/appSettings';
 import { type DevicePosition, location } from '../../../platform/location';
@@ -89,8 +90,6 @@ export function useBranchLocation() {
   return { granted, enabled, position, requestLocationPermission };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** A branch of the version-1 list: its lines select it, the info icon opens its details. */
 const BranchListRow = memo(function BranchListRow({
   branch,
@@ -105,11 +104,11 @@ const BranchListRow = memo(function BranchListRow({
 }) {
   const theme = useTheme();
   const color = selected ? theme.mainThemeColor : theme.textColor;
-  const label = textOf(branch.label);
+  const label = serverText(branch.label) ?? '';
   const lines = [
-    textOf(branch.address),
-    textOf(branch.description),
-    textOf(branch.openingHour),
+    serverText(branch.address) ?? '',
+    serverText(branch.description) ?? '',
+    serverText(branch.openingHour) ?? '',
     distanceText(branch.distance),
   ].filter((line) => line !== '');
   return (

@@ -1,4 +1,5 @@
 import { isRecord, type UnknownRecord } from '../../../utils/guards';
+import { serverText } from '../../../utils/serverText';
 
 export type PageMessageRecord = UnknownRecord & { type: string };
 
@@ -19,6 +20,5 @@ export function parsePageMessage(text: unknown): PageMessageRecord | null {
 export const isGiven = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== false;
 
-/** A field as text for the app's own use; numbers are written out, everything else is "". */
-export const textField = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A field as text, by the app's one rule for outside text; "" when it holds none. */
+export const textField = (value: unknown): string => serverText(value) ?? '';
