@@ -6,6 +6,7 @@ import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppSelector } from '../../store/hooks';
 import { useCustomLabelQuery } from '../../store/queries';
+import { serverText } from '../../utils/serverText';
 import * as S from './WarrantyCard.styled';
 import { WARRANTY_GREEN, warrantyCardRows, type WarrantyCardType } from './warrantyCardRows';
 
@@ -48,11 +49,7 @@ export function WarrantyCard({ data, cardType }: Props) {
         {cardType !== 'review' ? (
           <>
             <S.Title>{t('WARRANTY.REF_NO')}</S.Title>
-            <S.Title>
-              {typeof registrationId === 'string' || typeof registrationId === 'number'
-                ? String(registrationId)
-                : ''}
-            </S.Title>
+            <S.Title>{serverText(registrationId) ?? ''}</S.Title>
           </>
         ) : null}
       </S.HeaderContainer>

@@ -5,13 +5,14 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { hookHarness } from '../../../../testing/queryWrapper';
 import { stateWith } from '../../../../testing/fixtures';
 import { WarrantyCard } from '../WarrantyCard';
+import warrantyReducer, { getWarrantyCardSettingFulfilled } from '../warrantySlice';
 
 jest.mock('../../../navigation/navigationRef', () => ({
   navigationRef: { navigate: jest.fn() },
 }));
 
-function renderCard(element: React.ReactElement) {
-  const { wrapper: Wrapper, client } = hookHarness(stateWith({}));
+function renderCard(element: React.ReactElement, state = stateWith({})) {
+  const { wrapper: Wrapper, client } = hookHarness(state);
   // No labels from the server in these tests: the card falls back to the translations.
   client.setQueryDefaults(['customLabel'], { enabled: false });
   return render(
@@ -55,5 +56,38 @@ describe('WarrantyCard', () => {
     expect(screen.getByText('Successfully registered warranty')).toBeTruthy();
     expect(screen.getByText('WR-2026-0061')).toBeTruthy();
     expect(screen.queryByText('6month(s)')).toBeNull();
+  });
+
+  test('odd names and titles from the settings answer draw as empty values, not as a crash', () => {
+    // The address tree and the overrides as a careless server might send them.
+    const warranty = warrantyReducer(
+      undefined,
+      getWarrantyCardSettingFulfilled({
+        res: {
+          success: true,
+          addressDistrictList: [
+            {
+              country_id: 1,
+              country_name: { en: 'Hong Kong' },
+              region_list: [{ region_id: 10, region_name: 852 }],
+            },
+          ],
+          customizedFields: { name: { enabled: true, title: { en: 'Full name' } } },
+        } as never,
+      }),
+    );
+    renderCard(
+      <WarrantyCard
+        data={{ ...card, name: 'Chan Tai Man', address_country: 1, address_region: 10 }}
+        cardType="full"
+      />,
+      stateWith({ warranty }),
+    );
+    // The country row stays, with nothing for its name; a numeric name shows its digits.
+    expect(screen.getByText('Country City:')).toBeTruthy();
+    expect(screen.getByText('852')).toBeTruthy();
+    // A title that is not text gives way to the translation instead of "[object Object]".
+    expect(screen.getByText('Name:')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });

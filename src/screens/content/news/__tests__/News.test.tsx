@@ -191,6 +191,17 @@ describe('card parts', () => {
   });
 
   test.each([
+    ['a numeric title shows as its digits', 2027, '2027'],
+    ['a title that is a record draws no title', { en: 'Sale' }, null],
+  ])('%s', (_case, title, shown) => {
+    renderThemed(<News item={entry(1, { title: title as never })} />, theme);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    // The body keeps the card drawn either way; nothing of the record reaches a text.
+    expect(screen.getByText('Body of 1')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  test.each([
     [1, ' ', ['Share With Friends'], [' ']],
     [1, 'https://fb.example/p', ['Share With Friends'], ['https://fb.example/p']],
     [2, 'https://fb.example/p', ['Share With Friends'], ['https://fb.example/p']],

@@ -41,6 +41,17 @@ describe('badgeListOf', () => {
     expect(list.map((place) => place.imageSrc)).toEqual(pictures);
   });
 
+  test('a numeric tag name shows as its digits; a record or a list as no name', () => {
+    const names = badgeListOf({
+      tagList: [
+        { ...tag('1'), name: 2024 },
+        { ...tag('2'), name: { en: 'Gold' } },
+        { ...tag('3'), name: ['Gold'] },
+      ],
+    } as never).map((place) => place.name);
+    expect(names).toEqual(['2024', '', '', '']);
+  });
+
   test('six tags are all shown, without empty places', () => {
     const six = ['1', '2', '3', '4', '5', '6'].map((id) => tag(id));
     expect(badgeListOf({ tagList: six }).map((place) => place.id)).toEqual([
@@ -138,6 +149,9 @@ test.each([
   ['', '0'],
   ['5400', '5400'],
   [12, '12'],
+  [0, '0'],
+  [JSON.parse('1e400') as unknown, '0'],
+  [{ points: 5 }, '0'],
 ])('gained points of %p', (value, shown) => {
   expect(gainedPointsOf(value)).toBe(shown);
 });

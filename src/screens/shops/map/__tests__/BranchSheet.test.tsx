@@ -70,6 +70,15 @@ describe('the branch sheet', () => {
     await waitFor(() => expect(systemLinks.open).toHaveBeenCalledWith('mailto:a@b.example'));
   });
 
+  it('a numeric phone dials its digits; a record where text belongs draws no line', async () => {
+    renderSheet([
+      { branch_id: 1, label: 'Central', phone: 31234567, address: { line: 'x' } } as never,
+    ]);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('link', { name: '31234567' }));
+    await waitFor(() => expect(systemLinks.open).toHaveBeenCalledWith('tel:31234567'));
+  });
+
   it('a row press selects the branch; the online-shop sheet shows no distance', () => {
     const branch = { label: 'No id', distance: 0.4567 };
     const { toggleMapItem } = renderSheet([branch], { type: 'onlineShop' });
