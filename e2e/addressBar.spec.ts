@@ -27,8 +27,12 @@ const errorsOf = (page: Page) => {
 const watch = (page: Page) => ({ addresses: watchAddresses(page), errors: errorsOf(page) });
 
 /** Seeds the logged-in member, then watches as `watch` does. */
-async function watchMember(page: Page, request: APIRequestContext) {
-  await seedStoredMember(page, request);
+async function watchMember(
+  page: Page,
+  request: APIRequestContext,
+  slices: Record<string, unknown> = {},
+) {
+  await seedStoredMember(page, request, slices);
   return watch(page);
 }
 
@@ -124,6 +128,40 @@ test('a booking ticket keeps its record out of the address; a reload shows the b
   await page.screenshot({ path: 'e2e/screenshots/address-booking-record-reload.png' });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expectNoLeak(addresses);
+  expect(errors).toEqual([]);
+});
+
+test('the settings pages of a member keep the phone and id out of the address', async ({
+  page,
+  request,
+}) => {
+  // Every service on, so the wallet rows show too.
+  await sandbox.launch(request, 'allServices');
+  const { addresses, errors } = await watchMember(page, request, { common: { locale: 'en' } });
+  await page.goto('/setting');
+  // The rows and what each page is given: the activation form gets the verified phone.
+  const rows: [row: string, param: string, value: string][] = [
+    ['Use Activation Code', 'verified_phone', '+85291234567'],
+    ['Update Member Information', 'memberid', 'M1'],
+    ['Record', 'memberid', 'M1'],
+    ['Debit Card Record', 'memberid', 'M1'],
+    ['Kavendell Wallet Records', 'memberid', 'M1'],
+  ];
+  for (const [row, param, value] of rows) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    const frame = page.locator(PAGE_FRAME);
+    await expect(frame).toBeVisible({ timeout: 20000 });
+    // The page still gets the member; only the app's address leaves it out.
+    expect(new URL((await frame.getAttribute('src')) ?? '').searchParams.get(param)).toBe(value);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/detail');
+    expectNoLeak(addresses);
+    if (param === 'verified_phone') {
+      await page.screenshot({ path: '/tmp/w42b-shots/address-activation-form.png' });
+    }
+    await page.goBack();
+    await expect(page).toHaveTitle('setting');
+  }
   expectNoLeak(addresses);
   expect(errors).toEqual([]);
 });
