@@ -17,7 +17,12 @@ module.exports = defineConfig([
   {
     // One copy of each shared helper: import it instead of defining it again.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/utils/guards.ts', 'src/store/hooks.ts'],
+    ignores: [
+      'src/utils/guards.ts',
+      'src/store/hooks.ts',
+      'src/utils/serverText.ts',
+      'src/store/user/userSlice.ts',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -26,6 +31,14 @@ module.exports = defineConfig([
             'VariableDeclarator[id.name=/^(isRecord|useLocale|selectLocale)$/], FunctionDeclaration[id.name=/^(isRecord|useLocale|selectLocale)$/]',
           message:
             'Import isRecord from src/utils/guards, useLocale/selectLocale from src/store/hooks.',
+        },
+        {
+          // A server value written out as text ("typeof v === 'number' ? String(v)") has one
+          // rule, finiteness included.
+          selector:
+            "ConditionalExpression[consequent.callee.name='String']:has(BinaryExpression[left.operator='typeof'][right.value='number'])",
+          message:
+            'Read server values as text with serverText (src/utils/serverText), member ids with loggedInMemberId.',
         },
       ],
     },

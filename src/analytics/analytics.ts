@@ -1,6 +1,7 @@
 import customData from '../config/customData';
 import { type AnalyticsParams, analyticsSink } from '../platform/analytics';
 import { getQueryParam, parseAddress, pathOf, shownPort } from '../utils/address';
+import { serverText } from '../utils/serverText';
 import { screenViewRow } from './screenViewMap';
 
 export type BannerType = 'main_banner' | 'sub_banner' | 'popup_banner';
@@ -60,7 +61,7 @@ function followPath(record: unknown, path: string): string {
     if (typeof value !== 'object' || value === null) return '';
     value = (value as Record<string, unknown>)[key];
   }
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return serverText(value) ?? '';
 }
 
 const cut = (text: string) => (text.length > 100 ? `${text.slice(0, 97)}...` : text);

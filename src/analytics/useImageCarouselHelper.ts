@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { type BannerType, firebaseLogEvent } from './analytics';
+import { serverText } from '../utils/serverText';
 
 export type ImageCarouselHelperArgs<T> = {
   items: readonly T[] | null | undefined;
@@ -12,7 +13,7 @@ export type ImageCarouselHelperArgs<T> = {
 const bannerId = <T>(item: T, idSelector: (item: T) => unknown): string => {
   try {
     const id = idSelector(item);
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+    return serverText(id) ?? '';
   } catch {
     return '';
   }

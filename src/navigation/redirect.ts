@@ -7,6 +7,7 @@ import { getMemberNewsById } from '../api';
 import customData from '../config/customData';
 import { translate } from '../i18n';
 import { isRecord, toInt } from '../utils/guards';
+import { serverText } from '../utils/serverText';
 import type { RootState } from '../store/rootReducer';
 import type { ShopService } from '../store/shop/shopTypes';
 import { loggedInMemberId } from '../store/user/userSlice';
@@ -34,8 +35,7 @@ export type RedirectStep =
 export const REDIRECT_GUARD_MS = 1000;
 export const OFFER_DETAIL_DELAY_MS = 500;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown): string => serverText(value) ?? '';
 
 export function memberFormUrl(): string {
   return `${customData.homeUrl}pages/member/memberForm.php?${customData.shopUrlParameter}&${platformParams}`;

@@ -5,11 +5,9 @@ import { convertIndToEng } from './language';
 import { applyUrlParameters } from './urlParameter';
 import type { RootState } from '../store/rootReducer';
 import { useAppSelector, useLocale } from '../store/hooks';
+import { loggedInMemberId } from '../store/user/userSlice';
 
-const selectMemberId = (state: RootState) => {
-  const id: unknown = state.user.userInfo?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-};
+const selectMemberId = (state: RootState) => loggedInMemberId(state.user.userInfo);
 
 // Recomputed on every render, so the address follows a change of member, language or theme.
 export function useUrlParameter({

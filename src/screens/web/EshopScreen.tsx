@@ -22,7 +22,7 @@ import type {
 } from '../../platform/webView';
 import { useAppDispatch, useAppSelector, useLocale } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { getUserInfo } from '../../store/user/userSlice';
+import { getUserInfo, loggedInMemberId } from '../../store/user/userSlice';
 import { openLink } from '../../utils/openLink';
 import { createRepeatGuard } from '../../utils/repeatGuard';
 import { BRIDGE_GUARD_MS } from './bridge/pageBridge';
@@ -42,10 +42,7 @@ import {
   shouldRebuildEshop,
 } from './eshop/eshopRules';
 
-const selectMemberId = (state: RootState) => {
-  const id: unknown = state.user.userInfo?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-};
+const selectMemberId = (state: RootState) => loggedInMemberId(state.user.userInfo);
 
 const openWithSystem = async (url: string) => {
   try {

@@ -12,6 +12,7 @@ import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import type { RootState } from '../../store/rootReducer';
 import { useAppSelector } from '../../store/hooks';
+import { loggedInMemberId } from '../../store/user/userSlice';
 import { IdleReloader } from './takeout/IdleReloader';
 import { MEMBER_SETTLE_MS } from './takeout/takeoutRules';
 import { TakeoutShortLinkWebview } from './takeout/TakeoutShortLinkWebview';
@@ -20,10 +21,7 @@ import { useDebouncedValue } from './takeout/useDebouncedValue';
 
 type TakeoutParams = { takeout: { branchId?: string | null; shortLink?: string } | undefined };
 
-const selectMemberId = (state: RootState) => {
-  const id: unknown = state.user.userInfo?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-};
+const selectMemberId = (state: RootState) => loggedInMemberId(state.user.userInfo);
 
 export function TakeoutHeaderWrapper({ children }: { children: ReactNode }) {
   const { t } = useTranslation();

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { InboxMessage } from '../../../api';
 import { isRecord } from '../../../utils/guards';
+import { serverText } from '../../../utils/serverText';
 import type { InboxType } from '../../../store/queries/queryKeys';
 import { convertUnicodeEmoji } from '../../../utils/format';
 
@@ -29,8 +30,7 @@ export function sendDateText(value: unknown): string {
 
 export type InboxRow = { key: string; item: InboxMessage };
 
-const idText = (id: unknown): string | undefined =>
-  typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+const idText = (id: unknown): string | undefined => serverText(id);
 
 /**
  * The rows of one list: its pages in order, each message once (its first place wins). The id is
@@ -89,8 +89,7 @@ export type MessageAction =
   | { kind: 'openLink'; openType: unknown; url: string }
   | { kind: 'none' };
 
-const textOr = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOr = (value: unknown): string => serverText(value) ?? '';
 
 /** What the details button does for the message's action type. */
 export function messageActionOf(message: InboxMessage | undefined): MessageAction {

@@ -160,8 +160,8 @@ export function distanceText(distance: unknown): string {
 }
 
 const filled = (value: unknown): value is string => isText(value) && value !== '';
-const coordText = (value: unknown) =>
-  typeof value === 'number' || filled(value) ? String(value) : '';
+// The coordinates as the branch gives them; used only once both read as finite numbers.
+const coordText = (value: unknown) => serverText(value) ?? '';
 
 /**
  * The map-search link: place id, then coordinates, then address, else the regional map. Any
