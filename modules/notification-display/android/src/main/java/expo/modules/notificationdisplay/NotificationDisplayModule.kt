@@ -198,9 +198,12 @@ class NotificationDisplayModule : Module() {
   }
 }
 
-/** The largest power of two that keeps the shorter side of the decoded picture at `target` or more. */
+/**
+ * The largest power of two that keeps the longer side of the decoded picture at `target` or
+ * more: decoding reads no more pixels than needed, and the last step scales to `target` exactly.
+ */
 internal fun sampleSizeFor(width: Int, height: Int, target: Int): Int {
   var sample = 1
-  while (minOf(width, height) / (sample * 2) >= target) sample *= 2
+  while (maxOf(width, height) / (sample * 2) >= target) sample *= 2
   return sample
 }
