@@ -20,7 +20,7 @@ export type NativeDisplayRequest = {
 type NativePress = { id?: unknown; data?: unknown };
 
 export type NotificationDisplayModule = {
-  /** Resolves with whether the notification was posted (false: notifications are not allowed). */
+  /** Resolves with whether it was posted: false without the permission or on a channel turned off. */
   display(request: NativeDisplayRequest): Promise<boolean>;
   /**
    * The press that launched or brought forward the app, if it was one of these notifications;

@@ -10,6 +10,8 @@ class NotificationManagerCompat private constructor() {
   fun notify(tag: String?, id: Int, notification: Notification) {}
 
   companion object {
+    const val IMPORTANCE_NONE: Int = 0
+
     @JvmStatic
     fun from(context: Context): NotificationManagerCompat = NotificationManagerCompat()
   }

@@ -68,8 +68,11 @@ class NotificationDisplayModule : Module() {
     // fetched on the I/O dispatcher, not on the queue every module's async functions share.
     AsyncFunction("display") Coroutine { request: DisplayRequest ->
       val context = context
+      val channelId = channelFor(context, request.channelId)
+      // Nothing is fetched for a notification that cannot show.
+      if (!canPost(context, channelId)) return@Coroutine false
       val key = keyOf(request)
-      val builder = NotificationCompat.Builder(context, channelFor(context, request.channelId))
+      val builder = NotificationCompat.Builder(context, channelId)
         .setSmallIcon(iconOf(context, request.smallIcon))
         .setContentTitle(request.title)
         .setContentText(request.body)
@@ -108,12 +111,20 @@ class NotificationDisplayModule : Module() {
     return if (exists) channelId else DEFAULT_CHANNEL_ID
   }
 
-  @SuppressLint("MissingPermission")
-  private fun post(context: Context, key: String, builder: NotificationCompat.Builder): Boolean {
+  // Nothing shows without the permission (or with the app's notifications turned off) or on a
+  // channel the member turned off: the caller is told so rather than led to believe it showed.
+  private fun canPost(context: Context, channelId: String): Boolean {
     val manager = NotificationManagerCompat.from(context)
     if (!manager.areNotificationsEnabled()) return false
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return true
+    val channel = manager.getNotificationChannel(channelId)
+    return channel?.importance != NotificationManagerCompat.IMPORTANCE_NONE
+  }
+
+  @SuppressLint("MissingPermission")
+  private fun post(context: Context, key: String, builder: NotificationCompat.Builder): Boolean {
     return try {
-      manager.notify(key, key.hashCode(), builder.build())
+      NotificationManagerCompat.from(context).notify(key, key.hashCode(), builder.build())
       true
     } catch (_: SecurityException) {
       false
