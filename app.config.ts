@@ -1,8 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import { type ConfigPlugin, withAppBuildGradle, withDangerousMod } from 'expo/config-plugins';
 
 // app.json holds the static configuration; this adds what depends on the build's settings.
 // (Expo loads this file alone: helpers it needs live here, not in imported TS files.)
@@ -68,6 +68,107 @@ export function assertReleaseSettings(env: Env): void {
 }
 
 // ---- the Android native project ----
+
+// What an Android release needs besides the roots and the secret: the branch map's key and the
+// push/analytics service's file, given when the native project is generated. (A web release
+// needs neither, so they are asked for by the Android project's generation, not by every export.)
+const ANDROID_RELEASE_SETTINGS: readonly [string, string][] = [
+  ['ANDROID_MAPS_API_KEY', 'the branch map key'],
+  ['ANDROID_GOOGLE_SERVICES_FILE', 'the push and analytics service file'],
+];
+
+/** What keeps `env` from generating an Android release project; empty when it may. */
+export function androidReleaseProblems(env: Env, projectRoot: string): string[] {
+  if ((env.EXPO_PUBLIC_TARGET ?? '').trim() !== 'release') return [];
+  const problems: string[] = [];
+  for (const [name, meaning] of ANDROID_RELEASE_SETTINGS) {
+    if (!env[name]?.trim()) problems.push(`${name} (${meaning}) is not set`);
+  }
+  const servicesFile = env.ANDROID_GOOGLE_SERVICES_FILE?.trim();
+  if (servicesFile) {
+    const path = resolve(projectRoot, servicesFile);
+    if (!existsSync(path) || !statSync(path).isFile()) {
+      problems.push(`ANDROID_GOOGLE_SERVICES_FILE is not a file: "${servicesFile}"`);
+    }
+  }
+  return problems;
+}
+
+// The shop's upload key signs a release (the template signs it with the debug key). Its four
+// settings are read by Gradle when it runs, from the environment or from Gradle properties, so
+// neither the generated project nor the repository ever holds them; a release task without all
+// four refuses to run.
+export const UPLOAD_KEY_SETTINGS = [
+  'ANDROID_UPLOAD_STORE_FILE',
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_ALIAS',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+];
+const SIGNING_MARK = '// Release signing with the upload key (app.config.ts)';
+
+const UPLOAD_KEY_SETUP = `${SIGNING_MARK}
+def uploadKeySettings = [${UPLOAD_KEY_SETTINGS.map((name) => `'${name}'`).join(', ')}]
+def uploadKeySetting = { String name ->
+    def value = System.getenv(name) ?: findProperty(name)
+    return value ? value.toString() : null
+}
+def uploadKeyMissing = uploadKeySettings.findAll { !uploadKeySetting(it) }
+gradle.taskGraph.whenReady { graph ->
+    def releasing = graph.allTasks.any { task ->
+        task.project == project && task.name ==~ /(validateSigning|package|sign)Release.*/
+    }
+    if (releasing && uploadKeyMissing) {
+        throw new GradleException("Refusing to build a release without the shop's upload key: set " +
+            uploadKeyMissing.join(', ') + " (environment variables or Gradle properties)")
+    }
+}
+
+`;
+
+const UPLOAD_SIGNING_CONFIG = `
+        release {
+            if (!uploadKeyMissing) {
+                // A relative keystore path is taken from the app's folder, as the service file is.
+                def store = uploadKeySetting('ANDROID_UPLOAD_STORE_FILE')
+                storeFile(new File(store).isAbsolute() ? file(store) : rootProject.file("../" + store))
+                storePassword uploadKeySetting('ANDROID_UPLOAD_STORE_PASSWORD')
+                keyAlias uploadKeySetting('ANDROID_UPLOAD_KEY_ALIAS')
+                keyPassword uploadKeySetting('ANDROID_UPLOAD_KEY_PASSWORD')
+            }
+        }`;
+
+/** The app's build.gradle with a release signed by the upload key; throws when it cannot tell. */
+export function withUploadKeySigning(gradle: string): string {
+  if (gradle.includes(SIGNING_MARK)) return gradle;
+  const android = /^android \{/m;
+  const signingConfigs = /^(\s*)signingConfigs \{/m;
+  const releaseSigning =
+    /(buildTypes \{[\s\S]*?\brelease \{[^}]*?)signingConfig signingConfigs\.debug/;
+  if (!android.test(gradle) || !signingConfigs.test(gradle) || !releaseSigning.test(gradle)) {
+    throw new Error(
+      "app/build.gradle does not look as expected: the release's signing config cannot be set",
+    );
+  }
+  return gradle
+    .replace(android, `${UPLOAD_KEY_SETUP}android {`)
+    .replace(signingConfigs, (line) => `${line}${UPLOAD_SIGNING_CONFIG}`)
+    .replace(releaseSigning, '$1signingConfig signingConfigs.release');
+}
+
+const withAndroidRelease: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (modConfig) => {
+    const problems = androidReleaseProblems(process.env, modConfig.modRequest.projectRoot);
+    if (problems.length > 0) {
+      throw new Error(
+        `Refusing to make an Android release build (EXPO_PUBLIC_TARGET=release):\n- ${problems.join('\n- ')}`,
+      );
+    }
+    if (modConfig.modResults.language !== 'groovy') {
+      throw new Error('app/build.gradle is not Groovy: the release signing config cannot be set');
+    }
+    modConfig.modResults.contents = withUploadKeySigning(modConfig.modResults.contents);
+    return modConfig;
+  });
 
 // Exactly the permissions the app's facilities need: the network, the code scanner's camera,
 // the branch map's location, the contact list, push notices and the scanner's vibration. The
@@ -161,7 +262,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // service's plugins need its file, so they join with it.
   const mapsKey = process.env.ANDROID_MAPS_API_KEY?.trim();
   const servicesFile = process.env.ANDROID_GOOGLE_SERVICES_FILE?.trim();
-  return withNotificationIconAlias({
+  const withNativeParts: ConfigPlugin = (project) =>
+    withAndroidRelease(withNotificationIconAlias(project));
+  return withNativeParts({
     ...base,
     android: {
       ...base.android,

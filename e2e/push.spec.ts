@@ -76,3 +76,33 @@ test('a message whose first action name is empty does nothing', async ({ page, r
   await expect(page).toHaveTitle('news');
   expect(await offerLookups(request)).toEqual([]);
 });
+
+test('a notification reported as the launch is acted on once, though the app starts again', async ({
+  page,
+  request,
+}) => {
+  const restart = async () => {
+    await page.getByRole('button', { name: 'Unable to load content' }).click();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  };
+  await page.goto('/setting');
+  // As after a press that brought the app forward: the layer reports it from now on.
+  await page.evaluate(() =>
+    window.tessalinePush?.setInitialNotification({
+      id: 'm-4',
+      data: { actionType: 'app_redirect', openType: 'memberoffer', url: '1001' },
+    }),
+  );
+  await restart();
+  await expect(page).toHaveTitle('detail');
+  expect(await offerLookups(request)).toEqual(['1001']);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await restart();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await offerLookups(request)).toEqual(['1001']);
+  await expect(page).not.toHaveTitle('detail');
+  await page.screenshot({ path: 'e2e/screenshots/push-launch-once.png' });
+});

@@ -4,6 +4,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -13,7 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { NOTIFICATION_ICON } from '../../app.config';
+import { NOTIFICATION_ICON, UPLOAD_KEY_SETTINGS } from '../../app.config';
 
 // The Android project is generated from the app config, never committed: each build below is
 // generated into a temporary folder and its manifest read back, so a library that brings in a
@@ -25,22 +26,38 @@ const folders: string[] = [];
 const projects = new Map<Manifest, string>();
 const QUIET = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-async function generate(env: Record<string, string>): Promise<Manifest> {
+// The push service's file of a release, with made-up values.
+const SERVICES_FILE = 'testing/android-release/google-services.json';
+
+function prebuild(env: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'android-project-'));
   folders.push(dir);
-  for (const file of ['package.json', 'app.json', 'app.config.ts', NOTIFICATION_ICON]) {
+  for (const file of [
+    'package.json',
+    'app.json',
+    'app.config.ts',
+    NOTIFICATION_ICON,
+    SERVICES_FILE,
+  ]) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(ROOT, file), join(dir, file));
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   // Only the build settings the case names: none leak in from the shell.
   const clean: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of Object.keys(clean)) if (name.startsWith('EXPO_PUBLIC_')) delete clean[name];
+  for (const name of Object.keys(clean)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('ANDROID_')) delete clean[name];
+  }
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: dir,
     env: { ...clean, ...QUIET, ...env },
     stdio: 'pipe',
   });
+  return dir;
+}
+
+async function generate(env: Record<string, string>): Promise<Manifest> {
+  const dir = prebuild(env);
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(dir, 'android/app/src/main/AndroidManifest.xml'),
   );
@@ -54,12 +71,21 @@ const RELEASE = {
   EXPO_PUBLIC_HOME_URL: 'https://www.kavendell.example/',
   EXPO_PUBLIC_ESHOP_ORIGIN: 'https://shop.kavendell.example/eshop',
   EXPO_PUBLIC_SECRET_KEY: 'K7Q2M9X4B1Z8R',
+  ANDROID_MAPS_API_KEY: 'maps-key-of-the-test',
+  ANDROID_GOOGLE_SERVICES_FILE: `./${SERVICES_FILE}`,
 };
+// Upload-key settings present while the project is generated: none may be written into it.
+const UPLOAD_KEY_AT_PREBUILD = Object.fromEntries(
+  UPLOAD_KEY_SETTINGS.map((name) => [name, `never-written-${name.toLowerCase()}`]),
+);
 
 let sandbox: Manifest;
 let release: Manifest;
 beforeAll(async () => {
-  [sandbox, release] = await Promise.all([generate({}), generate(RELEASE)]);
+  [sandbox, release] = await Promise.all([
+    generate({}),
+    generate({ ...RELEASE, ...UPLOAD_KEY_AT_PREBUILD }),
+  ]);
 }, 120_000);
 afterAll(() => {
   for (const dir of folders) rmSync(dir, { recursive: true, force: true });
@@ -206,4 +232,75 @@ describe('the notification icon', () => {
       'android:src="@drawable/notification_icon"',
     );
   });
+});
+
+describe('a release', () => {
+  const gradleOf = (manifest: Manifest) =>
+    readFileSync(join(projects.get(manifest) ?? '', 'android/app/build.gradle'), 'utf8');
+  const signingOf = (gradle: string, buildType: string) =>
+    new RegExp(
+      `buildTypes \\{[\\s\\S]*?\\b${buildType} \\{[^}]*?signingConfig signingConfigs\\.(\\w+)`,
+    ).exec(gradle)?.[1];
+  const filesUnder = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true, recursive: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name));
+
+  test.each([
+    ['sandbox', () => sandbox],
+    ['release', () => release],
+  ])('of a %s build is signed with the upload key, a debug build with the debug key', (_b, of) => {
+    const gradle = gradleOf(of());
+    expect(signingOf(gradle, 'release')).toBe('release');
+    expect(signingOf(gradle, 'debug')).toBe('debug');
+  });
+
+  test('reads the upload key when Gradle runs, from the environment or Gradle properties, and refuses without it', () => {
+    const gradle = gradleOf(release);
+    const releaseConfig =
+      /signingConfigs \{\s*release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    for (const name of UPLOAD_KEY_SETTINGS)
+      expect(releaseConfig).toContain(`uploadKeySetting('${name}')`);
+    expect(gradle).toContain('System.getenv(name) ?: findProperty(name)');
+    expect(gradle).toMatch(/if \(releasing && uploadKeyMissing\) \{\s*throw new GradleException/);
+    expect(gradle).toContain(
+      `def uploadKeySettings = [${UPLOAD_KEY_SETTINGS.map((n) => `'${n}'`).join(', ')}]`,
+    );
+  });
+
+  test('writes none of the upload key settings given while generating into the project', () => {
+    const dir = join(projects.get(release) ?? '', 'android');
+    const leaked = filesUnder(dir).filter((file) =>
+      Object.values(UPLOAD_KEY_AT_PREBUILD).some((value) => readFileSync(file).includes(value)),
+    );
+    expect(leaked).toEqual([]);
+  });
+
+  test('carries the branch map key and the push service file', () => {
+    const metaData = application(release)?.['meta-data'] ?? [];
+    expect(
+      metaData.find((entry) => entry.$['android:name'] === 'com.google.android.geo.API_KEY')?.$[
+        'android:value'
+      ],
+    ).toBe(RELEASE.ANDROID_MAPS_API_KEY);
+    const dir = projects.get(release) ?? '';
+    expect(readFileSync(join(dir, 'android/app/google-services.json'), 'utf8')).toBe(
+      readFileSync(join(ROOT, SERVICES_FILE), 'utf8'),
+    );
+  });
+
+  test('is not generated without the map key and the push service file', () => {
+    const { ANDROID_MAPS_API_KEY: _key, ANDROID_GOOGLE_SERVICES_FILE: _file, ...without } = RELEASE;
+    let refusal = '';
+    try {
+      prebuild(without);
+    } catch (error) {
+      refusal = String((error as { stderr?: Buffer }).stderr ?? error);
+    }
+    expect(refusal).toContain('Refusing to make an Android release build');
+    expect(refusal).toContain('ANDROID_MAPS_API_KEY (the branch map key) is not set');
+    expect(refusal).toContain(
+      'ANDROID_GOOGLE_SERVICES_FILE (the push and analytics service file) is not set',
+    );
+  }, 60_000);
 });

@@ -1,4 +1,11 @@
-import appConfig, { nativeSettings, releaseSettingsProblems } from '../../app.config';
+import { resolve } from 'node:path';
+
+import appConfig, {
+  androidReleaseProblems,
+  nativeSettings,
+  releaseSettingsProblems,
+  withUploadKeySigning,
+} from '../../app.config';
 import { SANDBOX_SECRET_KEY } from '../../sandbox/seed';
 
 const RELEASE = {
@@ -75,6 +82,64 @@ describe('a release build', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe('an Android release', () => {
+  const ROOT = resolve(__dirname, '../..');
+  const ANDROID = {
+    ...RELEASE,
+    ANDROID_MAPS_API_KEY: 'maps-key',
+    ANDROID_GOOGLE_SERVICES_FILE: './testing/android-release/google-services.json',
+  };
+
+  test.each([
+    ['everything given', {}, []],
+    ['not a release', { EXPO_PUBLIC_TARGET: '', ANDROID_MAPS_API_KEY: undefined }, []],
+    [
+      'no map key',
+      { ANDROID_MAPS_API_KEY: ' ' },
+      ['ANDROID_MAPS_API_KEY (the branch map key) is not set'],
+    ],
+    [
+      'no service file',
+      { ANDROID_GOOGLE_SERVICES_FILE: undefined },
+      ['ANDROID_GOOGLE_SERVICES_FILE (the push and analytics service file) is not set'],
+    ],
+    [
+      'a service file that is not there',
+      { ANDROID_GOOGLE_SERVICES_FILE: './google-services.json' },
+      ['ANDROID_GOOGLE_SERVICES_FILE is not a file: "./google-services.json"'],
+    ],
+    [
+      'a folder for the service file',
+      { ANDROID_GOOGLE_SERVICES_FILE: './testing' },
+      ['ANDROID_GOOGLE_SERVICES_FILE is not a file: "./testing"'],
+    ],
+  ])('with %s', (_label, change, problems) => {
+    expect(androidReleaseProblems({ ...ANDROID, ...change }, ROOT)).toEqual(problems);
+  });
+
+  test('a build script whose release signing cannot be found stops the generation', () => {
+    const template = `android {
+    signingConfigs {
+        debug { storeFile file('debug.keystore') }
+    }
+    buildTypes {
+        release {
+            signingConfig signingConfigs.debug
+        }
+    }
+}
+`;
+    const signed = withUploadKeySigning(template);
+    expect(signed).toContain('signingConfig signingConfigs.release');
+    expect(signed).not.toContain('signingConfig signingConfigs.debug');
+    expect(withUploadKeySigning(signed)).toBe(signed);
+    // A template that moved the release's signing line: better no project than a debug-signed release.
+    expect(() =>
+      withUploadKeySigning(template.replace('signingConfig signingConfigs.debug', '')),
+    ).toThrow("the release's signing config cannot be set");
   });
 });
 

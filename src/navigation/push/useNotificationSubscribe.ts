@@ -21,10 +21,12 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { openLink } from '../../utils/openLink';
+import { reportError } from '../../utils/reportError';
 import { downloadScreenShot } from '../../utils/screenShot';
 import { useRedirectScreen } from '../redirect';
 import {
   isPermissionGranted,
+  messageIdOf,
   NOTIFICATION_CHANNEL,
   PUSH_ACTION_DELAY_MS,
   tapDecision,
@@ -32,6 +34,11 @@ import {
 } from './pushRules';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+// The ids of the messages and notifications acted on since the app started. A settings restart
+// or a Reload mounts the hook again, and the launch message and notification are reported
+// again then (the notification library keeps its last response): each is acted on once.
+const handledIds = new Set<string>();
 
 /** Fetches the shop's banner address and downloads the picture when it changed. */
 export async function getNotificationBanner(store: {
@@ -101,13 +108,16 @@ export async function subscribeToTopicEx(
   for (const topic of plan.subscribe) await push.subscribeToTopic(topic).catch(() => undefined);
 }
 
-/** Shows a message that arrived in the foreground as a local notification. */
-export async function remoteToLocalNoficaition(message: PushMessage): Promise<void> {
+/**
+ * Shows a message that arrived in the foreground as a local notification; false (and said so
+ * in the log) when it was not shown because notifications are not allowed.
+ */
+export async function remoteToLocalNoficaition(message: PushMessage): Promise<boolean> {
   await push
     .createChannel({ id: NOTIFICATION_CHANNEL, name: NOTIFICATION_CHANNEL })
     .catch(() => undefined);
   const largeIcon = message.data?.image_url;
-  await push.displayNotification({
+  const shown = await push.displayNotification({
     id: message.messageId,
     title: message.notification?.title,
     body: message.notification?.body,
@@ -117,6 +127,12 @@ export async function remoteToLocalNoficaition(message: PushMessage): Promise<vo
     color: customData.mainThemeColor,
     ...(typeof largeIcon === 'string' && largeIcon ? { largeIcon } : {}),
   });
+  if (!shown) {
+    console.warn(
+      `[local notification] message ${message.messageId ?? '(no id)'} not shown: notifications are not allowed`,
+    );
+  }
+  return shown;
 }
 
 /** Push messages and the permission, for as long as the route table is shown. */
@@ -133,13 +149,15 @@ export function useNotificationSubscribe(): void {
   const oldTopic = useAppSelector((state) => state.push.pushTopic.oldTopic);
   const newTopic = useAppSelector((state) => state.push.pushTopic.newTopic);
   const lastTapId = useRef<string | null | undefined>(undefined);
-  const launchIds = useRef(new Set<string>());
 
   const pushNotificationCategoryAction = useCallback(
     (message: PushMessage & LocalNotification): boolean => {
+      const id = messageIdOf(message);
+      if (id !== null && handledIds.has(id)) return false;
       const decision = tapDecision(message, lastTapId.current);
       if (decision.kind === 'repeat') return false;
       lastTapId.current = decision.id;
+      if (decision.id !== null) handledIds.add(decision.id);
       if (decision.kind === 'noData') return false;
       if (decision.id !== null) dispatch(setPushMessageId(decision.id));
       const { action } = decision;
@@ -190,7 +208,10 @@ export function useNotificationSubscribe(): void {
     const unsubscribers = [
       push.onMessageOpened((message) => pushNotificationCategoryAction(message)),
       push.onForegroundMessage(
-        (message) => void remoteToLocalNoficaition(message).catch(() => undefined),
+        (message) =>
+          void remoteToLocalNoficaition(message).catch((error: unknown) =>
+            reportError('local notification', error),
+          ),
       ),
       push.onNotificationPress((notification) => pushNotificationCategoryAction(notification)),
     ];
@@ -206,10 +227,7 @@ export function useNotificationSubscribe(): void {
     push
       .getInitialNotification()
       .then((notification) => {
-        const id = notification?.id;
-        if (!notification || !id || launchIds.current.has(id)) return;
-        launchIds.current.add(id);
-        pushNotificationCategoryAction(notification);
+        if (notification?.id) pushNotificationCategoryAction(notification);
       })
       .catch(() => undefined);
   }, [enabled, appState, pushNotificationCategoryAction]);

@@ -44,7 +44,8 @@ export function createDrivenPush(
   hooks: {
     checkPermission?: () => Promise<PermissionStatus | undefined>;
     requestPermission?: () => Promise<PermissionStatus | null | undefined>;
-    onDisplay?: (request: DisplayRequest, press: Listener<LocalNotification>) => void;
+    /** Shows the notification; false when it could not. */
+    onDisplay?: (request: DisplayRequest, press: Listener<LocalNotification>) => boolean;
   } = {},
 ): { push: PushLayer; driver: PushDriver } {
   let permission: PermissionStatus = 'undetermined';
@@ -81,7 +82,8 @@ export function createDrivenPush(
     createChannel: async () => undefined,
     displayNotification: async (request) => {
       displayed.push(request);
-      hooks.onDisplay?.(request, presses.emit);
+      if (hooks.onDisplay) return hooks.onDisplay(request, presses.emit);
+      return permission === 'granted' || permission === 'limited';
     },
     onNotificationPress: presses.add,
     getInitialNotification: async () => initialNotification,

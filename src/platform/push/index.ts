@@ -90,10 +90,11 @@ export const push: PushLayer = {
   },
   displayNotification: async (request) => {
     if (notificationDisplay) {
-      await notificationDisplay.display(nativeRequestOf(request));
-      return;
+      return (await notificationDisplay.display(nativeRequestOf(request))) === true;
     }
     // Without the module: the library's notification, on its default icon and no picture.
+    // The library schedules it without the permission too, and nothing shows.
+    if (!(await Notifications.getPermissionsAsync()).granted) return false;
     await Notifications.scheduleNotificationAsync({
       identifier: request.id,
       content: {
@@ -104,6 +105,7 @@ export const push: PushLayer = {
       },
       trigger: { channelId: request.channelId },
     });
+    return true;
   },
   onNotificationPress: (listener) => {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>

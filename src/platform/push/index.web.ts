@@ -22,12 +22,13 @@ const { push, driver } = createDrivenPush({
   },
   onDisplay: (request, press) => {
     const notifications = browserNotifications();
-    if (notifications?.permission !== 'granted') return;
+    if (notifications?.permission !== 'granted') return false;
     const shown = new notifications(request.title ?? '', {
       body: request.body,
       data: request.data,
     });
     shown.onclick = () => press({ id: request.id, data: request.data });
+    return true;
   },
 });
 

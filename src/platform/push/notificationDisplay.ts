@@ -20,8 +20,12 @@ export type NativeDisplayRequest = {
 type NativePress = { id?: unknown; data?: unknown };
 
 export type NotificationDisplayModule = {
-  display(request: NativeDisplayRequest): Promise<void>;
-  /** The press that launched or brought forward the app, if it was one of these notifications. */
+  /** Resolves with whether it was posted: false without the permission or on a channel turned off. */
+  display(request: NativeDisplayRequest): Promise<boolean>;
+  /**
+   * The press that launched or brought forward the app, if it was one of these notifications;
+   * taken once: later calls give null until another press.
+   */
   initialPress(): NativePress | null;
   addListener(event: 'onPress', listener: (press: NativePress) => void): { remove(): void };
 };

@@ -43,7 +43,8 @@ export interface PushLayer {
   /** Messages arriving while the app is in the foreground. */
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   createChannel(channel: { id: string; name: string }): Promise<void>;
-  displayNotification(request: DisplayRequest): Promise<void>;
+  /** Resolves with whether it was shown: false when notifications are not allowed. */
+  displayNotification(request: DisplayRequest): Promise<boolean>;
   /** Presses on the app's local notifications while it is in the foreground. */
   onNotificationPress(listener: (notification: LocalNotification) => void): Unsubscribe;
   /** The local notification that launched or resumed the app, if any. */

@@ -1,15 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { AppThemeProvider } from '../../../config/AppThemeProvider';
 import customData from '../../../config/customData';
-import { pushDriver } from '../../../platform/push/fake';
+import { push, pushDriver } from '../../../platform/push/fake';
 import { setInitialModalCheckStep } from '../../../store/common/commonSlice';
 import { setPushTopic } from '../../../store/push/pushSlice';
 import { memberA, stateWith } from '../../../../testing/fixtures';
 import { hookHarness } from '../../../../testing/queryWrapper';
 import { answerPath, startFakeShopServer } from '../../../../testing/server';
 import { openLink } from '../../../utils/openLink';
+import { reportError } from '../../../utils/reportError';
 import { useNotificationSubscribe } from '../useNotificationSubscribe';
 
 jest.mock('../../../platform/push', () => require('../../../platform/push/fake'));
@@ -18,6 +20,7 @@ jest.mock('../../../utils/screenShot', () => ({
   getScreenShot: jest.fn(async () => ({ result: 404, filePath: '' })),
 }));
 jest.mock('../../../utils/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('../../../utils/reportError', () => ({ reportError: jest.fn() }));
 const mockRedirect = jest.fn();
 jest.mock('../../redirect', () => ({ useRedirectScreen: () => mockRedirect }));
 
@@ -164,6 +167,8 @@ describe('messages', () => {
   });
 
   test('a foreground message shows as a local notification', async () => {
+    pushDriver.setPermission('granted');
+    const warn = jest.spyOn(console, 'warn');
     renderPushHook(stateWith({ services: ON, common: { initialModalCheckStep: 'done' } }));
     await act(async () => undefined);
     act(() =>
@@ -188,6 +193,86 @@ describe('messages', () => {
       color: customData.mainThemeColor,
       largeIcon: 'https://cdn.example/p.jpg',
     });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test('a foreground message that is not shown is logged; one the device refuses is reported', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderPushHook(stateWith({ services: ON, common: { initialModalCheckStep: 'done' } }));
+    await act(async () => undefined);
+    act(() => pushDriver.deliver({ messageId: 'm5', notification: { title: 'Sale' }, data: {} }));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        '[local notification] message m5 not shown: notifications are not allowed',
+      ),
+    );
+    const failure = new Error('binder transaction failed');
+    jest.spyOn(push, 'displayNotification').mockRejectedValueOnce(failure);
+    act(() => pushDriver.deliver({ messageId: 'm6', data: {} }));
+    await waitFor(() => expect(reportError).toHaveBeenCalledWith('local notification', failure));
+    warn.mockRestore();
+  });
+});
+
+describe('a notification is acted on once, however often the hook mounts', () => {
+  // The launch notification is asked for while the app is in the foreground.
+  const jestState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  beforeAll(() =>
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true }),
+  );
+  afterAll(() => jestState && Object.defineProperty(AppState, 'currentState', jestState));
+  const redirect = (id: string) => ({
+    actionType: 'app_redirect',
+    openType: 'memberoffer',
+    url: id,
+    is_segment: '0',
+  });
+  const mountTwice = async (between?: () => void) => {
+    const state = stateWith({ services: ON, common: { initialModalCheckStep: 'done' } });
+    const first = renderPushHook(state);
+    await waitFor(() => expect(mockRedirect).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    between?.();
+    // A settings restart or a Reload: the route table mounts again, the launch is reported again.
+    first.unmount();
+    renderPushHook(state);
+    await act(() => new Promise((done) => setTimeout(done, 1200)));
+    expect(mockRedirect).toHaveBeenCalledTimes(1);
+  };
+
+  test('the local notification that launched the app', async () => {
+    pushDriver.setInitialNotification({ id: 'once-1', data: redirect('2001') });
+    await mountTwice();
+    expect(mockRedirect).toHaveBeenCalledWith('memberoffer', { id: '2001', isSegment: '0' });
+  });
+
+  test('the message that launched the app', async () => {
+    pushDriver.setInitialMessage({ messageId: 'once-2', data: redirect('2002') });
+    await mountTwice();
+  });
+
+  test('a press while the app ran, which the notification library then reports as the launch', async () => {
+    const state = stateWith({ services: ON, common: { initialModalCheckStep: 'done' } });
+    const first = renderPushHook(state);
+    await act(async () => undefined);
+    act(() => pushDriver.press({ id: 'once-3', data: redirect('2003') }));
+    await waitFor(() => expect(mockRedirect).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    pushDriver.setInitialNotification({ id: 'once-3', data: redirect('2003') });
+    first.unmount();
+    renderPushHook(state);
+    await act(() => new Promise((done) => setTimeout(done, 1200)));
+    expect(mockRedirect).toHaveBeenCalledTimes(1);
+  });
+
+  test('another notification reported after the remount is acted on', async () => {
+    pushDriver.setInitialNotification({ id: 'once-4', data: redirect('2004') });
+    const state = stateWith({ services: ON, common: { initialModalCheckStep: 'done' } });
+    const first = renderPushHook(state);
+    await waitFor(() => expect(mockRedirect).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    pushDriver.setInitialNotification({ id: 'once-5', data: redirect('2005') });
+    first.unmount();
+    renderPushHook(state);
+    await waitFor(() => expect(mockRedirect).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(mockRedirect).toHaveBeenLastCalledWith('memberoffer', { id: '2005', isSegment: '0' });
   });
 });
 

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import * as Notifications from 'expo-notifications';
 
 import customData from '../../../config/customData';
+import { NOTIFICATION_CHANNEL } from '../../../navigation/push/pushRules';
 import { remoteToLocalNoficaition } from '../../../navigation/push/useNotificationSubscribe';
 import { push } from '../index';
 import type { NotificationDisplayModule } from '../notificationDisplay';
@@ -31,7 +35,7 @@ jest.mock('../notificationDisplay', () => {
   return {
     ...jest.requireActual('../notificationDisplay'),
     notificationDisplay: {
-      display: jest.fn(async () => undefined),
+      display: jest.fn(async () => true),
       initialPress: jest.fn(() => null),
       addListener: jest.fn((_event: string, listener: (press: unknown) => void) => {
         listeners.push(listener);
@@ -52,10 +56,13 @@ const displayModule = jest.requireMock<{ notificationDisplay: MockModule | null 
 );
 const native = displayModule.notificationDisplay as MockModule;
 
+let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   displayModule.notificationDisplay = native;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => warn.mockRestore());
 
 describe('a foreground message shown by the Android layer', () => {
   test.each([
@@ -84,6 +91,17 @@ describe('a foreground message shown by the Android layer', () => {
       { messageId: 'm3', data: {} },
       { id: 'm3', channelId: 'DefaultNotification' },
     ],
+    // No id at all: the native side gives it a tag and a press intent of its own.
+    [
+      'without an id',
+      { notification: { title: 'Hi' }, data: {} },
+      { title: 'Hi', channelId: 'DefaultNotification' },
+    ],
+    [
+      'with an empty channel name',
+      { messageId: 'm6', notification: { android: { channelId: '' } }, data: {} },
+      { id: 'm6', channelId: 'DefaultNotification' },
+    ],
   ])(
     '%s: the small icon, the colour and the picture reach the native side',
     async (_case, message, shown) => {
@@ -106,15 +124,63 @@ describe('a foreground message shown by the Android layer', () => {
     },
   );
 
-  test('without the native module the library shows it, on its own icon', async () => {
-    displayModule.notificationDisplay = null;
-    await remoteToLocalNoficaition({ messageId: 'm4', notification: { title: 'Hi' }, data: {} });
-    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
-      identifier: 'm4',
-      content: { title: 'Hi', body: null, data: {}, color: customData.mainThemeColor },
-      trigger: { channelId: 'DefaultNotification' },
-    });
+  test.each([
+    ['shown', true, []],
+    [
+      'not allowed',
+      false,
+      [['[local notification] message m1 not shown: notifications are not allowed']],
+    ],
+  ])(
+    '%s: the answer of the native side is what the layer reports, and a refusal is logged',
+    async (_case, answer, logged) => {
+      native.display.mockResolvedValueOnce(answer);
+      await expect(remoteToLocalNoficaition({ messageId: 'm1', data: {} })).resolves.toBe(answer);
+      expect(warn.mock.calls).toEqual(logged);
+    },
+  );
+
+  test('a native failure reaches the caller instead of passing for shown', async () => {
+    native.display.mockRejectedValueOnce(new Error('binder transaction failed'));
+    await expect(remoteToLocalNoficaition({ messageId: 'm1', data: {} })).rejects.toThrow(
+      'binder transaction failed',
+    );
   });
+
+  test('the channel the native side falls back on is the one the layer creates', () => {
+    const kotlin = readFileSync(
+      join(
+        __dirname,
+        '../../../../modules/notification-display/android/src/main/java/expo/modules/notificationdisplay/NotificationDisplayModule.kt',
+      ),
+      'utf8',
+    );
+    expect(/const val DEFAULT_CHANNEL_ID = "([^"]*)"/.exec(kotlin)?.[1]).toBe(NOTIFICATION_CHANNEL);
+  });
+
+  test.each([
+    ['allowed', true, 1],
+    ['not allowed', false, 0],
+  ])(
+    'without the native module, notifications %s: the library’s notification is scheduled only then',
+    async (_case, granted, scheduled) => {
+      displayModule.notificationDisplay = null;
+      jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({
+        granted,
+      } as Notifications.NotificationPermissionsStatus);
+      await expect(
+        remoteToLocalNoficaition({ messageId: 'm4', notification: { title: 'Hi' }, data: {} }),
+      ).resolves.toBe(granted);
+      expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(scheduled);
+      if (scheduled) {
+        expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+          identifier: 'm4',
+          content: { title: 'Hi', body: null, data: {}, color: customData.mainThemeColor },
+          trigger: { channelId: 'DefaultNotification' },
+        });
+      }
+    },
+  );
 });
 
 describe('a press on one of these notifications', () => {

@@ -1,0 +1,3 @@
+package android.app
+
+class NotificationChannel(val id: String, val name: CharSequence, val importance: Int)
