@@ -18,7 +18,8 @@ import { seedStore, storedCopy, storedState } from './storedState';
 
 const SEED = 38;
 const SHOWN_WITHIN_MS = 20_000;
-// Cases stop being started past this, so the run stays bounded on a slow machine.
+// Cases stop being started past this, so the run stays bounded on a slow machine; a run that
+// leaves cases out fails.
 const BUDGET_MS = 200_000;
 // Cases run side by side, each in a browser context of its own.
 const PARALLEL_CASES = 3;
@@ -272,4 +273,6 @@ test('mutated answers of the start-up and tab calls leave the tab bar, the card 
   test.info().annotations.push({ type: 'answer fuzz', description: summary });
   console.log(`answer fuzz: ${summary}`);
   expect(faults.sort()).toEqual([]);
+  // A case left out for time proves nothing, so a run that could not start them all fails.
+  expect(ran, `the time budget ran out: ${summary}`).toBe(planned);
 });

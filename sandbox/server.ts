@@ -247,8 +247,14 @@ export function startStatic(dir: string, { port = 8790, host = '127.0.0.1' } = {
   });
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
-    if (decodePath(url.pathname) === undefined) {
+    const path = decodePath(url.pathname);
+    if (path === undefined) {
       send(res, 400, { message: 'malformed escape in the request path' });
+      return;
+    }
+    // An escaped slash can hide a step up out of the export: such a path names none of its files.
+    if (path.split(/[/\\]/).includes('..')) {
+      send(res, 404, { message: 'not found' });
       return;
     }
     serve(req, res, () => send(res, 404, { message: 'not found' }));

@@ -7,11 +7,16 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { compressWebExport } from '../scripts/compressWebExport';
 import { IMMUTABLE, startStatic } from './server';
 
-// A small web export: index.html, a content-hashed bundle and font, a picture.
+// A small web export: index.html, a content-hashed bundle and font, pictures with and without a hash.
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const FONT = `/assets/fonts/Ionicons.${HASH}.ttf`;
+const PICTURE = `/assets/node_modules/icons/close-icon.${HASH}.png`;
+const PICTURE_2X = `/assets/node_modules/icons/close-icon.${HASH}@2x.png`;
+const PICTURE_1_5X = `/assets/node_modules/icons/close-icon.${HASH}@1.5x.png`;
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+const OUTSIDE = 'a file beside the export';
 const SCRIPT = 'console.log("a bundle line that compresses well");\n'.repeat(200);
 
 type Answer = {
@@ -20,6 +25,7 @@ type Answer = {
   body: Buffer;
 };
 
+let base: string;
 let root: string;
 let app: Awaited<ReturnType<typeof startStatic>>;
 
@@ -46,12 +52,19 @@ const decoded = ({ headers, body }: Answer) =>
   ).toString();
 
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'web-export-'));
+  base = mkdtempSync(join(tmpdir(), 'web-export-'));
+  root = join(base, 'dist');
+  mkdirSync(root);
+  writeFileSync(join(base, 'outside.txt'), OUTSIDE);
   const files: Record<string, string | Buffer> = {
     '/index.html': INDEX,
     [BUNDLE]: SCRIPT,
     [FONT]: Buffer.from('font data '.repeat(100)),
-    '/assets/picture.png': Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+    '/assets/picture.png': PNG,
+    '/assets/picture@2x.png': PNG,
+    [PICTURE]: PNG,
+    [PICTURE_2X]: PNG,
+    [PICTURE_1_5X]: PNG,
   };
   for (const [path, body] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -63,7 +76,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await app.close();
-  rmSync(root, { recursive: true, force: true });
+  rmSync(base, { recursive: true, force: true });
 });
 
 describe('the static server of the web build', () => {
@@ -81,12 +94,19 @@ describe('the static server of the web build', () => {
     expect(decoded(answer)).toBe(SCRIPT);
   });
 
-  test('sends a hashed font compressed and immutable, an unhashed file revalidated', async () => {
-    const font = await get(FONT, { 'Accept-Encoding': 'br' });
-    expect(font.headers).toMatchObject({ 'content-encoding': 'br', 'cache-control': IMMUTABLE });
-    const picture = await get('/assets/picture.png', { 'Accept-Encoding': 'br' });
-    expect(picture.headers['content-encoding']).toBeUndefined();
-    expect(picture.headers['cache-control']).toBe('no-cache');
+  // Metro's names for pictures at each density ("close-icon.<hash>@2x.png") carry the hash too.
+  test.each([
+    [FONT, 'br', IMMUTABLE],
+    [PICTURE, undefined, IMMUTABLE],
+    [PICTURE_2X, undefined, IMMUTABLE],
+    [PICTURE_1_5X, undefined, IMMUTABLE],
+    ['/assets/picture.png', undefined, 'no-cache'],
+    ['/assets/picture@2x.png', undefined, 'no-cache'],
+  ])('sends %s (encoding %s) cached as "%s"', async (path, encoding, caching) => {
+    const answer = await get(path, { 'Accept-Encoding': 'br' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['cache-control']).toBe(caching);
   });
 
   test.each(['/', '/index.html', '/shops', '/member/cards/2'])(
@@ -122,8 +142,15 @@ describe('the static server of the web build', () => {
     },
   );
 
-  test('never serves a file outside the export', async () => {
-    const answer = await get('/..%2f..%2fetc%2fpasswd');
-    expect(decoded(answer)).not.toMatch(/root:/);
+  // A file beside the export, where each of these paths would lead if it were followed.
+  test.each([
+    '/../outside.txt',
+    '/..%2foutside.txt',
+    '/%2e%2e/outside.txt',
+    '/assets/..%2f..%2foutside.txt',
+  ])('never serves a file outside the export: %s is not found', async (path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(404);
+    expect(decoded(answer)).not.toContain(OUTSIDE);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type ListRenderItemInfo, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -27,6 +27,7 @@ import { useCategoryStyle } from './CategoryStyleProvider';
 import { useClearCollapedCache } from './CollapsedStateCacheProvider';
 import { Space } from './Common.styled';
 import { LoadingBlock } from './LoadingBlock';
+import { usePartLoad } from './RenderFaultBoundary';
 
 export type CategoryProps = {
   type: string;
@@ -266,10 +267,11 @@ function CategoryView({
   const list = (fromStore ? storeList : propsCategory) as categoryRecord[] | null | undefined;
   const selected = selectedPosition(fromStore ? storeSelection : propsSelectedCategory);
 
-  useEffect(() => {
+  const loadCategories = useCallback(() => {
     if (type === 'memberoffer') dispatch(getMemberOfferCategory());
     else if (type === 'news') dispatch(getNewsCategory());
   }, [type, dispatch]);
+  usePartLoad(`${type} categories`, loadCategories);
 
   const look = useMemo(
     () =>

@@ -1,4 +1,5 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { type QueryClient, QueryClientContext } from '@tanstack/react-query';
+import { Component, createContext, Fragment, type ReactNode, useContext, useEffect } from 'react';
 
 import { reportError } from '../utils/reportError';
 import { OfflinePage } from './OfflineView';
@@ -8,24 +9,119 @@ type Props = {
   where: string;
   /** Drawn in the failed part's place; without it, the offline view with Reload. */
   fallback?: ReactNode;
+  /** A change of any of these (compared one by one) draws a failed part afresh, as Reload does. */
+  resetKeys?: readonly unknown[];
 };
+
+/**
+ * The store loads a part starts when it mounts, kept by its boundary: a part whose first draw
+ * fails on the data a load left runs no effect of its own again, so Reload runs them for it.
+ */
+class PartLoads {
+  // A load is the enclosing boundaries' too: a fault of the whole screen reloads it as well.
+  constructor(private readonly parent: PartLoads | null) {}
+
+  private loads = new Map<string, () => void>();
+  private kept = new Map<string, () => void>();
+  private askedByReload = new Set<string>();
+
+  remember(name: string, load: () => void) {
+    this.loads.set(name, load);
+    this.parent?.remember(name, load);
+  }
+
+  forget(name: string, load: () => void) {
+    if (this.loads.get(name) === load) this.loads.delete(name);
+    this.parent?.forget(name, load);
+  }
+
+  /** True once after a Reload ran this load, so the remounted part does not ask twice. */
+  askedAlready(name: string): boolean {
+    const here = this.askedByReload.delete(name);
+    return (this.parent?.askedAlready(name) ?? false) || here;
+  }
+
+  // Taken when the part fails, before its effects are cleaned up on its way out.
+  keep() {
+    this.kept = new Map(this.loads);
+  }
+
+  runKept() {
+    this.askedByReload = new Set(this.kept.keys());
+    for (const load of this.kept.values()) load();
+  }
+}
+
+const PartLoadsContext = createContext<PartLoads | null>(null);
+
+/**
+ * Runs `load` (a store load, say) when the part mounts and whenever `load` changes, and again
+ * when the part's boundary reloads it. `load` keeps its identity between draws (useCallback);
+ * `name` tells the part's loads apart.
+ */
+export function usePartLoad(name: string, load: () => void) {
+  const loads = useContext(PartLoadsContext);
+  useEffect(() => {
+    loads?.remember(name, load);
+    if (!loads?.askedAlready(name)) load();
+    return () => loads?.forget(name, load);
+  }, [loads, name, load]);
+}
+
+const changed = (before: readonly unknown[] = [], after: readonly unknown[] = []) =>
+  before.length !== after.length || before.some((key, index) => !Object.is(key, after[index]));
 
 /**
  * Keeps a fault in drawing (a server answer of a shape the code did not expect) inside the part
  * it wraps: the offline view with Reload takes that part's place, the rest of the app stays.
+ * Reload asks again for what the part showed: the server-data cache's answers that only the
+ * part watched are dropped and its store loads run again before it is drawn afresh.
  */
-export class RenderFaultBoundary extends Component<Props, { failed: boolean; attempt: number }> {
+export function RenderFaultBoundary(props: Props) {
+  const client = useContext(QueryClientContext);
+  const parentLoads = useContext(PartLoadsContext);
+  return <Boundary {...props} client={client} parentLoads={parentLoads} />;
+}
+
+type BoundaryProps = Props & { client: QueryClient | undefined; parentLoads: PartLoads | null };
+
+class Boundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
   state = { failed: false, attempt: 0 };
+
+  private loads = new PartLoads(this.props.parentLoads);
+  // The server-data cache's answers being watched when the part failed.
+  private watched = new Set<string>();
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
   componentDidCatch(error: unknown) {
+    // Still before the failed part's own clean-up: its queries are watched and its loads known.
+    this.watched = new Set(
+      this.props.client
+        ?.getQueryCache()
+        .findAll({ type: 'active' })
+        .map((query) => query.queryHash),
+    );
+    this.loads.keep();
     reportError(this.props.where, error);
   }
 
-  private reload = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  componentDidUpdate(previous: Props) {
+    if (this.state.failed && changed(previous.resetKeys, this.props.resetKeys)) this.reload();
+  }
+
+  private reload = () => {
+    const { watched } = this;
+    this.watched = new Set();
+    // Answers another part still shows stay: that part draws them, so they are not the fault.
+    void this.props.client?.resetQueries({
+      predicate: (query) => watched.has(query.queryHash) && query.getObserversCount() === 0,
+    });
+    this.loads.runKept();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   render() {
     if (this.state.failed) {
@@ -36,7 +132,11 @@ export class RenderFaultBoundary extends Component<Props, { failed: boolean; att
       );
     }
     // A new key on Reload mounts the part afresh, its state and effects included.
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return (
+      <PartLoadsContext.Provider value={this.loads}>
+        <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
+      </PartLoadsContext.Provider>
+    );
   }
 }
 
@@ -46,5 +146,9 @@ export const screenWithBoundary = ({
   route,
 }: {
   children: ReactNode;
-  route: { name: string };
-}) => <RenderFaultBoundary where={`screen ${route.name}`}>{children}</RenderFaultBoundary>;
+  route: { name: string; params?: unknown };
+}) => (
+  <RenderFaultBoundary where={`screen ${route.name}`} resetKeys={[route.params]}>
+    {children}
+  </RenderFaultBoundary>
+);

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { createElement, type ReactElement, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BannerItem } from '../api';
+import { type BannerItem, getNewCategory } from '../api';
 import { ActionSheetProvider, useActionSheet } from '../components/ActionSheet';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { BannerFixed } from '../components/BannerFixed';
@@ -20,6 +20,7 @@ import type { categoryRecord } from '../components/categoryRules';
 import ContainerWithHeadBar from '../components/ContainerWithHeadBar';
 import { FlashListImage } from '../components/FlashListImage';
 import { LazyPagerTabView } from '../components/LazyPagerTabView';
+import { RenderFaultBoundary } from '../components/RenderFaultBoundary';
 import { AppThemeProvider } from '../config/AppThemeProvider';
 import customData from '../config/customData';
 import { StoreProvider } from '../store/StoreProvider';
@@ -209,7 +210,31 @@ function SettingPage() {
   );
 }
 
+// The first news category's name, from the platform. A name that is no text throws, as a screen
+// does on an answer of a shape it did not expect: the boundary's Reload must ask again.
+function FirstCategoryName() {
+  const categories = useQuery({
+    queryKey: ['gallery', 'news categories'],
+    queryFn: () => getNewCategory({ shopId: customData.shopId, lang: 'en', type: 'news' }),
+  });
+  if (categories.data === undefined) return <Text>Loading</Text>;
+  const name: unknown = Array.isArray(categories.data) ? categories.data[0]?.name : undefined;
+  if (typeof name !== 'string') throw new Error('a category name that is no text');
+  return <Text style={styles.settingRow}>{name}</Text>;
+}
+
+function BoundaryPage() {
+  return (
+    <ContainerWithHeadBar screenName="Boundary">
+      <RenderFaultBoundary where="gallery">
+        <FirstCategoryName />
+      </RenderFaultBoundary>
+    </ContainerWithHeadBar>
+  );
+}
+
 const PAGES: Record<string, () => ReactElement> = {
+  boundary: BoundaryPage,
   // The main tab is off in this build; its screen is looked at here.
   main: () => <MainScreen />,
   masonry: MasonryPage,

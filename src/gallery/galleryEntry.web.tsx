@@ -8,7 +8,10 @@ function galleryPage(): string | null {
   return new URLSearchParams(window.location.search).get('gallery');
 }
 
-/** `?gallery=components` (or `masonry`, `offers`, `setting`, `main`) shows the shared components alone. */
+/**
+ * `?gallery=components` (or `masonry`, `offers`, `setting`, `main`, `boundary`) shows the shared
+ * components alone.
+ */
 export function rootComponentFor(App: ComponentType): ComponentType {
   const page = galleryPage();
   if (!page) return App;

@@ -83,11 +83,15 @@ describe("the bundler puts the web frame size in place of the navigators' own", 
   const resolve = (origin: string, name: string, platform: string) =>
     navigationFrameSizeResolver(ours)({ originModulePath: join(root, origin) }, name, platform);
   const elements = 'node_modules/@react-navigation/elements/lib/module';
+  // What a resolver that takes the package's "source" export condition reads instead.
+  const sources = 'node_modules/@react-navigation/elements/src';
 
   test.each([
     [`${elements}/index.js`, './useFrameSize.js', 'web', true],
     [`${elements}/SafeAreaProviderCompat.js`, './useFrameSize.js', 'web', true],
     [`${elements}/Header/Header.js`, '../useFrameSize.js', 'web', true],
+    [`${sources}/index.tsx`, './useFrameSize', 'web', true],
+    [`${sources}/Header/Header.tsx`, '../useFrameSize', 'web', true],
     [`${elements}/index.js`, './useFrameSize.js', 'android', false],
     [`${elements}/index.js`, './useFrameSizeOther.js', 'web', false],
     [

@@ -7,6 +7,7 @@ import { isLanguageCode } from '../utils/language';
 import { reportError } from '../utils/reportError';
 import { cleanData, isRecord, isSafeKey, ownField, type UnknownRecord } from '../utils/guards';
 import { type RootState, type SliceKey, sliceReducers } from './rootReducer';
+import { loggedInMemberId } from './user/userSlice';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
@@ -220,8 +221,8 @@ const holdsNoMember = (serialized: string) => {
     const outer: unknown = JSON.parse(serialized);
     const user: unknown =
       isRecord(outer) && typeof outer.user === 'string' ? JSON.parse(outer.user) : null;
-    const userInfo = isRecord(user) ? user.userInfo : null;
-    return !(isRecord(userInfo) && typeof userInfo.id === 'string' && userInfo.id !== '');
+    const userInfo = isRecord(user) && isRecord(user.userInfo) ? user.userInfo : null;
+    return loggedInMemberId(userInfo) === '';
   } catch {
     return false;
   }

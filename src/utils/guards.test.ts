@@ -23,17 +23,35 @@ describe('cleanData', () => {
     expect(cleanData(answer)).toBe(answer);
   });
 
-  test.each([
-    ['__proto__', JSON.parse('{"__proto__":{"polluted":1},"id":"A1"}')],
-    ['constructor', { constructor: 'x', id: 'A1' }],
-    ['hasOwnProperty', { hasOwnProperty: 1, id: 'A1' }],
-    ['valueOf', { valueOf: { a: 1 }, id: 'A1' }],
-  ])('a "%s" field is dropped at any depth, the rest is kept', (key, record) => {
-    const cleaned = cleanData({ outer: [{ inner: record }] }) as {
-      outer: [{ inner: Record<string, unknown> }];
-    };
-    expect(Object.keys(cleaned.outer[0].inner)).toEqual(['id']);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  test.each(['__proto__', 'constructor', 'hasOwnProperty', 'valueOf'])(
+    'a "%s" field is dropped at any depth, the rest is kept, and no prototype is reached',
+    (key) => {
+      // Parsed, so "__proto__" is an own key as in a server answer. Cleaned once with the field
+      // as the only change and once in a record copied anyway (another field dropped): a copy
+      // that wrote "__proto__" would set its own prototype, not an own key.
+      const record: unknown = JSON.parse(`{"${key}":{"polluted":1},"id":"A1","extra":1}`);
+      for (const drop of [undefined, (field: string | null) => field === 'extra']) {
+        const cleaned = cleanData({ outer: [{ inner: record }] }, drop) as {
+          outer: [{ inner: Record<string, unknown> }];
+        };
+        const inner = cleaned.outer[0].inner;
+        expect(Object.keys(inner)).toEqual(drop ? ['id'] : ['id', 'extra']);
+        expect(Object.getPrototypeOf(inner)).toBe(Object.prototype);
+        expect('polluted' in inner).toBe(false);
+      }
+      expect('polluted' in Object.prototype).toBe(false);
+    },
+  );
+
+  test.each<[string, number, unknown]>([
+    ['the depth limit itself is kept whole', MAX_DATA_DEPTH, nested(MAX_DATA_DEPTH)],
+    [
+      'one level more loses its innermost record only',
+      MAX_DATA_DEPTH + 1,
+      JSON.parse(`${'{"a":'.repeat(MAX_DATA_DEPTH - 1)}{}${'}'.repeat(MAX_DATA_DEPTH - 1)}`),
+    ],
+  ])('records nested deep: %s', (_name, depth, expected) => {
+    expect(cleanData(nested(depth))).toEqual(expected);
   });
 
   test('a record 100,000 deep is cut at the depth limit without exhausting the stack', () => {

@@ -13,19 +13,24 @@ jest.mock('../../platform/alert', () => require('../../platform/alert/fake'));
 jest.mock('../../platform/push', () => require('../../platform/push/fake'));
 jest.mock('../../utils/reportError', () => ({ reportError: jest.fn() }));
 
-const mockFaults = { news: 0 };
-// Each route shows its name; the news tab throws while faults are left to throw.
+// The news tab draws the title of its query's answer: a title that is a record throws, as a
+// server answer of a shape the screen does not expect would. Each fetch takes the next answer.
+const mockNewsAnswers: { title: unknown }[] = [];
+const mockFetchNews = jest.fn(async () => mockNewsAnswers.shift() ?? { title: 'No more answers' });
 jest.mock('../screens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { useQuery: mockUseQuery } = jest.requireActual('@tanstack/react-query');
   const screens = new Map<string, unknown>();
+  function MockNewsScreen() {
+    const news = mockUseQuery({ queryKey: ['news screen'], queryFn: mockFetchNews });
+    return <MockText>{news.data ? news.data.title : 'Loading news'}</MockText>;
+  }
   const draw = (name: string) =>
-    function MockScreen() {
-      if (name === 'NewsScreen' && mockFaults.news > 0) {
-        mockFaults.news -= 1;
-        throw new Error('news drew a record');
-      }
-      return <MockText>{name}</MockText>;
-    };
+    name === 'NewsScreen'
+      ? MockNewsScreen
+      : function MockScreen() {
+          return <MockText>{name}</MockText>;
+        };
   return new Proxy(
     {},
     {
@@ -61,8 +66,15 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
+const BROKEN = { title: { a: 1 } };
+
+beforeEach(() => {
+  mockFetchNews.mockClear();
+  mockNewsAnswers.length = 0;
+});
+
 test('a screen that throws shows the offline view in its place; the tabs and the card stay', async () => {
-  mockFaults.news = 2; // React draws a failed part once more before it gives up
+  mockNewsAnswers.push(BROKEN, { title: 'Fresh news' });
   renderRoutes();
   fireEvent.press(await screen.findByRole('tab', { name: 'News' }));
   expect(await screen.findByRole('button', { name: 'Reload' })).toBeTruthy();
@@ -76,10 +88,32 @@ test('a screen that throws shows the offline view in its place; the tabs and the
   act(() => navigationRef.goBack());
   await waitFor(() => expect(screen.queryByText('MemberCardModalScreen')).toBeNull());
 
-  // Reload draws the screen again, now that it draws.
+  // Reload asks the server again, and the fresh answer draws.
   fireEvent.press(screen.getByRole('tab', { name: 'News' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Reload' }));
-  expect(await screen.findByText('NewsScreen')).toBeTruthy();
+  expect(await screen.findByText('Fresh news')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  expect(mockFetchNews).toHaveBeenCalledTimes(2);
   expect(reportError).toHaveBeenCalledTimes(1);
+});
+
+test('a Reload that gets the same answer again shows Reload again, and the next one recovers', async () => {
+  mockNewsAnswers.push(BROKEN, BROKEN, { title: 'Fresh news' });
+  renderRoutes();
+  fireEvent.press(await screen.findByRole('tab', { name: 'News' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Reload' }));
+  await waitFor(() => expect(mockFetchNews).toHaveBeenCalledTimes(2));
+  fireEvent.press(await screen.findByRole('button', { name: 'Reload' }));
+  expect(await screen.findByText('Fresh news')).toBeTruthy();
+  expect(mockFetchNews).toHaveBeenCalledTimes(3);
+});
+
+test('new params for a failed tab draw it afresh without a Reload', async () => {
+  mockNewsAnswers.push(BROKEN, { title: 'Fresh news' });
+  renderRoutes();
+  fireEvent.press(await screen.findByRole('tab', { name: 'News' }));
+  expect(await screen.findByRole('button', { name: 'Reload' })).toBeTruthy();
+  act(() => navigationRef.navigate('news', { categoryId: 2 }));
+  expect(await screen.findByText('Fresh news')).toBeTruthy();
+  expect(mockFetchNews).toHaveBeenCalledTimes(2);
 });

@@ -112,8 +112,9 @@ const PartBoundary = ({ where, children }: { where: string; children: ReactNode 
   </RenderFaultBoundary>
 );
 
-const renderOffer = ({ item }: { item: MemberOfferItem }) => (
-  <PartBoundary where="member offer">
+// Keyed by its offer: a list cell drawn again for another offer gets a boundary of its own.
+const renderOffer = ({ item, index }: { item: MemberOfferItem; index: number }) => (
+  <PartBoundary key={contentKeyOf(item, index)} where="member offer">
     <MemberOffer item={item} />
   </PartBoundary>
 );

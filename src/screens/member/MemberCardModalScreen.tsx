@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { usePartLoad } from '../../components/RenderFaultBoundary';
 import { useAppDispatch } from '../../store/hooks';
 import { getUserInfo } from '../../store/user/userSlice';
 import { MemberCard } from './MemberCard';
@@ -13,9 +14,8 @@ export function MemberCardModalScreen() {
   const { width, height } = useWindowDimensions();
 
   // Fresh code on every opening (sent only while the server is reachable).
-  useEffect(() => {
-    dispatch(getUserInfo({}));
-  }, [dispatch]);
+  const loadMember = useCallback(() => dispatch(getUserInfo({})), [dispatch]);
+  usePartLoad('member', loadMember);
 
   return (
     <View style={styles.screen} testID="member-card-modal-screen">

@@ -1,11 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { OfflineView } from '../../components/OfflineView';
+import { usePartLoad } from '../../components/RenderFaultBoundary';
 import { useTranslation } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -34,9 +35,11 @@ export function WarrantyCardsScreen() {
   const store = useStore<RootState>();
   const [errorBefore, setErrorBefore] = useState(() => store.getState().warranty.error);
 
-  useEffect(() => {
-    dispatch(getMemberWarrantyCard({ phone }));
-  }, [dispatch, phone]);
+  const loadCards = useCallback(
+    () => dispatch(getMemberWarrantyCard({ phone })),
+    [dispatch, phone],
+  );
+  usePartLoad('warranty cards', loadCards);
 
   const reload = () => {
     setErrorBefore(store.getState().warranty.error);

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import ContainerWithHeadBar from '../../components/ContainerWithHeadBar';
 import { OfflineView } from '../../components/OfflineView';
+import { usePartLoad } from '../../components/RenderFaultBoundary';
 import { useTranslation } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useCustomLabelQuery } from '../../store/queries';
@@ -41,9 +42,8 @@ export function WarrantyLandingScreen() {
   const labels = useQuery(useCustomLabelQuery());
   const view = useSettledValue(landingView(ready, labels.isLoading), 500, 'placeholder');
 
-  useEffect(() => {
-    dispatch(getWarrantyCardSetting());
-  }, [dispatch]);
+  const loadSetting = useCallback(() => dispatch(getWarrantyCardSetting()), [dispatch]);
+  usePartLoad('warranty setting', loadSetting);
 
   // The sizes are read while the collage waits out its settle time, so it draws when it shows.
   const { headerImage, regButtonImage, viewButtonImage, footerImage } = landingImages;

@@ -10,6 +10,7 @@ import { type AppInitPayload, appInit, setLocale } from '../common/commonSlice';
 import { setNewsCategory } from '../news/newsSlice';
 import type { ShopService } from '../shop/shopTypes';
 import { logout, setUserInfo } from '../user/userSlice';
+import type { UserInfo } from '../user/userTypes';
 import { updateConfig } from '../config/configSlice';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persistence';
@@ -439,17 +440,52 @@ describe('a storage that is full', () => {
     );
   });
 
+  // Some platforms send the member id as a number; that member is as logged in as any.
+  const numberIdMember = { ...memberA, id: 4711 } as unknown as UserInfo;
   test.each([
-    ['after a logout the old copy is removed', true, null],
-    ['a member still logged in keeps the old copy', false, memberA],
-  ])('when nothing fits, %s', async (_name, loggingOut, member) => {
-    const device = quotaStorage(10, { [ENTRY]: storedMember });
+    ['after a logout the old copy is removed', memberA, true, null],
+    ['a member still logged in keeps the old copy', memberA, false, memberA],
+    ['a member with a number id keeps the old copy', numberIdMember, false, numberIdMember],
+  ])('when nothing fits, %s', async (_name, stored, loggingOut, member) => {
+    const device = quotaStorage(10, { [ENTRY]: copy({ user: sliceText({ userInfo: stored }) }) });
     const app = createTestStore({ storage: device.storage });
     await restored(app.persistor);
     app.store.dispatch(setLocale('th'));
     if (loggingOut) app.store.dispatch(logout());
     await app.persistor.flush();
     expect((await restart(device)).user.userInfo).toEqual(member);
+  });
+
+  test("the member's slice is never what goes, even when it is the biggest and only a copy without it fits", async () => {
+    const device = quotaStorage(6_000, { [ENTRY]: storedMember });
+    const app = createTestStore({ storage: device.storage });
+    await restored(app.persistor);
+    // The member record grows past what fits: every smaller copy still holds it.
+    app.store.dispatch(setUserInfo({ ...memberA, address: 'x'.repeat(8_000) } as UserInfo));
+    await app.persistor.flush();
+
+    expect((await restart(device)).user.userInfo).toEqual(memberA);
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  test('a write that fails again after one that fitted is reported again; one in a row is not', async () => {
+    const device = quotaStorage(6_000, { [ENTRY]: storedMember });
+    const app = createTestStore({ storage: device.storage });
+    await restored(app.persistor);
+    const save = async (categories: typeof manyCategories) => {
+      app.store.dispatch(setNewsCategory(categories));
+      await app.persistor.flush();
+    };
+    await save(manyCategories);
+    await save(manyCategories.slice(1));
+    expect(reported).toHaveBeenCalledTimes(1);
+    await save([]);
+    await save(manyCategories);
+    expect(reported).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveBeenLastCalledWith(
+      '[stored copy write]',
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    );
   });
 });
 
