@@ -1,8 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
 import { buildSettings } from '../src/config/buildSettings';
-import { translate } from '../src/i18n';
 import { buildSettingSections, DEFAULT_REFERRAL } from '../src/screens/settings/settingSections';
+import { settingInputs } from '../testing/settingInputs';
 import { addMemberIdUrl } from '../src/utils/urlParameter';
 import { allServicesShopService, seedMember, seedReferralInfo } from './seed';
 import { startSandbox } from './server';
@@ -34,30 +34,21 @@ const get = (address: string) =>
   });
 
 // The settings list of a logged-in member with every entry the seeded shop can offer.
-const pageEntries = buildSettingSections({
-  userInfo: seedMember,
-  services: { ...allServicesShopService, qna: '1', about_us_to_setting: '1' },
-  shopInfo: { supportLanguage: 'en' },
-  config: {
-    homeUrl: buildSettings.homeUrl,
-    shopUrlParameter: 'sid=127ec_merrowdale&sn=merrowdale',
-    platformParams: 'shopapp=true&platform=android',
-    multipleCardLoginPath: '',
-    memberFeedbackUrl: '',
-    hideSettingPageLogin: false,
-    hideMenuItem: [],
-    hideQrScanner: false,
-  },
-  isExpressRegister: false,
-  surveyTitle: 'Tell us how we did',
-  referral: { ...DEFAULT_REFERRAL, mode: 'referral', ...seedReferralInfo },
-  prepaidName: 'Kavendell Wallet',
-  callingCode: '852',
-  cca2: 'HK',
-  aboutTab: { label: 'ABOUT', icon: 1 },
-  addMemberIdUrl,
-  t: (key, values) => translate(key, values),
-})
+const pageEntries = buildSettingSections(
+  settingInputs({
+    userInfo: seedMember,
+    services: { ...allServicesShopService, qna: '1', about_us_to_setting: '1' },
+    config: {
+      homeUrl: buildSettings.homeUrl,
+      shopUrlParameter: 'sid=127ec_merrowdale&sn=merrowdale',
+      platformParams: 'shopapp=true&platform=android',
+    },
+    surveyTitle: 'Tell us how we did',
+    referral: { ...DEFAULT_REFERRAL, mode: 'referral', ...seedReferralInfo },
+    prepaidName: 'Kavendell Wallet',
+    addMemberIdUrl,
+  }),
+)
   .flatMap((section) => section.data)
   .flatMap((entry) => (entry.action.type === 'detail' ? [[entry.key, entry.action.url]] : []));
 

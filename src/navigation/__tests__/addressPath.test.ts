@@ -1,12 +1,12 @@
+import { settingInputs } from '../../../testing/settingInputs';
 import customData from '../../config/customData';
-import { translate } from '../../i18n';
 import {
   chooseCardPage,
   phoneLoginPage,
   registrationCompletionPage,
 } from '../../screens/member/login/loginAddresses';
 import { registrationUrlOf } from '../../screens/member/multipleCard/cardSwitchRules';
-import { buildSettingSections, DEFAULT_REFERRAL } from '../../screens/settings/settingSections';
+import { buildSettingSections } from '../../screens/settings/settingSections';
 import { activationRequest } from '../../screens/wallet/scannedCode';
 import { addressStateOf } from '../addressPath';
 import { buildLinking, linkingConfig, resolveLinkPath } from '../linking';
@@ -121,30 +121,13 @@ const pageInputs = {
 
 /** The settings rows of a member that open a page, as the settings screen builds them. */
 function settingPages(): [string, string][] {
-  const sections = buildSettingSections({
-    userInfo: { id: 'M1', tel: PHONE },
-    services: { activation_code: '1', one_number_multiple_member: '1' },
-    shopInfo: { supportLanguage: 'en' },
-    config: {
-      homeUrl: OWN,
-      shopUrlParameter: customData.shopUrlParameter,
-      platformParams: 'platform=android',
-      multipleCardLoginPath: '',
-      memberFeedbackUrl: '',
-      hideSettingPageLogin: false,
-      hideMenuItem: [],
-      hideQrScanner: false,
-    },
-    isExpressRegister: false,
-    surveyTitle: '',
-    referral: DEFAULT_REFERRAL,
-    prepaidName: 'Wallet',
-    callingCode: '852',
-    cca2: 'HK',
-    aboutTab: { label: 'ABOUT', icon: 1 },
-    addMemberIdUrl: (url, id) => `${url}&memberId=${id}`,
-    t: (key, values) => translate(key, values),
-  });
+  const sections = buildSettingSections(
+    settingInputs({
+      userInfo: { id: 'M1', tel: PHONE },
+      services: { activation_code: '1', one_number_multiple_member: '1' },
+      config: { homeUrl: OWN, shopUrlParameter: customData.shopUrlParameter },
+    }),
+  );
   return sections
     .flatMap((section) => section.data)
     .flatMap((entry) =>

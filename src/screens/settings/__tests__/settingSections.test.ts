@@ -1,36 +1,8 @@
+import { settingInputs } from '../../../../testing/settingInputs';
 import { translate } from '../../../i18n';
-import {
-  buildSettingSections,
-  DEFAULT_REFERRAL,
-  type SettingInputs,
-  versionLine,
-} from '../settingSections';
+import { buildSettingSections, type SettingInputs, versionLine } from '../settingSections';
 
-const inputs = (overrides: Partial<SettingInputs> = {}): SettingInputs => ({
-  userInfo: null,
-  services: {},
-  shopInfo: { supportLanguage: 'en' },
-  config: {
-    homeUrl: 'https://shop.example/',
-    shopUrlParameter: 'sid=S1&sn=kv',
-    platformParams: 'platform=android',
-    multipleCardLoginPath: '',
-    memberFeedbackUrl: '',
-    hideSettingPageLogin: false,
-    hideMenuItem: [],
-    hideQrScanner: false,
-  },
-  isExpressRegister: false,
-  surveyTitle: '',
-  referral: DEFAULT_REFERRAL,
-  prepaidName: 'Wallet',
-  callingCode: '852',
-  cca2: 'HK',
-  aboutTab: { label: 'ABOUT', icon: 1 },
-  addMemberIdUrl: (url, id) => `${url}&memberId=${id}`,
-  t: (key, values) => translate(key, values),
-  ...overrides,
-});
+const inputs = settingInputs;
 
 const member = { id: 'M1', tel: '+85291234567' };
 const keys = (overrides: Partial<SettingInputs>) =>
