@@ -46,8 +46,7 @@ import {
   ShopBrandCategoryListButton,
   ShopBrandCategroy,
 } from './memberOffer/BrandFilter';
-import { MemberOffer } from './memberOffer/MemberOffer';
-import { MemberOfferCategory } from './memberOffer/MemberOfferCategory';
+import { MemberOffer, MemberOfferCategory } from './memberOffer/LazyOfferParts';
 import { memberListQueries, recordsOf, takeHandedOver } from './memberOffer/memberLists';
 import { MemberScreenBanner } from './memberOffer/MemberScreenBanner';
 import { memberBannerUrl, memberScreenFlags, refreshSteps } from './memberOffer/memberScreenRules';
