@@ -1,5 +1,4 @@
 import { preloadQRCode } from '../components/LazyQRCode';
-import { preloadOfferParts } from '../screens/content/memberOffer/LazyOfferParts';
 import { languageAfterRestore } from '../i18n';
 import { createAppStore } from './createAppStore';
 
@@ -7,13 +6,11 @@ import { createAppStore } from './createAppStore';
 // store however long it takes: giving up early would start empty and then write that empty
 // state over the saved member record. A failing read is retried; if it keeps failing the app
 // runs on its initial state and leaves the stored copy alone. A restored member will see a code
-// on the card: its encoder is fetched meanwhile (web). So are the first tab's bars and offer
-// cards, drawn a frame after the first one: their chunk comes while the launch calls are out.
+// on the card: its encoder is fetched meanwhile (web).
 export const { store, persistor } = createAppStore({
   persistTimeout: 0,
   onRestored: (state) => {
     languageAfterRestore(state.common.locale);
     if (state.user.userInfo) preloadQRCode();
-    preloadOfferParts();
   },
 });

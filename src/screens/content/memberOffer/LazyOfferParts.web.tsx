@@ -4,8 +4,8 @@ import type { MemberOfferItem } from '../../../api';
 import type { MemberOfferCategoryProps } from './MemberOfferCategory';
 
 // The bars and the offer cards are never in the tab's first frame: their code comes as a chunk
-// of its own, fetched from the start (preloadOfferParts) while the launch calls are under way,
-// and run only when they are first drawn.
+// of its own, fetched when they are first drawn, a frame after the first one. Nothing of it is
+// downloaded or run before the first tab.
 type Parts = typeof import('./offerParts');
 
 let loading: Promise<Parts> | null = null;
@@ -24,11 +24,6 @@ const loadParts = () =>
       throw error;
     },
   ));
-
-/** Starts fetching the parts before they are first drawn. */
-export function preloadOfferParts(): void {
-  loadParts().catch(() => undefined);
-}
 
 function lazyPart<P extends object>(pick: (parts: Parts) => ComponentType<P>) {
   const load = () => loadParts().then((parts) => ({ default: pick(parts) }));
