@@ -2,7 +2,8 @@
 // the same two configuration calls, then drawing the tab labels and a card) with the same
 // settings, serves both with the app's static server beside the sandbox on 127.0.0.1 and
 // alternates cold starts of the two in headless Chromium, fresh context each, unthrottled and on
-// a mid-range phone profile. Prints per profile the time to the first tab, the ratio app/floor,
+// a mid-range phone profile. Prints per profile the time to the first tab, the main thread's busy
+// and blocking time before it (from a light trace), the ratio app/floor,
 // the bytes transferred by kind and the JS heap; then the app's server calls before the first
 // tab, its first-load JS, and a Lighthouse audit (mobile) of both first tabs.
 // Run: npm run bench  (BENCH_RUNS, BENCH_PORT_BASE, BENCH_SKIP_BUILD=1 to reuse the last builds,
