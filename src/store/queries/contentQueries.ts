@@ -21,7 +21,7 @@ import {
 } from './queryKeys';
 
 /** Shop settings asked with the shop and the language only; they never go stale. */
-const shopSettingQuery = <T,>(
+const shopSettingQuery = <T>(
   keyOf: (shopId: string, locale: string) => readonly unknown[],
   fetch: (request: ShopLangRequest) => Promise<T>,
   shopId: string,

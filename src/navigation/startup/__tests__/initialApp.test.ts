@@ -176,7 +176,7 @@ describe('run order', () => {
   });
 });
 
-describe('the first tab\'s lists', () => {
+describe("the first tab's lists", () => {
   test('are asked for once the shop is in the store', async () => {
     await run(stateWith({ locale: 'en' }));
     expect(prefetchedAfter).toContain('common/appInit');

@@ -60,7 +60,7 @@ describe('lists the start-up run already asked for', () => {
     return { ...harness, ...render(ui, { wrapper: harness.wrapper }) };
   }
 
-  test('go out in the tab\'s order, and the first showing takes them without asking again', async () => {
+  test("go out in the tab's order, and the first showing takes them without asking again", async () => {
     await mountAfterPrefetch();
     expect(await screen.findByTestId('brand-strip')).toBeTruthy();
     expect(await screen.findByText('Drinks')).toBeTruthy();
