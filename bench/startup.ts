@@ -2,7 +2,8 @@
 // the same two configuration calls, then drawing the tab labels and a card) with the same
 // settings, serves both with the app's static server beside the sandbox on 127.0.0.1 and
 // alternates cold starts of the two in headless Chromium, fresh context each, unthrottled and on
-// a mid-range phone profile. Prints per profile the time to the first tab, the ratio app/floor,
+// a mid-range phone profile. Prints per profile the time to the first tab, the main thread's busy
+// and blocking time before it (from a light trace), the ratio app/floor,
 // the bytes transferred by kind and the JS heap; then the app's server calls before the first
 // tab, its first-load JS, and a Lighthouse audit (mobile) of both first tabs.
 // Run: npm run bench  (BENCH_RUNS, BENCH_PORT_BASE, BENCH_SKIP_BUILD=1 to reuse the last builds,
@@ -121,6 +122,9 @@ const KINDS: Kind[] = ['js', 'fonts', 'images', 'api', 'other'];
 
 type Run = {
   drawnMs: number;
+  /** The page's main thread busy (its tasks' time) and blocking (long tasks' excess over 50 ms). */
+  mainThreadMs: number;
+  blockingMs: number;
   bytes: Record<Kind, number>;
   heapBytes: number;
   calls: string[];
@@ -169,7 +173,10 @@ const DRAWN_PROBE = `
       if (!document.querySelector(${JSON.stringify(CARD)})) return false;
       const tabs = [...document.querySelectorAll('[role="tab"]')];
       if (!tabs.some((tab) => tab.textContent.trim())) return false;
-      requestAnimationFrame(() => { window.drawnAt = performance.now(); });
+      requestAnimationFrame(() => {
+        window.drawnAt = performance.now();
+        performance.mark('bench-first-tab');
+      });
       return true;
     };
     const watch = new MutationObserver(() => { if (seen()) watch.disconnect(); });
@@ -177,6 +184,88 @@ const DRAWN_PROBE = `
       watch.observe(document.body, { childList: true, subtree: true, characterData: true }));
   })();
 `;
+
+type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { startTime?: number } };
+};
+
+// The trace's name for one task of a thread's loop (older Chromium: RunTask).
+const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+// A task over this long blocks input; its excess counts as blocking time.
+const LONG_TASK_MS = 50;
+
+/**
+ * The main thread's tasks from navigation to the first tab's frame in a trace of one cold start:
+ * their summed time and the blocking time (the excess of each long task over 50 ms). Both are the
+ * throttled figures, as the page saw them.
+ */
+function mainThreadBefore(events: TraceEvent[]): { mainThreadMs: number; blockingMs: number } {
+  const mark = events.find((event) => event.name === 'bench-first-tab');
+  if (!mark) return { mainThreadMs: NaN, blockingMs: NaN };
+  // The mark's own time is counted from the page's navigation: that gives the start in the
+  // trace's clock (a web view's frame has navigations of its own).
+  const navigation = mark.ts - (mark.args?.data?.startTime ?? NaN) * 1000;
+  const mainThread = events.find(
+    (event) =>
+      event.ph === 'M' &&
+      event.name === 'thread_name' &&
+      event.pid === mark.pid &&
+      event.args?.name === 'CrRendererMain',
+  );
+  if (!Number.isFinite(navigation) || !mainThread) return { mainThreadMs: NaN, blockingMs: NaN };
+  let mainThreadMs = 0;
+  let blockingMs = 0;
+  let lastEnd = -Infinity;
+  const tasks = events
+    .filter(
+      (event) =>
+        TASK_NAMES.has(event.name) &&
+        event.ph === 'X' &&
+        event.dur !== undefined &&
+        event.pid === mark.pid &&
+        event.tid === mainThread.tid,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  for (const event of tasks) {
+    if (event.dur === undefined) continue;
+    // A task run inside another (a nested loop) is already counted in it.
+    if (event.ts < lastEnd) continue;
+    lastEnd = event.ts + event.dur;
+    // Only the part of a task that lies before the first tab counts.
+    const start = Math.max(event.ts, navigation);
+    const end = Math.min(event.ts + event.dur, mark.ts);
+    if (end <= start) continue;
+    const ms = (end - start) / 1000;
+    mainThreadMs += ms;
+    if (event.dur / 1000 > LONG_TASK_MS) blockingMs += Math.max(ms - LONG_TASK_MS, 0);
+  }
+  return { mainThreadMs, blockingMs };
+}
+
+/** Ends the page's trace and reads its events. */
+async function endTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const complete = new Promise<string>((done) => {
+    cdp.once('Tracing.tracingComplete', (event) => done(event.stream ?? ''));
+  });
+  await cdp.send('Tracing.end');
+  const handle = await complete;
+  let text = '';
+  for (;;) {
+    const part = await cdp.send('IO.read', { handle });
+    text += part.base64Encoded ? Buffer.from(part.data, 'base64').toString('utf8') : part.data;
+    if (part.eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  const parsed = JSON.parse(text) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
 
 async function coldStart(
   browser: Browser,
@@ -195,6 +284,11 @@ async function coldStart(
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
   }
   await page.addInitScript(DRAWN_PROBE);
+  // Top-level tasks only: the trace costs the page next to nothing.
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'] },
+    transferMode: 'ReturnAsStream',
+  });
   await page.goto(origin);
   await page
     .waitForFunction('"drawnAt" in window', undefined, { timeout: 60_000, polling: 50 })
@@ -210,6 +304,7 @@ async function coldStart(
       .filter((entry) => entry.name.endsWith('.js'))
       .map((entry) => ({ name: entry.name, start: entry.startTime })),
   })`)) as { drawnAt: number; origin: number; scripts: { name: string; start: number }[] };
+  const mainThread = mainThreadBefore(await endTrace(cdp));
   const drawnEpoch = seen.origin + seen.drawnAt;
   const calls = requests()
     .filter((entry) => entry.at <= drawnEpoch)
@@ -220,6 +315,7 @@ async function coldStart(
   await context.close();
   return {
     drawnMs: seen.drawnAt,
+    ...mainThread,
     bytes: { ...transfers.bytes },
     heapBytes: heap.usedSize,
     calls,
@@ -312,6 +408,12 @@ async function main() {
       console.log(
         `  ${name.padEnd(5)} first tab label visible after navigation: median ${median(drawn(list)).toFixed(0)} ms (${spread(drawn(list))} ms)`,
       );
+      const busy = list.map((run) => run.mainThreadMs);
+      const blocking = list.map((run) => run.blockingMs);
+      console.log(
+        `        main thread before the first tab: median ${median(busy).toFixed(0)} ms (${spread(busy)} ms), ` +
+          `blocking time ${median(blocking).toFixed(0)} ms (${spread(blocking)} ms)`,
+      );
       console.log(`        transferred until settled (median): ${bytes}`);
       console.log(
         `        JS heap after start (after a collection): median ${median(heaps).toFixed(1)} MB (${spread(heaps)} MB)`,
@@ -368,9 +470,12 @@ async function main() {
   const mobile = results.get('mobile')!;
   const fast = results.get('unthrottled')!;
   const med = (list: Run[]) => median(list.map((run) => run.drawnMs));
+  const tbt = (list: Run[]) => median(list.map((run) => run.blockingMs)).toFixed(0);
+  const busy = (list: Run[]) => median(list.map((run) => run.mainThreadMs)).toFixed(0);
   console.log(
     `\nSUMMARY startup: mobile first tab ${med(mobile.app).toFixed(0)} ms vs floor ${med(mobile.floor).toFixed(0)} ms ` +
-      `(${(med(mobile.app) / med(mobile.floor)).toFixed(2)}×), fonts ${kB(median(mobile.app.map((run) => run.bytes.fonts)))}; ` +
+      `(${(med(mobile.app) / med(mobile.floor)).toFixed(2)}×), main thread ${busy(mobile.app)} vs ${busy(mobile.floor)} ms, ` +
+      `blocking ${tbt(mobile.app)} vs ${tbt(mobile.floor)} ms, fonts ${kB(median(mobile.app.map((run) => run.bytes.fonts)))}; ` +
       `unthrottled ${med(fast.app).toFixed(0)} ms vs ${med(fast.floor).toFixed(0)} ms ` +
       `(${(med(fast.app) / med(fast.floor)).toFixed(2)}×); first-load JS ${kB(first.gzip)} gzip` +
       (scores

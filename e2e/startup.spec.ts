@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { sandbox } from './sandbox';
-import { seedStore, storedCopy, storedState } from './storedState';
+import { seedStore, seedStoredMember, storedCopy, storedState } from './storedState';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -24,6 +24,47 @@ test('a normal start asks for the remote and then the launch configuration and r
   const stored = await storedState(page);
   expect(stored.common.locale).toBe('en');
   expect(stored.services).toMatchObject({ member: '1', access_code: '0' });
+});
+
+// The member-offer tab's lists as the tab asks for them: after the launch configuration, each
+// once, brands first. Logged in, the member's banners come between the brands and the bars.
+test.describe("the first tab's lists", () => {
+  const LISTS = ['getShopBrands', 'getBanner', 'getOfferMasterCategory', 'getNewCategory'];
+  const listCalls = async (request: Parameters<typeof sandbox.requests>[0]) =>
+    (await sandbox.requests(request))
+      .map((entry) => entry.name)
+      .filter((name) => LISTS.includes(name));
+
+  test("logged out: after the launch configuration, once each, in the tab's order", async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Drinks' })).toBeVisible();
+    const calls = (await sandbox.requests(request)).map((entry) => entry.name);
+    expect(calls.indexOf('getShopBrands')).toBeGreaterThan(
+      calls.indexOf('getAppLaunchShopConfigue'),
+    );
+    // Settled: nothing is asked for a second time once the tab shows.
+    await page.waitForTimeout(500);
+    expect(await listCalls(request)).toEqual([
+      'getShopBrands',
+      'getOfferMasterCategory',
+      'getNewCategory',
+    ]);
+  });
+
+  test('logged in: the banners between the brands and the bars, once each', async ({
+    page,
+    request,
+  }) => {
+    await seedStoredMember(page, request);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Invite friends' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Drinks' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await listCalls(request)).toEqual(LISTS);
+  });
 });
 
 test('a forced update shows the update screen and goes no further', async ({ page, request }) => {

@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { screenWithBoundary } from '../components/RenderFaultBoundary';
 import customData from '../config/customData';
 import { useAppSelector } from '../store/hooks';
+import { useAfterFirstFrame } from '../utils/useAfterFirstFrame';
 import { CustomTabBar } from './CustomTabBar';
 import { MemberOfferTab } from './MemberOfferTab';
 import { NetInfoBar } from './NetInfoBar';
@@ -49,10 +50,12 @@ function TabBarSlot(props: BottomTabBarProps) {
   const { navBackgroundColor } = useTheme();
   const focused = props.state.routes[props.state.index]?.name;
   const background = focused === 'main' ? navBackgroundColor || '#ffffff' : '#ffffff';
+  // The offline strip is closed at start (a loss shows only after 6 s): it joins a frame later.
+  const afterFirstFrame = useAfterFirstFrame();
   return (
     <View style={{ backgroundColor: background }}>
       <CustomTabBar {...props} />
-      <NetInfoBar />
+      {afterFirstFrame ? <NetInfoBar /> : null}
     </View>
   );
 }

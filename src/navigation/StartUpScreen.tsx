@@ -1,8 +1,10 @@
 import '../platform/fontScale';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppUpgradeInfo } from '../api';
+import { network } from '../platform/network';
 import { usePreloadPrepaidInfo } from '../screens/wallet/usePreloadPrepaidInfo';
 import { setIsReachableToApiServer } from '../store/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -14,6 +16,7 @@ import { useRestart } from './RestartProvider';
 import { SecondSplashScreen } from './SecondSplashScreen';
 import * as S from './StartUpScreen.styled';
 import { createLaunchLink } from './linking';
+import { prefetchFirstTabLists } from './startup/firstTabLists';
 import { initialApp, type StartupContext } from './startup/initialApp';
 import { hideNativeSplash, NATIVE_SPLASH_HIDE_DELAY_MS } from './startup/nativeSplash';
 import { initialStartupHeld, rootGateOf, startupHeldReducer } from './startup/startupRules';
@@ -31,6 +34,7 @@ const selectServices = (state: RootState) => state.services;
 export function Index() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const queryClient = useQueryClient();
   const online = useAppSelector(selectOnline);
   const reachable = useAppSelector(selectReachable);
   const isVerifiedLogin = useAppSelector(selectVerifiedLogin);
@@ -60,16 +64,21 @@ export function Index() {
       setSplashScreenUrl: (url: string | null) => dispatchHeld({ type: 'splash', url }),
       preloadPrepaidInfo,
       downloadShopLogo,
+      // The tab asks for itself whatever went wrong here.
+      prefetchFirstTab: () =>
+        void prefetchFirstTabLists(queryClient, store.getState).catch(() => undefined),
     }),
-    [store, dispatch, preloadPrepaidInfo, downloadShopLogo],
+    [store, dispatch, preloadPrepaidInfo, downloadShopLogo, queryClient],
   );
 
   const { isStartupDone, isLaunchSettled } = held;
 
-  // The trigger: a run while online, the offline screen when found offline first.
+  // The trigger: a run while online, the offline screen when found offline first. Where the
+  // device knows its connection at once (a browser), the run starts at the first mount, as soon
+  // as the stored copy is restored, rather than after the first report reaches the store.
   useEffect(() => {
     if (isStartupDone || !reachable) return;
-    if (online === true) {
+    if (online === true || (online === null && network.connectedNow() === true)) {
       initialApp(context, () => dispatchHeld({ type: 'runEnded' }));
     } else if (online === false) {
       dispatch(setIsReachableToApiServer(false));

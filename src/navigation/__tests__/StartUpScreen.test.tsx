@@ -12,13 +12,17 @@ jest.mock('../AppNavigationContainer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { AppNavigationContainer: () => <MockText>route table</MockText> };
 });
-// A device that is online from the start.
+// A device that is online from the start and reports it on the next turn; a test may make it
+// one that knows its state at once and never reports.
+const mockDevice = { reports: true, connectedNow: null as boolean | null };
 jest.mock('../../platform/network', () => ({
   network: {
     subscribeConnected(listener: (connected: boolean) => void) {
+      if (!mockDevice.reports) return () => undefined;
       const timer = setTimeout(() => listener(true), 0);
       return () => clearTimeout(timer);
     },
+    connectedNow: () => mockDevice.connectedNow,
   },
 }));
 jest.mock('../../platform/deviceInfo', () => ({
@@ -32,7 +36,10 @@ jest.mock('../../platform/fileStore', () => {
 const server = setupServer(...sandboxHandlers());
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => control.reset());
+beforeEach(() => {
+  control.reset();
+  Object.assign(mockDevice, { reports: true, connectedNow: null });
+});
 
 function RestartButton() {
   const { restartApp } = useRestart();
@@ -59,6 +66,18 @@ test('the splash covers the display until the run ends, then the route table mou
   expect(control.requests('getAppLaunchShopConfigue')).toHaveLength(1);
 });
 
+test('a device that knows at once it is connected runs the start-up without waiting for a report', async () => {
+  Object.assign(mockDevice, { reports: false, connectedNow: true });
+  mount();
+  expect(await screen.findByText('route table')).toBeTruthy();
+  expect(
+    control
+      .requests()
+      .map((entry) => entry.name)
+      .slice(0, 2),
+  ).toEqual(['getRemoteConfig', 'getAppLaunchShopConfigue']);
+});
+
 test('a restart unmounts the route table and runs the whole start-up again', async () => {
   // A shop with a wallet, so the start-up includes the wallet names' preload.
   launchMode.set('allServices');
@@ -73,6 +92,11 @@ test('a restart unmounts the route table and runs the whole start-up again', asy
     'getAppLaunchShopConfigue',
     'getPrepaidInfo',
     'getPrepaidInfo',
+    // The first tab's lists, asked for after the shop is applied; a restart finds them cached
+    // and leaves them to the tab.
+    'getShopBrands',
+    'getOfferMasterCategory',
+    'getNewCategory',
     'getRemoteConfig',
     'getAppLaunchShopConfigue',
     'getPrepaidInfo',

@@ -37,6 +37,8 @@ export type StartupContext = {
   setSplashScreenUrl: (url: string | null) => void;
   preloadPrepaidInfo: (languages: readonly string[]) => Promise<void>;
   downloadShopLogo: (shopTheme: unknown) => void;
+  /** Starts the first tab's list calls, once the shop's settings are in the store. */
+  prefetchFirstTab: () => void;
 };
 
 /** The store values a run reads once, when it starts. */
@@ -179,6 +181,9 @@ export async function handleInitialApp(
       cardList: cardListOf(answer.cardList),
     }),
   );
+  // Straight on to the tabs (no update notice, no second splash): the first tab's lists are
+  // asked for now, while the tabs are drawn, rather than from the tab's own first effects.
+  if (!upgrade && !wantsSecondSplash(answer)) context.prefetchFirstTab();
 
   if (wantsSecondSplash(answer)) await handleSplashScreen(answer.splashScreen, snapshot, context);
   if (answer.shopTheme) context.downloadShopLogo(answer.shopTheme);

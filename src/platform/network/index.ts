@@ -11,6 +11,8 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 export const network: Network = {
   subscribeConnected: (listener) =>
     NetInfo.addEventListener((state) => listener(state.isConnected ?? null)),
+  // The library learns the state asynchronously.
+  connectedNow: () => null,
 };
 
 export default network;

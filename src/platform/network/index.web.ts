@@ -16,6 +16,7 @@ export const network: Network = {
       window.removeEventListener('offline', report);
     };
   },
+  connectedNow: () => navigator.onLine,
 };
 
 export default network;

@@ -5,9 +5,6 @@ import { useTheme } from 'styled-components/native';
 
 import {
   type CategoryRecord,
-  getBanner,
-  getNewCategory,
-  getOfferMasterCategory,
   type MasterCategoryItem,
   type MemberBanner,
   type MemberOfferItem,
@@ -23,18 +20,13 @@ import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EVENT_MEMBER_SCREEN_PULL_TO_REFRESH, emitAppEvent } from '../../store/appEvents';
-import { isRecord } from '../../utils/guards';
 import { useAppSelector } from '../../store/hooks';
 import {
   contentKeyOf,
   CUSTOM_LANDING,
   flattenContentPages,
-  memberBannerKey,
-  offerCategoryItemsKey,
-  offerMasterCategoryKey,
   THIRD_PARTY_ID_STATUS,
   useNewsOrOfferInfiniteQuery,
-  useShopBrandsQuery,
 } from '../../store/queries';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
@@ -54,20 +46,13 @@ import {
   ShopBrandCategoryListButton,
   ShopBrandCategroy,
 } from './memberOffer/BrandFilter';
-import { MemberOffer } from './memberOffer/MemberOffer';
-import { MemberOfferCategory } from './memberOffer/MemberOfferCategory';
+import { MemberOffer, MemberOfferCategory } from './memberOffer/LazyOfferParts';
+import { memberListQueries, recordsOf, takeHandedOver } from './memberOffer/memberLists';
 import { MemberScreenBanner } from './memberOffer/MemberScreenBanner';
 import { memberBannerUrl, memberScreenFlags, refreshSteps } from './memberOffer/memberScreenRules';
 
 const TRANSPARENT: [string, string] = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
 const SHADED: [string, string] = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'];
-
-// Entries that are not records are passed over, as a list that is not a list is.
-const recordsOf = <T,>(list: unknown): T[] | undefined =>
-  Array.isArray(list) ? (list.filter(isRecord) as T[]) : undefined;
-
-const bannerItemsOf = (answer: { items?: MemberBanner[] }) =>
-  recordsOf<MemberBanner>(answer?.items) ?? [];
 
 /** One member banner: its picture under a gradient with its name; a tap opens its page. */
 export const Banner = memo(function Banner({ item }: { item: MemberBanner }) {
@@ -131,31 +116,22 @@ export function MemberScreen() {
   const { bannerFlag, accountLinkFlag, masterFlag, brandFlag } = memberScreenFlags(services);
   const loggedIn = memberId !== '';
   const shopId = customData.shopId;
+  // What the start-up run already asked for this first showing is not asked for again.
+  const [handedOver] = useState(takeHandedOver);
+  const lists = memberListQueries(shopId, lang, handedOver);
   // The first frame holds the head bar, the card and the tab bar; the brand strip, the category
   // bars and the list under them come a frame later. The brands are asked for here, before the
   // bars' own calls, as when the strip asked for them on its first draw.
-  useQuery({ ...useShopBrandsQuery(), enabled: brandFlag });
+  useQuery({ ...lists.brands, enabled: brandFlag });
   const belowCard = useAfterFirstFrame();
   const [scrollY] = useState(() => new Animated.Value(0));
   const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
   const { refetchUser } = useGetUserInfo();
   useReceivedVoucherInfosEffect();
 
-  const banners = useQuery({
-    queryKey: memberBannerKey(lang, shopId),
-    queryFn: () => getBanner({ shopId, lang }).then(bannerItemsOf),
-    enabled: reachable && loggedIn && bannerFlag,
-  });
-  const masters = useQuery({
-    queryKey: offerMasterCategoryKey(lang, shopId),
-    queryFn: () => getOfferMasterCategory({ shopId, lang, type: 'memberoffer' }),
-    enabled: reachable && masterFlag,
-  });
-  const categories = useQuery({
-    queryKey: offerCategoryItemsKey(lang, shopId),
-    queryFn: () => getNewCategory({ shopId, lang, type: 'memberoffer' }),
-    enabled: reachable,
-  });
+  const banners = useQuery({ ...lists.banners, enabled: reachable && loggedIn && bannerFlag });
+  const masters = useQuery({ ...lists.masters, enabled: reachable && masterFlag });
+  const categories = useQuery({ ...lists.categories, enabled: reachable });
   const offers = useNewsOrOfferInfiniteQuery({ type: 'memberoffer' });
   const items = useMemo(() => flattenContentPages(offers.data?.pages), [offers.data?.pages]);
 

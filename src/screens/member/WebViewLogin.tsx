@@ -5,6 +5,7 @@ import customData from '../../config/customData';
 import { PlatformWebView, type PlatformWebViewHandle } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';
 import { loggedInMemberId } from '../../store/user/userSlice';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 
 const REMOVE_AFTER_MS = 1000;
 
@@ -29,6 +30,8 @@ export function WebViewLogin() {
   const [seen, setSeen] = useState<string | null>(null);
   const [call, setCall] = useState<CookieCall | null>(null);
   const view = useRef<PlatformWebViewHandle>(null);
+  // Nothing of it is seen: its page loads after the first frame rather than inside it.
+  const afterFirstFrame = useAfterFirstFrame();
 
   // A change of member, the first render included, starts one cookie update.
   if (seen !== memberId) {
@@ -46,7 +49,7 @@ export function WebViewLogin() {
     setTimeout(() => setCall(null), REMOVE_AFTER_MS);
   }, []);
 
-  if (!call) return null;
+  if (!call || !afterFirstFrame) return null;
   return (
     <PlatformWebView
       ref={view}

@@ -21,18 +21,29 @@ import {
 } from './queryKeys';
 
 /** Shop settings asked with the shop and the language only; they never go stale. */
-function useShopSettingQuery<T>(
+const shopSettingQuery = <T>(
   keyOf: (shopId: string, locale: string) => readonly unknown[],
   fetch: (request: ShopLangRequest) => Promise<T>,
-) {
-  const shopId = customData.shopId;
-  const lang = useAppSelector((state) => state.common.locale);
-  return queryOptions({
+  shopId: string,
+  lang: string,
+) =>
+  queryOptions({
     queryKey: keyOf(shopId, lang),
     queryFn: () => fetch({ lang, shopId }),
     staleTime: Infinity,
   });
+
+function useShopSettingQuery<T>(
+  keyOf: (shopId: string, locale: string) => readonly unknown[],
+  fetch: (request: ShopLangRequest) => Promise<T>,
+) {
+  const lang = useAppSelector((state) => state.common.locale);
+  return shopSettingQuery(keyOf, fetch, customData.shopId, lang);
 }
+
+/** The shop's brands, as `useShopBrandsQuery` asks for them, outside a component. */
+export const shopBrandsQuery = (shopId: string, lang: string) =>
+  shopSettingQuery(shopBrandsKey, getShopBrands, shopId, lang);
 
 export const useCustomLabelQuery = () => useShopSettingQuery(customLabelKey, getCustomLabel);
 export const useSurveyConfigQuery = () => useShopSettingQuery(surveyConfigKey, getSurveyConfig);

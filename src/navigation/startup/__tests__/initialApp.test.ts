@@ -54,6 +54,10 @@ beforeEach(() => {
 afterEach(() => Object.assign(customData, saved));
 
 type Held = { upgrade: AppUpgradeInfo | null | undefined; splash: string | null | undefined };
+let prefetchedAfter: string[] | null = null;
+beforeEach(() => {
+  prefetchedAfter = null;
+});
 
 /** One run against the sandbox with a real store; resolves once the run has ended. */
 async function run(state?: Partial<RootState>) {
@@ -73,6 +77,10 @@ async function run(state?: Partial<RootState>) {
     },
     preloadPrepaidInfo: (languages) => preloadPrepaidInfo(app.store.dispatch, languages),
     downloadShopLogo,
+    // What the store had been given when the first tab's lists were asked for.
+    prefetchFirstTab: () => {
+      prefetchedAfter = app.actions.map((action) => action.type);
+    },
   };
   await initialApp(context, () => {
     ended += 1;
@@ -154,6 +162,7 @@ describe('run order', () => {
       setSplashScreenUrl: () => undefined,
       preloadPrepaidInfo: async () => undefined,
       downloadShopLogo: () => undefined,
+      prefetchFirstTab: () => undefined,
     };
     await Promise.all([
       initialApp(context, () => (ends += 1)),
@@ -165,6 +174,23 @@ describe('run order', () => {
     await initialApp(context, () => (ends += 1));
     expect(ends).toBe(2);
   });
+});
+
+describe("the first tab's lists", () => {
+  test('are asked for once the shop is in the store', async () => {
+    await run(stateWith({ locale: 'en' }));
+    expect(prefetchedAfter).toContain('common/appInit');
+  });
+
+  // Whatever comes in front of the tabs asks for nothing of the first tab's.
+  test.each(['upgrade', 'forcedUpgrade', 'secondSplash', 'result0', 'failure'] as const)(
+    'are left to the tab on a %s launch',
+    async (mode) => {
+      launchMode.set(mode);
+      await run(stateWith({ locale: 'en' }));
+      expect(prefetchedAfter).toBeNull();
+    },
+  );
 });
 
 describe('remote configuration', () => {

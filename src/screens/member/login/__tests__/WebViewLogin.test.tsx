@@ -23,12 +23,17 @@ test('the arguments reach the page as JSON, never as script text', () => {
   expect(pageFunctionCallScript('alert(1)', [])).toBeNull();
 });
 
+const TWO_FRAMES_MS = 40;
+
 describe('the hidden cookie page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('deletes the cookie at the first render while logged out, then creates it at a login, and goes 1000 ms after each load', () => {
+  test('deletes the cookie once the first frame is shown while logged out, then creates it at a login, and goes 1000 ms after each load', () => {
     const { store } = renderScreen(<WebViewLogin />, stateWith({}));
+    // Nothing of it is seen: its page is not part of the first frame.
+    expect(webViews).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(TWO_FRAMES_MS));
     const view = lastWebView();
     expect(view?.props.url).toBe(`${customData.homeUrl}pages/member/nativeAppLoginComplete.html?`);
     act(() => view?.load());
