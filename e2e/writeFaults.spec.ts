@@ -197,7 +197,22 @@ const rejectVoucher: WriteRow = {
   leave: (page) => page.getByRole('button', { name: 'Close' }).click({ position: { x: 8, y: 8 } }),
 };
 
-const ROWS: WriteRow[] = [booking, receipt, warranty, rejectVoucher];
+const acceptVoucher: WriteRow = {
+  action: 'accept a shared voucher',
+  call: 'acceptShareVoucher',
+  malformed: { result: '1', message: 'Voucher received' },
+  open: rejectVoucher.open,
+  submit: (page) => page.getByRole('button', { name: 'Receive', exact: true }).click(),
+  again: (page) => pressAnyway(page.getByRole('button', { name: 'Retry' })),
+  failure: (page) => page.getByText('Failed to receive voucher'),
+  noSuccess: (page) => expect(page.getByText('Successfully received voucher')).toHaveCount(0),
+  // Nothing was typed: the failure offers Retry.
+  kept: (page) => expect(page.getByRole('button', { name: 'Retry' })).toBeVisible(),
+  leave: (page) =>
+    page.getByTestId('voucher-receive-submit-dialog').getByRole('button', { name: 'Back' }).click(),
+};
+
+const ROWS: WriteRow[] = [booking, receipt, warranty, rejectVoucher, acceptVoucher];
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -212,3 +227,21 @@ for (const row of ROWS) {
     }
   });
 }
+
+test('a booking sheet closed while its submit waits leaves; the next sheet is free', async ({
+  page,
+  request,
+}) => {
+  await booking.open(page, request);
+  await sandbox.fault(request, 'submitMbooking', { never: true });
+  await booking.submit(page);
+  await expect(page.getByTestId('booking-busy')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/booking-busy.png` });
+  // The sheet's back, above the busy cover.
+  await page.getByRole('button', { name: 'Back' }).nth(1).click();
+  await expect(page.getByText('Booking Date')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Latte art workshop' }).click();
+  await expect(page.getByText('Booking Date')).toBeVisible();
+  await expect(page.getByTestId('booking-busy')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/booking-next-sheet.png` });
+});
