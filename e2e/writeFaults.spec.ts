@@ -7,9 +7,11 @@ import { dayText, nextSaturday } from './shopDays';
 import { seedStore, storedCopy } from './storedState';
 import {
   backToTabs,
+  CALL_TIME_LIMIT_MS,
   checkWriteFault,
   FAULT_KINDS,
   pressAnyway,
+  sentCount,
   type WriteRow,
 } from './writeFaults';
 
@@ -244,4 +246,28 @@ test('a booking sheet closed while its submit waits leaves; the next sheet is fr
   await expect(page.getByText('Booking Date')).toBeVisible();
   await expect(page.getByTestId('booking-busy')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/booking-next-sheet.png` });
+});
+
+test('a receipt dialog closed with Escape while its upload waits does not reopen on the spinner', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await receipt.open(page, request);
+  await sandbox.fault(request, 'submitSelfAddPt', { never: true });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
+  // Escape reaches a dialog once its fade-in has ended.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.getByRole('button', { name: 'Confirm' }).last().click();
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Submit Receipt')).toHaveCount(0);
+  // The form's Confirm while the upload still runs opens nothing.
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await page.clock.fastForward(CALL_TIME_LIMIT_MS + 1_000);
+  await expect(page.getByText('Submission failed')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/receipt-escape-failure.png` });
+  expect(await sentCount(request, 'submitSelfAddPt')).toBe(1);
 });
