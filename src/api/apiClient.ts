@@ -123,22 +123,35 @@ async function send<T>(call: ApiRequest, timeoutMs = 0): Promise<{ status: numbe
   if (!hasBody) delete headers['Content-Type'];
 
   const controller = timeoutMs > 0 ? new AbortController() : undefined;
-  const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The limit holds even if a transport ignores the abort signal or the body stalls mid-way.
+  const expiry = new Promise<never>((_resolve, reject) => {
+    if (!controller) return;
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED'));
+    }, timeoutMs);
+  });
   let status: number;
   let text: string;
   try {
-    const response = await httpFetch(
-      request.params ? withQuery(request.url, request.params) : request.url,
-      {
-        method: request.method,
-        headers,
-        body: isFormData(data) ? data : hasBody ? JSON.stringify(data) : undefined,
-        signal: controller?.signal,
-      },
-    );
-    status = response.status;
-    text = await response.text();
+    const exchange = (async () => {
+      const response = await httpFetch(
+        request.params ? withQuery(request.url, request.params) : request.url,
+        {
+          method: request.method,
+          headers,
+          body: isFormData(data) ? data : hasBody ? JSON.stringify(data) : undefined,
+          signal: controller?.signal,
+        },
+      );
+      return { status: response.status, text: await response.text() };
+    })();
+    // A late failure of the abandoned exchange must not surface as an unhandled rejection.
+    exchange.catch(() => undefined);
+    ({ status, text } = await (controller ? Promise.race([exchange, expiry]) : exchange));
   } catch (error) {
+    if (error instanceof ApiError) throw error;
     if (controller?.signal.aborted) {
       throw new ApiError(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', undefined, error);
     }
@@ -167,13 +180,24 @@ export const urlOf = (base: ApiBase, path: string) => `${customData[base]}${path
  */
 export const STARTUP_CALL_TIMEOUT_MS = 15_000;
 
+/**
+ * Milliseconds after which any other call is given up: it then rejects without an answer, as a
+ * lost connection does (code 'ECONNABORTED' in place of 'ERR_NETWORK'), so no spinner a member
+ * waits behind stays up for good.
+ */
+export const CALL_TIMEOUT_MS = 30_000;
+
+/** True for a call that got no answer at all: the connection failed or the time limit ran out. */
+export const isLostConnection = (error: unknown) =>
+  error instanceof ApiError && (error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED');
+
 // Fields that hold no value at all are left out; null stays null (JSON.stringify does both).
 // `timeoutMs` 0 waits as long as the transport does.
 export async function postJson<T>(
   base: ApiBase,
   path: string,
   body: object,
-  timeoutMs = 0,
+  timeoutMs = CALL_TIMEOUT_MS,
 ): Promise<T> {
   const answer = await send<T>(
     { method: 'POST', url: urlOf(base, path), data: body, headers: { ...JSON_HEADERS } },
@@ -186,22 +210,29 @@ export async function getJson<T>(
   base: ApiBase,
   path: string,
   params: Record<string, string | number | boolean | null | undefined>,
+  timeoutMs = CALL_TIMEOUT_MS,
 ): Promise<T> {
   const query: Query = {};
   for (const [key, value] of Object.entries(params)) {
     if (value !== undefined && value !== null) query[key] = value;
   }
-  const answer = await send<T>({
-    method: 'GET',
-    url: urlOf(base, path),
-    params: query,
-    headers: { ...JSON_HEADERS },
-  });
+  const answer = await send<T>(
+    { method: 'GET', url: urlOf(base, path), params: query, headers: { ...JSON_HEADERS } },
+    timeoutMs,
+  );
   return answer.data;
 }
 
-export async function postMultipart<T>(base: ApiBase, path: string, form: FormData): Promise<T> {
-  const answer = await send<T>({ method: 'POST', url: urlOf(base, path), data: form, headers: {} });
+export async function postMultipart<T>(
+  base: ApiBase,
+  path: string,
+  form: FormData,
+  timeoutMs = CALL_TIMEOUT_MS,
+): Promise<T> {
+  const answer = await send<T>(
+    { method: 'POST', url: urlOf(base, path), data: form, headers: {} },
+    timeoutMs,
+  );
   return answer.data;
 }
 

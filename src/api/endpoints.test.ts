@@ -1237,6 +1237,8 @@ test('every route of the sandbox is driven by the table, under its function’s 
 const NOT_CALLS = [
   'WARRANTY_FORM_FIELDS',
   'STARTUP_CALL_TIMEOUT_MS',
+  'CALL_TIMEOUT_MS',
+  'isLostConnection',
   'detectNetwork',
   'getJson',
   'postJson',

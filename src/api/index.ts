@@ -1,6 +1,8 @@
 // The shop API as the app uses it: the client's helpers, the request key and every call.
 export {
+  CALL_TIMEOUT_MS,
   detectNetwork,
+  isLostConnection,
   getJson,
   postJson,
   postMultipart,

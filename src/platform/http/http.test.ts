@@ -6,10 +6,11 @@ type Sent = {
   url?: string;
   headers: Record<string, string>;
   body?: unknown;
+  aborted?: boolean;
 };
 
 // Stands in for React Native's XMLHttpRequest: records what was sent, answers as told.
-function fakeXhr(answer: { status: number; text: string } | 'fails') {
+function fakeXhr(answer: { status: number; text: string } | 'fails' | 'never') {
   const sent: Sent = { headers: {} };
   class FakeXMLHttpRequest {
     status = 0;
@@ -29,6 +30,7 @@ function fakeXhr(answer: { status: number; text: string } | 'fails') {
     }
     send(body: unknown) {
       sent.body = body;
+      if (answer === 'never') return;
       setTimeout(() => {
         if (answer === 'fails') return this.onerror?.();
         this.status = answer.status;
@@ -36,7 +38,13 @@ function fakeXhr(answer: { status: number; text: string } | 'fails') {
         this.onload?.();
       }, 0);
     }
-    abort() {}
+    onabort: (() => void) | null = null;
+    aborted = false;
+    abort() {
+      // As React Native's does: an abort ends the request with an abort event.
+      sent.aborted = true;
+      this.onabort?.();
+    }
   }
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXMLHttpRequest;
   return sent;
@@ -81,5 +89,19 @@ describe('Android http seam', () => {
     await expect(
       native.httpFetch('http://shop.test/api', { method: 'POST', headers: {}, body: '{}' }),
     ).rejects.toThrow();
+  });
+
+  it('drops a request that gets no answer once its abort signal fires', async () => {
+    const sent = fakeXhr('never');
+    const controller = new AbortController();
+    const pending = native.httpFetch('http://shop.test/api', {
+      method: 'POST',
+      headers: {},
+      body: '{}',
+      signal: controller.signal,
+    });
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect(sent.aborted).toBe(true);
   });
 });

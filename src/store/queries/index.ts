@@ -7,3 +7,4 @@ export * from './contentQueries';
 export * from './memberQueries';
 export * from './newsOrOfferQuery';
 export * from './contentPaging';
+export * from './writeAction';
