@@ -229,7 +229,7 @@ describe('the access-code screen', () => {
     );
     typeAndConfirm('Access Code', CODE);
     await screen.findByText('Enter your member ID');
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: { result: number; memberId: string }) => void = () => undefined;
     answerPath('/loginByExtMemberId', () => new Promise((resolve) => (answer = resolve)));
     typeAndConfirm('Member ID', EXT_ID);
     await waitFor(() => expect(screen.getByTestId('access-code-busy')).toBeTruthy());
