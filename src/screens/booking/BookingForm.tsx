@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
 
 import type { MbookingForm, MbookingProductList, SubmitMbookingAnswer } from '../../api';
 import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
@@ -24,6 +25,7 @@ import {
 } from './bookingModel';
 import { BookingConfirmationModal, BookingSuccessModal } from './BookingConfirmationModal';
 import * as S from './BookingForm.styled';
+import { Busy } from './BookingFormModal.styled';
 import { useAvaliableTimeslot, useNotAvailableOnce } from './useAvaliableTimeslot';
 
 const copyOf = (value: unknown) =>
@@ -73,6 +75,7 @@ export type BookingFormProps = {
 export function BookingForm({ item, onRequestClose, customizedFields }: BookingFormProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
   const client = useQueryClient();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const { queryKey } = useBookingListQuery();
@@ -183,6 +186,8 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
     submit.mutateAsync(submittedForm(values)).then((result) => {
       if (result && isFlagSet((result as SubmitMbookingAnswer).success)) {
         if (mounted.current) setAnswer(result as SubmitMbookingAnswer);
+        // The member left the sheet while it ran: the booking is still told as made.
+        else alert(t('BOOKING.SUBMIT_SUCCESSFULLY'), t('BOOKING.SUBMIT_SUCCESSFULLY_MESSAGE'));
         return;
       }
       failed();
@@ -203,30 +208,38 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
 
   return (
     <>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ padding: 16, paddingBottom: 100 + insets.bottom }}
-      >
-        <S.Title>{item.title}</S.Title>
-        {item.banner ? (
-          <S.Banner>
-            <FlexImageWithUserAgent source={item.banner} style={{ width: '100%' }} />
-          </S.Banner>
+      <View style={{ flex: 1 }}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ padding: 16, paddingBottom: 100 + insets.bottom }}
+        >
+          <S.Title>{item.title}</S.Title>
+          {item.banner ? (
+            <S.Banner>
+              <FlexImageWithUserAgent source={item.banner} style={{ width: '100%' }} />
+            </S.Banner>
+          ) : null}
+          {item.content ? <S.Content>{item.content}</S.Content> : null}
+          <LazySimpleForm
+            ref={formRef}
+            fields={fields}
+            values={values}
+            onChange={onChange}
+            getItemsByName={getItemsByName}
+          />
+          <S.Gap />
+          <S.ConfirmButton disabled={guarded} onPress={onConfirmPress}>
+            <S.ConfirmText>{t('BOOKING.OK_BUTTON')}</S.ConfirmText>
+          </S.ConfirmButton>
+          {showError ? <S.ErrorLine>{t('FORM.PLEASE_CHECK_INPUT_FIELDS')}</S.ErrorLine> : null}
+        </ScrollView>
+        {guarded && answer === null ? (
+          // Over this form only, under the sheet's top row: back and close still leave.
+          <Busy testID="booking-busy">
+            <ActivityIndicator size="large" color={theme.mainThemeColor} />
+          </Busy>
         ) : null}
-        {item.content ? <S.Content>{item.content}</S.Content> : null}
-        <LazySimpleForm
-          ref={formRef}
-          fields={fields}
-          values={values}
-          onChange={onChange}
-          getItemsByName={getItemsByName}
-        />
-        <S.Gap />
-        <S.ConfirmButton disabled={guarded} onPress={onConfirmPress}>
-          <S.ConfirmText>{t('BOOKING.OK_BUTTON')}</S.ConfirmText>
-        </S.ConfirmButton>
-        {showError ? <S.ErrorLine>{t('FORM.PLEASE_CHECK_INPUT_FIELDS')}</S.ErrorLine> : null}
-      </ScrollView>
+      </View>
       <BookingConfirmationModal
         visible={confirming}
         onCancelPress={() => setConfirming(false)}

@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Modal } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { KeyboardAvoidingView, Modal } from 'react-native';
 
-import { useIsSubmittingBooking } from '../../store/queries/bookingQueries';
 import type { bookingItem } from './bookingModel';
 import { BookingForm } from './BookingForm';
 import * as S from './BookingFormModal.styled';
@@ -21,8 +19,6 @@ export function BookingFormModal({
   customizedFields,
 }: BookingFormModalProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const submitting = useIsSubmittingBooking();
   return (
     <Modal
       transparent
@@ -49,12 +45,6 @@ export function BookingFormModal({
             ) : null}
           </S.Sheet>
         </KeyboardAvoidingView>
-        {submitting > 0 ? (
-          // Above everything in the sheet, the top strip too, and takes every touch.
-          <S.Busy testID="booking-busy">
-            <ActivityIndicator size="large" color={theme.mainThemeColor} />
-          </S.Busy>
-        ) : null}
       </S.Backdrop>
     </Modal>
   );

@@ -9,7 +9,10 @@ import customData from '../../config/customData';
 import { useTranslation } from '../../i18n';
 import { alert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
+import { RefusedAnswer } from '../../store/queries/writeAction';
 import { loggedInMemberId } from '../../store/user/userSlice';
+import { isRecord } from '../../utils/guards';
+import { serverText } from '../../utils/serverText';
 import type { fieldChange, formValues } from '../form/fieldTypes';
 import { LazySimpleForm } from '../form/LazySimpleForm';
 import type { SimpleFormHandle } from '../form/SimpleForm';
@@ -60,8 +63,17 @@ export function PointRegistrationScreen() {
   );
 
   const form = useRef<SimpleFormHandle>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const [dialogOpen, setDialog] = useState(false);
+  // Read when the answer comes: the dialog may have been closed (back, Escape) meanwhile.
+  const dialogShown = useRef(false);
+  const setDialogOpen = (open: boolean) => {
+    dialogShown.current = open;
+    setDialog(open);
+  };
+  const uploading = useRef(false);
   const onPressConfirm = () => {
+    // An upload still running (its dialog closed) keeps the dialog from opening on its spinner.
+    if (uploading.current) return;
     if (form.current?.isValidForm()) setDialogOpen(true);
   };
 
@@ -72,13 +84,26 @@ export function PointRegistrationScreen() {
       memberId: loggedInMemberId(userInfo),
     });
     if ('error' in record) throw new Error(record.error);
-    const answer = await submit.mutateAsync(record);
-    const success = answer?.success === true;
-    if (!success && typeof answer?.message === 'string' && answer.message !== '') {
-      alert('', answer.message);
+    uploading.current = true;
+    let answer: unknown;
+    try {
+      answer = await submit.mutateAsync(record);
+    } finally {
+      uploading.current = false;
     }
-    return success;
+    if (isRecord(answer) && answer.success === true) {
+      if (!dialogShown.current) alert(t('RECEIPT-FORM.SUBMIT-SUCCESSFULLY'));
+      return true;
+    }
+    const message = isRecord(answer) && answer.success === false && serverText(answer.message);
+    if (message) {
+      alert('', message);
+      return false;
+    }
+    // A page, an empty answer or a success of another type is no success either.
+    throw new RefusedAnswer(answer);
   };
+  const onFailed = () => alert(t('BOOKING.SUBMIT_FAILED'));
 
   const showForm = branchesOf(branchAnswer).length > 0;
   return (
@@ -108,6 +133,7 @@ export function PointRegistrationScreen() {
         visible={dialogOpen}
         onCancel={() => setDialogOpen(false)}
         onConfirm={onConfirm}
+        onFailed={onFailed}
         onBack={() => navigation.goBack()}
       >
         <S.Question>{t('RECEIPT-FORM.SUBMIT-CONFIRMATION')}</S.Question>

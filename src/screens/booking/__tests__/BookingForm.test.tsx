@@ -20,6 +20,7 @@ import { answerPath, failPath, startFakeShopServer } from '../../../../testing/s
 import { control } from '../../../../sandbox/msw';
 import { renderWithTheme as renderThemed } from '../../form/testing/FormHarness';
 import { BookingForm } from '../BookingForm';
+import { BookingFormModal } from '../BookingFormModal';
 import { BookingItem, BookingItemList, BookingRecordTab } from '../BookingLists';
 import { makeBookingItem } from '../bookingModel';
 
@@ -411,7 +412,10 @@ describe('submitting', () => {
     }
   });
 
-  test('a sheet closed while its submit runs still tells of a refusal', async () => {
+  test.each([
+    ['a refusal', { success: false }, 'Submission failed'],
+    ['a success', { success: true }, 'Submit booking successfully'],
+  ])('a sheet closed while its submit runs still tells of %s', async (_case, outcome, title) => {
     const user = userEvent.setup();
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
@@ -419,7 +423,7 @@ describe('submitting', () => {
     });
     answerPath('/submitMbooking', async () => {
       await held;
-      return { success: false };
+      return outcome;
     });
     function ClosableSheet() {
       const [open, setOpen] = useState(true);
@@ -439,9 +443,34 @@ describe('submitting', () => {
     await waitFor(() => expect(control.requests('submitMbooking')).toHaveLength(1));
     await user.press(screen.getByRole('button', { name: 'Close the sheet' }));
     await act(async () => release());
-    await waitFor(() =>
-      expect(shownAlerts().map((shown) => shown.title)).toEqual(['Submission failed']),
-    );
+    await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual([title]));
+  });
+
+  test('the busy cover is its own form’s: a form opened while another submit runs is free', async () => {
+    const user = userEvent.setup();
+    answerPath('/submitMbooking', () => new Promise(() => undefined));
+    function Reopened() {
+      const [round, setRound] = useState(1);
+      return (
+        <>
+          <BookingFormModal key={round} visible item={bareWorkshop} onRequestClose={jest.fn()} />
+          <Pressable accessibilityRole="button" onPress={() => setRound(2)}>
+            <Text>Open again</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderWithTheme(<Reopened />, guest);
+    await chooseToday(user);
+    await typeGuest(user);
+    await confirm(user);
+    expect(await screen.findByTestId('booking-busy')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Open again' }));
+    expect(screen.queryByTestId('booking-busy')).toBeNull();
+    await chooseToday(user);
+    await typeGuest(user);
+    await confirm(user);
+    await waitFor(() => expect(control.requests('submitMbooking')).toHaveLength(2));
   });
 
   test('the kept booking is listed pending after the refetch', async () => {

@@ -20,6 +20,8 @@ type ConfirmationModalProps = {
   onCancel: () => void;
   /** Resolves true when the action succeeded. */
   onConfirm: () => Promise<boolean>;
+  /** Told of a failed action (the question shows again); the screen says why. */
+  onFailed?: (error: unknown) => void;
   onBack: () => void;
   children?: ReactNode;
 };
@@ -31,6 +33,7 @@ export function ConfirmationModal({
   visible,
   onCancel,
   onConfirm,
+  onFailed,
   onBack,
   children,
 }: ConfirmationModalProps) {
@@ -47,8 +50,9 @@ export function ConfirmationModal({
     setBusy(true);
     try {
       if (await onConfirm()) setDone(true);
-    } catch {
-      // The question shows again.
+    } catch (error) {
+      // The question shows again, under the screen's word on the failure.
+      onFailed?.(error);
     } finally {
       running.current = false;
       setBusy(false);

@@ -160,6 +160,70 @@ test('a refusal shows the platform message and the question again; the form stay
   expect(screen.getByDisplayValue('R-77')).toBeTruthy();
 });
 
+const receiptUrl = () => apiUrl('').replace(/\/app$/, '/member/submitSelfAddPt');
+
+async function confirmInDialog(user: ReturnType<typeof userEvent.setup>) {
+  await user.press(screen.getByRole('button', { name: 'Confirm' }));
+  const buttons = screen.getAllByRole('button', { name: 'Confirm' });
+  await user.press(buttons[buttons.length - 1]);
+}
+
+describe('an upload that is not a success says so', () => {
+  test.each([
+    ['a 500', () => HttpResponse.json({ message: 'oops' }, { status: 500 })],
+    ['an HTML page', () => new HttpResponse('<html><body>Busy</body></html>', { status: 200 })],
+    ['a success given as text', () => HttpResponse.json({ success: 'true' })],
+    ['an empty answer', () => HttpResponse.json(null)],
+    ['a refusal without a message', () => HttpResponse.json({ success: false })],
+    ['no connection', () => HttpResponse.error()],
+  ])('%s: the failure text, then the question again with the form kept', async (_case, answer) => {
+    server.use(http.post(receiptUrl(), answer));
+    const user = userEvent.setup();
+    renderScreen();
+    await fillReceipt(user);
+    await confirmInDialog(user);
+    await waitFor(() => expect(shownAlerts()).toMatchObject([{ title: 'Submission failed' }]));
+    act(() => pressAlertButton('OK'));
+    expect(await screen.findByText('Confirm to submit receipt?')).toBeTruthy();
+    expect(screen.queryByText('Receipt submitted successfully')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByDisplayValue('R-77')).toBeTruthy();
+  });
+});
+
+test('a dialog closed while its upload runs does not reopen on it; the outcome is still told', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let sent = 0;
+  server.use(
+    http.post(receiptUrl(), async () => {
+      sent += 1;
+      await held;
+      return HttpResponse.json({ success: true });
+    }),
+  );
+  const user = userEvent.setup();
+  const view = renderScreen();
+  await fillReceipt(user);
+  await confirmInDialog(user);
+  await waitFor(() => expect(sent).toBe(1));
+  // The system back key (Escape on the web) closes the dialog while it is busy.
+  const modal = view
+    .UNSAFE_getAllByType(require('react-native').Modal)
+    .find((node: { props: { visible?: boolean } }) => node.props.visible);
+  act(() => modal?.props.onRequestClose());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await user.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  await act(async () => release());
+  await waitFor(() =>
+    expect(shownAlerts()).toMatchObject([{ title: 'Receipt submitted successfully' }]),
+  );
+  expect(sent).toBe(1);
+});
+
 test.each([
   ['fails', () => HttpResponse.error()],
   ['holds no branch', () => HttpResponse.json({ result: [], addressCategory: {} })],

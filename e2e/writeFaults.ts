@@ -1,0 +1,125 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import type { Fault } from '../sandbox/control';
+import { expect } from './fixtures';
+import { sandbox } from './sandbox';
+
+// The write-fault table: every write a member makes, answered in each of five bad ways.
+
+export const FAULT_KINDS = [
+  'status500',
+  'htmlPage',
+  'noAnswer',
+  'slowRepeated',
+  'malformed',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+// The app's limit on a call a member waits on (CALL_TIMEOUT_MS in src/api/apiClient.ts).
+export const CALL_TIME_LIMIT_MS = 30_000;
+// How long after the limit (or the slow answer) the failure text may take to show.
+const GRACE_MS = 5_000;
+const SLOW_MS = 3_000;
+const EXTRA_PRESSES = 4;
+
+const HTML_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+export type WriteRow = {
+  /** What the member does; it names the test. */
+  action: string;
+  /** The sandbox's name of the call the action sends. */
+  call: string;
+  /** This call's success code with fields missing or of another type. */
+  malformed: unknown;
+  /** Opens the screen and fills the form; runs before the fault is switched on. */
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** The presses of one intended action, up to the one that sends the call. */
+  submit: (page: Page) => Promise<void>;
+  /** What a member presses again and again while the slow answer is awaited. */
+  again: (page: Page) => Locator;
+  /** The screen's own failure text. */
+  failure: (page: Page) => Locator;
+  /** The success state, which must never show. */
+  success: (page: Page) => Locator;
+  /** Checks that what the member entered is still there (dismissing the failure first). */
+  kept: (page: Page) => Promise<void>;
+  /** From the screen back to the tab bar, when the screen hides it. */
+  leave?: (page: Page) => Promise<void>;
+};
+
+/** The sandbox answer standing for one fault kind; the slow one fails after its delay. */
+export function faultOf(kind: FaultKind, row: WriteRow): Fault {
+  switch (kind) {
+    case 'status500':
+      return { status: 500, body: { message: 'Internal Server Error' } };
+    case 'htmlPage':
+      return { status: 200, raw: HTML_PAGE, contentType: 'text/html' };
+    case 'noAnswer':
+      return { never: true };
+    case 'slowRepeated':
+      return { delayMs: SLOW_MS, status: 500, body: { message: 'Internal Server Error' } };
+    case 'malformed':
+      return { status: 200, body: row.malformed };
+  }
+}
+
+/** Requests of the row's call the sandbox has received. */
+export const sentCount = async (request: APIRequestContext, call: string) =>
+  (await sandbox.requests(request, call)).length;
+
+/** Presses a control again without waiting for it to be enabled, as an impatient thumb does. */
+async function pressAgain(target: Locator) {
+  if ((await target.count()) === 0) return;
+  await target
+    .first()
+    .click({ force: true, timeout: 1_000, noWaitAfter: true })
+    .catch(() => undefined);
+}
+
+/** The other tab the check ends on: the news tab still loads its list. */
+export async function checkOtherTab(page: Page) {
+  await page.getByTestId('tab-news').click();
+  await expect(page.getByText('Autumn menu is here')).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * One row × one fault kind: at most one request per intended action, the failure text (never the
+ * success state) within the limit and a few seconds, the form kept, another tab still working.
+ */
+export async function checkWriteFault(
+  page: Page,
+  request: APIRequestContext,
+  row: WriteRow,
+  kind: FaultKind,
+  screenshot?: string,
+) {
+  // Installed before the app loads, so the app's time limit runs on a clock the test can move.
+  if (kind === 'noAnswer') await page.clock.install();
+  await row.open(page, request);
+  const before = await sentCount(request, row.call);
+  await sandbox.fault(request, row.call, faultOf(kind, row));
+
+  await row.submit(page);
+  await expect.poll(() => sentCount(request, row.call)).toBe(before + 1);
+
+  if (kind === 'slowRepeated') {
+    for (let press = 0; press < EXTRA_PRESSES; press += 1) await pressAgain(row.again(page));
+  }
+  if (kind === 'noAnswer') {
+    // Past the app's limit on the page's clock; the request stays held in the sandbox.
+    await expect(row.success(page)).toHaveCount(0);
+    await page.clock.fastForward(CALL_TIME_LIMIT_MS + 1_000);
+  }
+  const wait = kind === 'slowRepeated' ? SLOW_MS + GRACE_MS : GRACE_MS;
+  await expect(row.failure(page).first()).toBeVisible({ timeout: wait });
+  await expect(row.success(page)).toHaveCount(0);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  expect(await sentCount(request, row.call)).toBe(before + 1);
+
+  await row.kept(page);
+  if (row.leave) await row.leave(page);
+  await checkOtherTab(page);
+  // Nothing sent behind the member's back on the way out either.
+  expect(await sentCount(request, row.call)).toBe(before + 1);
+}
