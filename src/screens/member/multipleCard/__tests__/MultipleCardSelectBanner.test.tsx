@@ -212,6 +212,9 @@ describe('logged in', () => {
     await openChooser(loggedInState());
     fireEvent.press(screen.getByRole('button', { name: 'Create Card Osterby Member' }));
     expect(await screen.findByTestId('card-chooser-loading')).toBeTruthy();
+    // The way out stays in reach under the cover.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('card-chooser')).toBeNull();
     act(() => release());
     await settle();
   });
