@@ -36,12 +36,12 @@ export type WriteRow = {
   open: (page: Page, request: APIRequestContext) => Promise<void>;
   /** The presses of one intended action, up to the one that sends the call. */
   submit: (page: Page) => Promise<void>;
-  /** What a member presses again and again while the slow answer is awaited. */
-  again: (page: Page) => Locator;
+  /** One more press of the same action while the slow answer is awaited (errors are ignored). */
+  again: (page: Page) => Promise<void>;
   /** The screen's own failure text. */
   failure: (page: Page) => Locator;
-  /** The success state, which must never show. */
-  success: (page: Page) => Locator;
+  /** Asserts that the success state does not show. */
+  noSuccess: (page: Page) => Promise<void>;
   /** Checks that what the member entered is still there (dismissing the failure first). */
   kept: (page: Page) => Promise<void>;
   /** From the screen back to the tab bar, when the screen hides it. */
@@ -68,13 +68,20 @@ export function faultOf(kind: FaultKind, row: WriteRow): Fault {
 export const sentCount = async (request: APIRequestContext, call: string) =>
   (await sandbox.requests(request, call)).length;
 
-/** Presses a control again without waiting for it to be enabled, as an impatient thumb does. */
-async function pressAgain(target: Locator) {
+/** Presses a control without waiting for it to be enabled or uncovered, as an impatient thumb does. */
+export async function pressAnyway(target: Locator) {
   if ((await target.count()) === 0) return;
-  await target
-    .first()
-    .click({ force: true, timeout: 1_000, noWaitAfter: true })
-    .catch(() => undefined);
+  await target.click({ force: true, timeout: 1_000, noWaitAfter: true }).catch(() => undefined);
+}
+
+/** Presses the screens' own back buttons until the tab bar shows. */
+export async function backToTabs(page: Page) {
+  for (let step = 0; step < 4; step += 1) {
+    if (await page.getByTestId('tab-bar').isVisible()) return;
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.waitForTimeout(500);
+  }
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
 /** The other tab the check ends on: the news tab still loads its list. */
@@ -104,16 +111,26 @@ export async function checkWriteFault(
   await expect.poll(() => sentCount(request, row.call)).toBe(before + 1);
 
   if (kind === 'slowRepeated') {
-    for (let press = 0; press < EXTRA_PRESSES; press += 1) await pressAgain(row.again(page));
+    for (let press = 0; press < EXTRA_PRESSES; press += 1) {
+      await row.again(page).catch(() => undefined);
+    }
   }
   if (kind === 'noAnswer') {
     // Past the app's limit on the page's clock; the request stays held in the sandbox.
-    await expect(row.success(page)).toHaveCount(0);
+    await row.noSuccess(page);
     await page.clock.fastForward(CALL_TIME_LIMIT_MS + 1_000);
   }
   const wait = kind === 'slowRepeated' ? SLOW_MS + GRACE_MS : GRACE_MS;
-  await expect(row.failure(page).first()).toBeVisible({ timeout: wait });
-  await expect(row.success(page)).toHaveCount(0);
+  try {
+    // Screens under the top one stay in the page, hidden; the text must show on the top one.
+    await expect(row.failure(page).filter({ visible: true }).first()).toBeVisible({
+      timeout: wait,
+    });
+  } catch (error) {
+    if (screenshot) await page.screenshot({ path: screenshot.replace(/\.png$/, '-failed.png') });
+    throw error;
+  }
+  await row.noSuccess(page);
   if (screenshot) await page.screenshot({ path: screenshot });
   expect(await sentCount(request, row.call)).toBe(before + 1);
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useTranslation } from '../../i18n';
 import { navigateTo } from '../../navigation/redirect';
+import { alert } from '../../platform/alert';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCard } from '../../store/multipleCard/multipleCardSlice';
@@ -33,12 +34,17 @@ export function VoucherReceiveScreen({ route, navigation }: Props) {
   const severalCards = hasSeveralCards(cards);
   const [confirmed, setConfirmed] = useState(false);
   const [chosenMemberId, setChosenMemberId] = useState<string | null>(null);
-  const reject = useRejectVoucher({ sharecode, phoneNumber: tel });
-
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
-  const onReject = () => reject.mutate(undefined, { onSuccess: close });
+  // A failed rejection keeps the dialog, so the member can reject again, receive or close.
+  const reject = useRejectVoucher({
+    sharecode,
+    phoneNumber: tel,
+    onDone: close,
+    onFailed: () => alert(t('ONLINE-SHOP.ERROR-MSG')),
+  });
+  const onReject = () => reject.run();
   const onBack = (received: boolean) => {
     // Without a card to choose again there is nothing to go back to.
     if (received || !severalCards) close();

@@ -54,17 +54,16 @@ export function VoucherReceiveSubmitDialog({
   const theme = useTheme();
   const { t } = useTranslation();
   const accept = useAcceptVoucher({ sharecode, memberid: memberId });
-  const { mutate } = accept;
+  const { run } = accept;
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    mutate();
-  }, [mutate]);
+    run();
+  }, [run]);
 
-  const waiting = accept.isIdle || accept.isPending;
-  // Only the number 1 counts: a "1" in text is an answer the server does not give on success.
-  const received = accept.isSuccess && accept.data?.result === 1;
+  const waiting = accept.status === 'idle' || accept.status === 'pending';
+  const received = accept.status === 'done';
   const titleKey = received ? 'VOUCHER-SHARING.RECEIVE-SUCCESS' : 'VOUCHER-SHARING.RECEIVE-FAILURE';
   let picture = (
     <View style={WAITING_BOX}>
@@ -99,7 +98,7 @@ export function VoucherReceiveSubmitDialog({
               <M.ButtonText>{t('VOUCHER-SHARING.VIEW-VOUCHER')}</M.ButtonText>
             </M.Button>
           ) : (
-            <M.Button onPress={() => mutate()}>
+            <M.Button onPress={() => run()}>
               <M.ButtonText>{t('VOUCHER-SHARING.RETRY')}</M.ButtonText>
             </M.Button>
           )}

@@ -4,6 +4,11 @@ import { acceptShareVoucher, getShareVoucherInfo, rejectShareVoucher } from '../
 import customData from '../../config/customData';
 import { useAppSelector, useLocale } from '../../store/hooks';
 import { ecouponListKey } from '../../store/queries/queryKeys';
+import { RefusedAnswer, useWriteAction } from '../../store/queries/writeAction';
+import { isRecord } from '../../utils/guards';
+
+/** The share calls' success: `result` the number 1 (a "1" in text is no answer they give). */
+export const isShareDone = (answer: unknown) => isRecord(answer) && answer.result === 1;
 
 const telOf = (tel: unknown) => (typeof tel === 'string' ? tel : '');
 
@@ -17,29 +22,44 @@ export function useGetShareVourcherInfo() {
   });
 }
 
-/** Takes the share into the card of `memberid`; any answer refreshes that member's coupon list. */
+/**
+ * Takes the share into the card of `memberid`, one request at a time (`run()`); any answer,
+ * success or not, refreshes that member's coupon list.
+ */
 export function useAcceptVoucher({ sharecode, memberid }: { sharecode: string; memberid: string }) {
   const queryClient = useQueryClient();
   const lang = useLocale();
-  return useMutation({
-    mutationFn: () => acceptShareVoucher({ shopid: customData.shopId, sharecode, memberid }),
-    // Not awaited: the outcome shows without waiting for the list to load again.
-    onSuccess: () => {
-      void queryClient.invalidateQueries({
-        queryKey: ecouponListKey(memberid, lang, customData.shopId),
-      });
+  // Not awaited: the outcome shows without waiting for the list to load again.
+  const refresh = () =>
+    void queryClient.invalidateQueries({
+      queryKey: ecouponListKey(memberid, lang, customData.shopId),
+    });
+  return useWriteAction<void, unknown>({
+    send: () => acceptShareVoucher({ shopid: customData.shopId, sharecode, memberid }),
+    isSuccess: isShareDone,
+    onDone: refresh,
+    onFailed: (error) => {
+      if (error instanceof RefusedAnswer) refresh();
     },
   });
 }
 
+/** Sends the share back, one request at a time (`run()`); done only on the success result. */
 export function useRejectVoucher({
   sharecode,
   phoneNumber,
+  onDone,
+  onFailed,
 }: {
   sharecode: string;
   phoneNumber: string;
+  onDone?: () => void;
+  onFailed?: () => void;
 }) {
-  return useMutation({
-    mutationFn: () => rejectShareVoucher({ shopid: customData.shopId, sharecode, phoneNumber }),
+  return useWriteAction<void, unknown>({
+    send: () => rejectShareVoucher({ shopid: customData.shopId, sharecode, phoneNumber }),
+    isSuccess: isShareDone,
+    onDone,
+    onFailed,
   });
 }

@@ -9,7 +9,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { WarrantyCard } from './WarrantyCard';
-import { LOGIN_FIRST, warrantyErrorText } from './warrantyEpics';
+import { isRecord } from '../../utils/guards';
+import { LOGIN_FIRST, NO_CARD, warrantyErrorText } from './warrantyEpics';
 import * as S from './WarrantyRegConfirmationScreen.styled';
 import { showLoginFirst } from './showLoginFirst';
 import { resetAll, resetFormModel, resetLoading, submitMemberWarrantyCard } from './warrantySlice';
@@ -45,16 +46,24 @@ export function WarrantyRegConfirmationScreen() {
   const navigation = useNavigation<{ goBack: () => void }>();
   const { form, loading, result, error } = useAppSelector((state) => state.warranty);
   const guard = useRef(false);
+  const leave = useRef(() => navigation.goBack());
+  useEffect(() => {
+    leave.current = () => navigation.goBack();
+  }, [navigation]);
 
   useEffect(() => {
-    // The system back does nothing here: the screen is left through its buttons.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // The system back does nothing here, the screen is left through its buttons; only while a
+    // submit runs, with its buttons under the busy cover, does it go back to the form.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (store.getState().warranty.loading) leave.current();
+      return true;
+    });
     dispatch(resetLoading());
     return () => {
       subscription.remove();
       dispatch(resetLoading());
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // The prompt opens on each new "LOGIN_FIRST", not again for the same one.
   const previousError = useRef(error);
@@ -63,8 +72,12 @@ export function WarrantyRegConfirmationScreen() {
     previousError.current = error;
   }, [error, t]);
 
+  // An answer that said success without its card: sending again could register twice.
+  const answeredWithoutCard = isRecord(error) && error.code === NO_CARD;
   const submit = () => {
-    if (!store.getState().warranty.loading && !guard.current) {
+    const { warranty } = store.getState();
+    const blocked = isRecord(warranty.error) && warranty.error.code === NO_CARD;
+    if (!warranty.loading && !guard.current && !blocked) {
       dispatch(submitMemberWarrantyCard(store.getState().warranty.form));
     }
     guard.current = true;
@@ -103,7 +116,11 @@ export function WarrantyRegConfirmationScreen() {
               onPress={() => navigation.goBack()}
               disabled={loading}
             />
-            <PillButton title={t('WARRANTY.COMFIRM')} onPress={submit} disabled={loading} />
+            <PillButton
+              title={t('WARRANTY.COMFIRM')}
+              onPress={submit}
+              disabled={loading || answeredWithoutCard}
+            />
           </>
         )}
       </S.BottomSection>

@@ -38,21 +38,28 @@ import * as services from './warrantyServices';
 export const LOGIN_FIRST = 'LOGIN_FIRST';
 
 /**
+ * The code of a failure whose answer said success but held no card: the registration may stand
+ * on the server, so the confirmation does not send it again.
+ */
+export const NO_CARD = 'NO_CARD';
+
+/**
  * A transport failure as plain fields: the slice is persisted, so no error instance goes in.
  * A failure without any value still stores a record, so screens can tell it from a refusal.
  */
 export function failureOf(error: unknown): Exclude<WarrantyFailure, string | null> {
   if (isRecord(error)) {
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    const failure = {
+    // The member reads the app's own words: a refused status is a failed submit, no answer at
+    // all a network problem; the transport's English text never shows.
+    const answered = isRecord(error.response) || typeof error.status === 'number';
+    return {
       name: text(error.name),
-      message: text(error.message),
+      message: translate(answered ? 'WARRANTY.SUBMIT_ERROR' : 'OFFLINE.TAB-NETWORK-ERROR-MESSAGE'),
       code: text(error.code),
     };
-    if (failure.message || failure.name) return failure;
-  } else if (typeof error === 'string' && error) {
-    return { message: error };
   }
+  if (typeof error === 'string' && error) return { message: error };
   return { message: translate('OFFLINE.TAB-NETWORK-ERROR-MESSAGE') };
 }
 
@@ -148,7 +155,12 @@ export const submitMemberWarrantyCardEpic: AppEpic = (action$, state$) =>
         services.submitMemberWarrantyCard(submission, state.common.locale || undefined),
         (answer) => {
           if (isRecord(answer) && answer.success === true) {
-            return submitMemberWarrantyCardFulfilled({ res: answer });
+            if (isRecord(answer.warrantyCard)) {
+              return submitMemberWarrantyCardFulfilled({ res: answer });
+            }
+            return submitMemberWarrantyCardRejected({
+              error: { code: NO_CARD, message: translate('WARRANTY.CANNOT_SUBMIT') },
+            });
           }
           if (isRecord(answer) && answer.memberExist === true) {
             return submitMemberWarrantyCardRejected({ error: LOGIN_FIRST });

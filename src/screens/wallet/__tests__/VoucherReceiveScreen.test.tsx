@@ -228,8 +228,8 @@ describe('rejecting', () => {
     expect(screen.getByRole('button', { name: 'Receive' })).toBeTruthy();
   });
 
-  test('a confirmed rejection sends the member’s phone and closes once answered', async () => {
-    const seen = answerPath('/rejectShareVoucher', { result: 0 });
+  test('a confirmed rejection sends the member’s phone and closes on its success', async () => {
+    const seen = answerPath('/rejectShareVoucher', { result: 1 });
     const { navigation } = renderModal();
     press('Reject');
     act(() => pressAlertButton('Confirm'));
@@ -237,17 +237,52 @@ describe('rejecting', () => {
     expect(bodies(seen)).toEqual([
       { shopid: customData.shopId, sharecode: 'SHARE123', phoneNumber: memberA.tel },
     ]);
+    expect(shownAlerts()).toHaveLength(0);
   });
 
-  test('a rejection that fails keeps the first dialog', async () => {
-    const seen = failPath('/rejectShareVoucher');
+  test.each([
+    ['result 0', () => answerPath('/rejectShareVoucher', { result: 0 })],
+    ['result "1" as text', () => answerPath('/rejectShareVoucher', { result: '1' })],
+    ['a server error', () => answerPath('/rejectShareVoucher', { message: 'down' }, 500)],
+    ['a transport failure', () => failPath('/rejectShareVoucher')],
+  ])('a rejection answered with %s says so and keeps the first dialog', async (_case, answer) => {
+    const seen = answer();
     const { navigation } = renderModal();
     press('Reject');
     act(() => pressAlertButton('Confirm'));
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await act(async () => undefined);
+    await waitFor(() =>
+      expect(shownAlerts()).toMatchObject([
+        { title: 'Something went wrong, please try again later' },
+      ]),
+    );
+    expect(seen).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Receive' })).toBeTruthy();
+    // Once told, Reject works again.
+    act(() => pressAlertButton('OK'));
+    press('Reject');
+    act(() => pressAlertButton('Confirm'));
+    await waitFor(() => expect(seen).toHaveLength(2));
+  });
+
+  test('rounds of Reject and Confirm while one rejection runs send one request', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const seen = answerPath('/rejectShareVoucher', async () => {
+      await held;
+      return { result: 1 };
+    });
+    const { navigation } = renderModal();
+    for (let round = 0; round < 4; round += 1) {
+      press('Reject');
+      act(() => pressAlertButton('Confirm'));
+    }
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await act(async () => release());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(seen).toHaveLength(1);
   });
 });
 

@@ -7,7 +7,13 @@ import { seedMember } from '../../../../sandbox/seed';
 import { loggedIn, stateWith } from '../../../../testing/fixtures';
 import { createTestStore } from '../../../../testing/testStore';
 import { logout } from '../../../store/user/userSlice';
-import { isTransportFailure, LOGIN_FIRST, submissionOf, warrantyErrorText } from '../warrantyEpics';
+import {
+  isTransportFailure,
+  LOGIN_FIRST,
+  NO_CARD,
+  submissionOf,
+  warrantyErrorText,
+} from '../warrantyEpics';
 import {
   checkPhone,
   checkPhoneCancelled,
@@ -100,8 +106,15 @@ describe('what a refusal or failure stores', () => {
     expect(store.getState().warranty).toMatchObject({ loading: false, error: stored });
   });
 
-  test('a transport failure is stored as plain fields and shown by its message', async () => {
-    control.setFault('submitMemberWarrantyCard', { status: 503 });
+  test.each([
+    ['a 500', { status: 500 }, 'Submission failed, please try again'],
+    [
+      'a 503 with a body',
+      { status: 503, body: { message: 'down' } },
+      'Submission failed, please try again',
+    ],
+  ])('%s is stored as plain fields and shown in the app’s words', async (_case, fault, text) => {
+    control.setFault('submitMemberWarrantyCard', fault);
     const { store } = await runUntil(
       submitMemberWarrantyCard({}),
       /submitMemberWarrantyCardRejected/,
@@ -109,8 +122,20 @@ describe('what a refusal or failure stores', () => {
     const { error } = store.getState().warranty;
     expect(isTransportFailure(error)).toBe(true);
     expect(JSON.parse(JSON.stringify(error))).toEqual(error);
-    expect(warrantyErrorText(error)).toMatch(/503/);
-    expect(warrantyErrorText(error)).not.toContain('[object');
+    expect(warrantyErrorText(error)).toBe(text);
+    expect(warrantyErrorText(error)).not.toMatch(/Request failed|status code|\[object/);
+  });
+
+  test('a success without its card is a failure that blocks a second registration', async () => {
+    control.setFault('submitMemberWarrantyCard', { body: { success: true } });
+    const { store } = await runUntil(
+      submitMemberWarrantyCard({}),
+      /submitMemberWarrantyCardRejected/,
+    );
+    const { error, result, loading } = store.getState().warranty;
+    expect({ result, loading }).toEqual({ result: null, loading: false });
+    expect(error).toMatchObject({ code: NO_CARD });
+    expect(warrantyErrorText(error)).toBe('Failed to submit');
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { setupServer } from 'msw/native';
 
 import { control, sandboxHandlers } from '../../../../sandbox/msw';
@@ -222,6 +223,55 @@ describe('the confirmation', () => {
     await advance(600);
     expect(control.requests('submitMemberWarrantyCard')).toHaveLength(2);
     expect(shownAlerts()).toHaveLength(0);
+  });
+
+  test.each([
+    ['a success without its card', { body: { success: true } }, 'Failed to submit', false],
+    ['a 500', { status: 500 }, 'Submission failed, please try again', true],
+    [
+      'an HTML page',
+      { raw: '<html>busy</html>', contentType: 'text/html' },
+      'Failed to submit',
+      true,
+    ],
+  ])(
+    '%s: the failure in the app’s words; Confirm sends again: %s',
+    async (_case, fault, text, again) => {
+      control.setFault('submitMemberWarrantyCard', fault);
+      confirmation(validForm(['852', '90000001']));
+      confirm();
+      await advance(600);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Successfully registered warranty')).toBeNull();
+      confirm();
+      await advance(600);
+      expect(control.requests('submitMemberWarrantyCard')).toHaveLength(again ? 2 : 1);
+    },
+  );
+
+  test('with no answer, the system back leaves for the form and the time limit ends the wait', async () => {
+    let onBack: () => boolean | null | undefined = () => false;
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        onBack = () => handler({} as never);
+        return { remove: () => undefined };
+      });
+    control.setFault('submitMemberWarrantyCard', { never: true });
+    confirmation(validForm(['852', '90000001']));
+    // Not while nothing runs: the screen is left through its buttons.
+    expect(onBack()).toBe(true);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    confirm();
+    await advance(100);
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(onBack()).toBe(true);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+
+    await advance(30_000);
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.getByText('Network problem occurs, please retry')).toBeTruthy();
+    spy.mockRestore();
   });
 
   test('"Register other products" keeps the owner and purchase, clears the product', async () => {

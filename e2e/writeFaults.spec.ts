@@ -1,0 +1,214 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { placeholderPng } from '../sandbox/placeholderImage';
+import { expect, test } from './fixtures';
+import { SANDBOX, sandbox } from './sandbox';
+import { dayText, nextSaturday } from './shopDays';
+import { seedStore, storedCopy } from './storedState';
+import {
+  backToTabs,
+  checkWriteFault,
+  FAULT_KINDS,
+  pressAnyway,
+  type WriteRow,
+} from './writeFaults';
+
+const SHOP = '127ec_merrowdale';
+const PHONE = '+85291234567';
+const SHOTS = '/tmp/w41a-shots';
+
+// The member of the phone, stored as after a login.
+async function storeMember(page: Page, request: APIRequestContext) {
+  const query = new URLSearchParams({ shopid: SHOP, phone: PHONE, lang: 'en' });
+  const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
+  await seedStore(page, storedCopy({ user: { userInfo: member, carrier: null } }));
+}
+
+async function choosePicture(page: Page, field: string, name: string) {
+  await page.getByRole('button', { name: field }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Library' }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'image/png', buffer: placeholderPng(name, 400, 300) });
+  await expect(page.getByRole('img', { name: field })).toBeVisible();
+}
+
+const okAlert = (page: Page) => page.getByTestId('alert-button-0').click();
+
+const booking: WriteRow = {
+  action: 'booking',
+  call: 'submitMbooking',
+  malformed: { success: 0, productRecord: 'BKN001' },
+  async open(page) {
+    await page.goto('/booking');
+    await page.getByRole('button', { name: 'Table for the afternoon tea' }).click();
+    await page.getByRole('button', { name: 'Booking shop' }).click();
+    await page.getByRole('button', { name: '12 Queen Road, Central Merrowdale Central' }).click();
+    await page.getByRole('button', { name: 'Booking Date' }).click();
+    const day = nextSaturday();
+    if (day.getMonth() !== new Date().getMonth()) {
+      await page.getByTestId('dateCalendar.header.rightArrow').click();
+    }
+    await page.getByTestId(`dateCalendar.day_${dayText(day)}`).click();
+    await page.getByRole('button', { name: 'Booking Time' }).click();
+    await page.getByRole('button', { name: '14:00-15:30' }).click();
+    await page.getByRole('radio', { name: '2' }).click();
+    await page.getByRole('radio', { name: 'Terrace' }).click();
+    await page.getByLabel('Name').fill('Bea Chan');
+    await page.getByLabel('Phone number').fill('98765432');
+  },
+  async submit(page) {
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).last().click();
+  },
+  async again(page) {
+    await pressAnyway(page.getByRole('button', { name: 'Confirm' }).first());
+    await pressAnyway(page.getByRole('button', { name: 'Confirm' }).last());
+  },
+  failure: (page) => page.getByText('Submission failed'),
+  noSuccess: (page) => expect(page.getByText('Submit booking successfully')).toHaveCount(0),
+  async kept(page) {
+    await okAlert(page);
+    await expect(page.getByLabel('Name')).toHaveValue('Bea Chan');
+    await expect(page.getByLabel('Phone number')).toHaveValue('98765432');
+    await expect(page.getByTestId('booking-busy')).toHaveCount(0);
+  },
+  // The sheet's own back leaves it.
+  leave: (page) => page.getByRole('button', { name: 'Back' }).first().click(),
+};
+
+const receipt: WriteRow = {
+  action: 'receipt points',
+  call: 'submitSelfAddPt',
+  malformed: { success: 'true' },
+  async open(page, request) {
+    await storeMember(page, request);
+    await page.goto('/pointRegistration');
+    await page.getByRole('button', { name: 'District' }).click();
+    await page.getByRole('button', { name: 'Hong Kong Island' }).click();
+    await page.getByRole('button', { name: 'Facilities' }).click();
+    await page.getByRole('button', { name: 'Seating' }).click();
+    await page.getByRole('button', { name: 'Restaurant Name' }).click();
+    await page.getByRole('button', { name: 'Merrowdale Central' }).click();
+    await page.getByRole('button', { name: 'Receipt Date' }).click();
+    await page.getByRole('button', { name: /^today /i }).click();
+    await page.getByLabel('Receipt Amount').fill('120.5');
+    await page.getByLabel('Receipt Number').fill('R-2027-001');
+    await choosePicture(page, 'Receipt Images', 'receipt.png');
+  },
+  async submit(page) {
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).last().click();
+  },
+  async again(page) {
+    await pressAnyway(page.getByRole('button', { name: 'Confirm' }).last());
+  },
+  failure: (page) => page.getByText('Submission failed'),
+  noSuccess: (page) => expect(page.getByText('Receipt submitted successfully')).toHaveCount(0),
+  async kept(page) {
+    await okAlert(page);
+    await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByLabel('Receipt Number')).toHaveValue('R-2027-001');
+    await expect(page.getByLabel('Receipt Amount')).toHaveValue('120.5');
+  },
+  leave: backToTabs,
+};
+
+const warranty: WriteRow = {
+  action: 'warranty',
+  call: 'submitMemberWarrantyCard',
+  // A success without the card record.
+  malformed: { success: true, warrantyCard: 'WR-2026-0062' },
+  async open(page, request) {
+    await sandbox.launch(request, 'allServices');
+    await page.goto('/warranty');
+    await page.getByRole('button', { name: 'Online Warranty Registration' }).click();
+    await page.getByLabel('Phone Number', { exact: true }).fill('90000002');
+    await page.getByLabel('Name', { exact: true }).fill('Kit Chan');
+    await page.getByRole('button', { name: 'Purchase Date' }).click();
+    await page.getByRole('button', { name: /^today /i }).click();
+    await page.getByRole('button', { name: 'Confirm' }).last().click();
+    await page.getByLabel('Invoice Number').fill('INV-99');
+    await page.getByLabel('Model', { exact: true }).fill('KV-G2');
+    await page.getByRole('textbox', { name: 'Serial Number' }).fill('SN-4711');
+    await choosePicture(page, 'Photo of the serial number', 'serial.png');
+    await choosePicture(page, 'Upload Invoice', 'invoice.png');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('+85290000002')).toBeVisible();
+  },
+  submit: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+  again: (page) => pressAnyway(page.getByRole('button', { name: 'Confirm' })),
+  failure: (page) =>
+    page.getByText(
+      /^(Submission failed, please try again|Failed to submit|Network problem occurs, please retry)$/,
+    ),
+  noSuccess: (page) => expect(page.getByText('Successfully registered warranty')).toHaveCount(0),
+  async kept(page) {
+    await expect(page.getByText('+85290000002')).toBeVisible();
+    await expect(page.getByText('SN-4711')).toBeVisible();
+    await expect(page.getByLabel('loading')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back to modify' }).click();
+    await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-99');
+  },
+  leave: backToTabs,
+};
+
+const voucherDialog = (page: Page) => page.getByTestId('voucher-receive-dialog');
+const rejectVoucher: WriteRow = {
+  action: 'reject a shared voucher',
+  call: 'rejectShareVoucher',
+  malformed: { result: '1' },
+  async open(page, request) {
+    await storeMember(page, request);
+    await page.goto('/voucherReceiveModal?sharecode=SHARE123');
+    await expect(voucherDialog(page)).toBeVisible({ timeout: 20_000 });
+    // The dialog fades in; a press before it stands is not taken.
+    await expect
+      .poll(() =>
+        voucherDialog(page).evaluate((node) => {
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
+  },
+  async submit(page) {
+    await page.getByRole('button', { name: 'Reject' }).click();
+    await page.getByTestId('alert-button-1').click();
+  },
+  async again(page) {
+    await pressAnyway(page.getByRole('button', { name: 'Reject' }));
+    await pressAnyway(page.getByTestId('alert-button-1'));
+  },
+  failure: (page) => page.getByText('Something went wrong, please try again later'),
+  // Rejected, the modal would close.
+  noSuccess: (page) => expect(voucherDialog(page)).toBeVisible(),
+  async kept(page) {
+    await okAlert(page);
+    await expect(voucherDialog(page).getByText('sent you')).toBeVisible();
+  },
+  // The backdrop around the dialog closes the modal.
+  leave: (page) => page.getByRole('button', { name: 'Close' }).click({ position: { x: 8, y: 8 } }),
+};
+
+const ROWS: WriteRow[] = [booking, receipt, warranty, rejectVoucher];
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+for (const row of ROWS) {
+  test.describe(row.action, () => {
+    for (const kind of FAULT_KINDS) {
+      test(`${kind}: one request, the failure said, the form kept`, async ({ page, request }) => {
+        await checkWriteFault(page, request, row, kind, `${SHOTS}/${row.call}-${kind}.png`);
+      });
+    }
+  });
+}
