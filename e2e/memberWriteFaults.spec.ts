@@ -1,23 +1,12 @@
 import { expect, test } from './fixtures';
-import { memberWriteRows } from './memberWriteRows';
 import { sandbox } from './sandbox';
 import { seedStoredMember, type StoredMember, storedState } from './storedState';
-import { checkWriteFault, FAULT_KINDS } from './writeFaults';
 
-// The member's own writes, each answered in the five bad ways of the write-fault table.
+// Member look-ups and code requests that answer badly: the stored member and the texts hold.
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
-
-for (const row of memberWriteRows) {
-  for (const kind of FAULT_KINDS) {
-    test(`${row.action}: ${kind}`, async ({ page, request }) => {
-      test.setTimeout(90_000);
-      await checkWriteFault(page, request, row, kind, `/tmp/w41b-shots/${row.call}-${kind}.png`);
-    });
-  }
-}
 
 test.describe('a language change whose member look-up answers a malformed record', () => {
   for (const [name, broken] of [

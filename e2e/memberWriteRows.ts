@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { sandbox } from './sandbox';
 import { seedStore, seedStoredMember, storedCopy } from './storedState';
-import type { WriteRow } from './writeFaults';
+import { pressAnyway, type WriteRow } from './writeFaults';
 
 // Rows of the write-fault table for the member's own writes: the card of another shop, the
 // one-time code check, the wallet's payment and password, the access code and the member id.
@@ -59,10 +59,11 @@ export const memberWriteRows: WriteRow[] = [
     malformed: { memberId: 12345 },
     open: openChooser,
     submit: (page) => createCard(page).click(),
-    again: createCard,
+    again: (page) => pressAnyway(createCard(page).first()),
     failure: (page) => page.getByText('Failed to switch card, please try again later'),
     // The chooser closes only when the new shop's member is being looked up.
-    success: (page) => page.locator('body:not(:has([data-testid="card-chooser"]))'),
+    noSuccess: (page) =>
+      expect(page.locator('body:not(:has([data-testid="card-chooser"]))')).toHaveCount(0),
     kept: async (page) => {
       await dismissAlert(page);
       await expect(page.getByTestId('card-chooser')).toBeVisible();
@@ -82,10 +83,10 @@ export const memberWriteRows: WriteRow[] = [
       await page.getByTestId('otp-code-field').fill('1234');
     },
     submit: (page) => page.getByRole('button', { name: 'Continue' }).click(),
-    again: (page) => page.getByRole('button', { name: 'Continue' }),
+    again: (page) => pressAnyway(page.getByRole('button', { name: 'Continue' }).first()),
     failure: (page) =>
       page.getByText('We were unable to verify your confirmation code, please try again:'),
-    success: (page) => page.getByText('Verified!'),
+    noSuccess: (page) => expect(page.getByText('Verified!')).toHaveCount(0),
     // The code field comes back empty by design: a new code is typed.
     kept: async (page) => {
       await expect(page.getByTestId('otp-code-field')).toBeVisible();
@@ -101,9 +102,9 @@ export const memberWriteRows: WriteRow[] = [
     malformed: { transactionId: 12345 },
     open: openPayTab,
     submit: (page) => page.getByRole('button', { name: 'Pay', exact: true }).click(),
-    again: (page) => page.getByRole('button', { name: 'Pay', exact: true }),
+    again: (page) => pressAnyway(page.getByRole('button', { name: 'Pay', exact: true }).first()),
     failure: (page) => page.getByText(NETWORK_TEXT),
-    success: (page) => page.getByTestId('payment-qr'),
+    noSuccess: (page) => expect(page.getByTestId('payment-qr')).toHaveCount(0),
     kept: async (page) => {
       await dismissAlert(page);
       await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
@@ -119,9 +120,11 @@ export const memberWriteRows: WriteRow[] = [
       await page.getByTestId('password-digits').pressSequentially('4321');
     },
     submit: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
-    again: (page) => page.getByRole('button', { name: 'Confirm', includeHidden: true }),
+    again: (page) =>
+      pressAnyway(page.getByRole('button', { name: 'Confirm', includeHidden: true }).first()),
     failure: (page) => page.getByText('Fail to update mobile password'),
-    success: (page) => page.getByText('Successful to update mobile password'),
+    noSuccess: (page) =>
+      expect(page.getByText('Successful to update mobile password')).toHaveCount(0),
     kept: async (page) => {
       await dismissAlert(page);
       await expect(page.getByTestId('password-digits')).toBeVisible();
@@ -139,10 +142,10 @@ export const memberWriteRows: WriteRow[] = [
     malformed: { result: '1', shopId: 12, shopShortName: 'merrowdale' },
     open: openAccessCode,
     submit: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
-    again: (page) => page.getByRole('button', { name: 'Confirm' }),
+    again: (page) => pressAnyway(page.getByRole('button', { name: 'Confirm' }).first()),
     failure: (page) =>
       page.getByText(NETWORK_TEXT).or(page.getByText('Invalid access code, please try again')),
-    success: (page) => page.getByText('Enter your member ID'),
+    noSuccess: (page) => expect(page.getByText('Enter your member ID')).toHaveCount(0),
     kept: async (page) => {
       await dismissAlert(page);
       await expect(page.getByLabel('Access Code')).toHaveValue('KAVENDELL');
@@ -160,10 +163,10 @@ export const memberWriteRows: WriteRow[] = [
       await page.getByLabel('Member ID').fill('EXT0001');
     },
     submit: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
-    again: (page) => page.getByRole('button', { name: /Confirm|Processing/ }),
+    again: (page) => pressAnyway(page.getByRole('button', { name: /Confirm|Processing/ }).first()),
     failure: (page) =>
       page.getByText(NETWORK_TEXT).or(page.getByText('Invalid member ID, please try again')),
-    success: (page) => page.getByTestId('tab-bar'),
+    noSuccess: (page) => expect(page.getByTestId('tab-bar')).toHaveCount(0),
     kept: async (page) => {
       await dismissAlert(page);
       await expect(page.getByLabel('Member ID')).toHaveValue('EXT0001');

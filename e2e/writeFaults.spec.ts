@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { placeholderPng } from '../sandbox/placeholderImage';
 import { expect, test } from './fixtures';
+import { memberWriteRows } from './memberWriteRows';
 import { SANDBOX, sandbox } from './sandbox';
 import { dayText, nextSaturday } from './shopDays';
 import { seedStore, storedCopy } from './storedState';
@@ -197,7 +198,7 @@ const rejectVoucher: WriteRow = {
   leave: (page) => page.getByRole('button', { name: 'Close' }).click({ position: { x: 8, y: 8 } }),
 };
 
-const ROWS: WriteRow[] = [booking, receipt, warranty, rejectVoucher];
+const ROWS: WriteRow[] = [booking, receipt, warranty, rejectVoucher, ...memberWriteRows];
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
