@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Keyboard, Text } from 'react-native';
 
+import { CALL_TIMEOUT_MS } from '../../../../api';
 import { phoneAuth } from '../../../../platform/phoneAuth';
 import { stateWith } from '../../../../../testing/fixtures';
 import { answerPath, startFakeShopServer } from '../../../../../testing/server';
@@ -148,6 +149,29 @@ test('a code check that waits shows Cancel, which leaves; Continue pressed twice
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   await waitFor(() => expect(routes()).toEqual(['root']));
   expect(checks).toHaveLength(1);
+});
+
+test('a confirmation the verification service never settles ends with the call time limit', async () => {
+  jest.spyOn(phoneAuth, 'sendCode').mockResolvedValue({
+    verificationId: 'v-1',
+    confirm: () => new Promise<void>(() => undefined),
+  });
+  open(fromLink);
+  await screen.findByText('Enter a confirmation code sent to +85291234567', {}, { timeout: 3000 });
+  jest.useFakeTimers();
+  try {
+    fireEvent.changeText(screen.getByTestId('otp-code-field'), '1234');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Verifying your confirmation code')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 1));
+    expect(screen.getByText('Verifying your confirmation code')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(
+      screen.getByText('We were unable to verify your confirmation code, please try again:'),
+    ).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a phone already signed in at the service, other than the one asked for, does not log in', async () => {
