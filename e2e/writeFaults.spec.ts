@@ -8,9 +8,11 @@ import { dayText, nextSaturday } from './shopDays';
 import { seedStore, storedCopy } from './storedState';
 import {
   backToTabs,
+  CALL_TIME_LIMIT_MS,
   checkWriteFault,
   FAULT_KINDS,
   pressAnyway,
+  sentCount,
   type WriteRow,
 } from './writeFaults';
 
@@ -198,7 +200,29 @@ const rejectVoucher: WriteRow = {
   leave: (page) => page.getByRole('button', { name: 'Close' }).click({ position: { x: 8, y: 8 } }),
 };
 
-const ROWS: WriteRow[] = [booking, receipt, warranty, rejectVoucher, ...memberWriteRows];
+const acceptVoucher: WriteRow = {
+  action: 'accept a shared voucher',
+  call: 'acceptShareVoucher',
+  malformed: { result: '1', message: 'Voucher received' },
+  open: rejectVoucher.open,
+  submit: (page) => page.getByRole('button', { name: 'Receive', exact: true }).click(),
+  again: (page) => pressAnyway(page.getByRole('button', { name: 'Retry' })),
+  failure: (page) => page.getByText('Failed to receive voucher'),
+  noSuccess: (page) => expect(page.getByText('Successfully received voucher')).toHaveCount(0),
+  // Nothing was typed: the failure offers Retry.
+  kept: (page) => expect(page.getByRole('button', { name: 'Retry' })).toBeVisible(),
+  leave: (page) =>
+    page.getByTestId('voucher-receive-submit-dialog').getByRole('button', { name: 'Back' }).click(),
+};
+
+const ROWS: WriteRow[] = [
+  booking,
+  receipt,
+  warranty,
+  rejectVoucher,
+  acceptVoucher,
+  ...memberWriteRows,
+];
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -213,3 +237,45 @@ for (const row of ROWS) {
     }
   });
 }
+
+test('a booking sheet closed while its submit waits leaves; the next sheet is free', async ({
+  page,
+  request,
+}) => {
+  await booking.open(page, request);
+  await sandbox.fault(request, 'submitMbooking', { never: true });
+  await booking.submit(page);
+  await expect(page.getByTestId('booking-busy')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/booking-busy.png` });
+  // The sheet's back, above the busy cover.
+  await page.getByRole('button', { name: 'Back' }).nth(1).click();
+  await expect(page.getByText('Booking Date')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Latte art workshop' }).click();
+  await expect(page.getByText('Booking Date')).toBeVisible();
+  await expect(page.getByTestId('booking-busy')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/booking-next-sheet.png` });
+});
+
+test('a receipt dialog closed with Escape while its upload waits does not reopen on the spinner', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await receipt.open(page, request);
+  await sandbox.fault(request, 'submitSelfAddPt', { never: true });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
+  // Escape reaches a dialog once its fade-in has ended.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.getByRole('button', { name: 'Confirm' }).last().click();
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Submit Receipt')).toHaveCount(0);
+  // The form's Confirm while the upload still runs opens nothing.
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await page.clock.fastForward(CALL_TIME_LIMIT_MS + 1_000);
+  await expect(page.getByText('Submission failed')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/receipt-escape-failure.png` });
+  expect(await sentCount(request, 'submitSelfAddPt')).toBe(1);
+});

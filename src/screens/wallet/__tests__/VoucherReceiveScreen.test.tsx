@@ -181,7 +181,11 @@ describe('a failed acceptance', () => {
     renderModal();
     press('Receive');
     await screen.findByText('Failed to receive voucher');
-    press('Retry');
+    // A double tap on Retry is one more acceptance, not two.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
     await screen.findByText('Successfully received voucher');
     expect(bodies(seen)).toEqual([
       { shopid: customData.shopId, sharecode: 'SHARE123', memberid: memberA.id },
