@@ -33,3 +33,23 @@ test('a scanned activation code opens its page for the member', async ({ page, r
   expect(activations[0].body).toMatchObject({ activationCode: 'KV-ACT-1', memberId: 'M1' });
   expect(String((activations[0].body as { url: string }).url)).toContain('activationCodeForm.php?');
 });
+
+test('a failing activation call asks to retry in red, never "Copied to clipboard"', async ({
+  page,
+  request,
+}) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER } }));
+  await sandbox.fault(request, 'checkActivationCodeAction', {
+    status: 500,
+    body: { message: 'Internal Server Error' },
+  });
+  await page.goto('/qrcode');
+  const toast = page.getByRole('alert').filter({ hasText: 'Please try again' });
+  await expect(toast).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Copied to clipboard')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/w41b-shots/scan-activation-retry.png' });
+  // The code stays in view the whole time: the camera hands it over once, so one request.
+  await expect(toast).toHaveCount(0, { timeout: 5_000 });
+  expect(await sandbox.requests(request, 'checkActivationCodeAction')).toHaveLength(1);
+  await expect(page.getByTestId('qrcode-screen')).toBeVisible();
+});

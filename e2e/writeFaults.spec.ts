@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { placeholderPng } from '../sandbox/placeholderImage';
 import { expect, test } from './fixtures';
+import { memberWriteRows } from './memberWriteRows';
 import { SANDBOX, sandbox } from './sandbox';
 import { dayText, nextSaturday } from './shopDays';
 import { seedStore, storedCopy } from './storedState';
@@ -214,7 +215,14 @@ const acceptVoucher: WriteRow = {
     page.getByTestId('voucher-receive-submit-dialog').getByRole('button', { name: 'Back' }).click(),
 };
 
-const ROWS: WriteRow[] = [booking, receipt, warranty, rejectVoucher, acceptVoucher];
+const ROWS: WriteRow[] = [
+  booking,
+  receipt,
+  warranty,
+  rejectVoucher,
+  acceptVoucher,
+  ...memberWriteRows,
+];
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);

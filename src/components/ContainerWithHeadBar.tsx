@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import {
@@ -342,8 +343,21 @@ function MarkAllReadButton() {
   const memberId = useAppSelector((state) => loggedInMemberId(state.user.userInfo));
   const { mutate } = useMarkAllAsRead();
   const label = t('INBOX.MARK_ALL_AS_READ');
-  // Nothing is shown on success or failure: the red dot and the read marks tell.
-  const markAll = useCallback(() => mutate({ type: 'all', memberId }), [mutate, memberId]);
+  const inFlight = useRef(false);
+  // Nothing is shown on success or failure: the red dot and the read marks tell. Presses while
+  // the mark is under way send nothing more.
+  const markAll = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    mutate(
+      { type: 'all', memberId },
+      {
+        onSettled: () => {
+          inFlight.current = false;
+        },
+      },
+    );
+  }, [mutate, memberId]);
   return (
     <S.TopBarButton isTextButton onPress={markAll} accessibilityLabel={label}>
       <S.TopBarIonicons name="mail-open-outline" />

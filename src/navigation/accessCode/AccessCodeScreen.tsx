@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { memo, type ReactNode, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -47,6 +48,8 @@ const languagePicture = require('../../assets/images/icon/lang.png');
 export const EXT_ID_GATE_DELAY_MS = 500;
 
 const say = (key: string, message?: string) => alert('', message ?? translate(key));
+// A server that fails or answers no record says nothing about the code the member typed.
+const CALL_FAILED_TEXT = 'OFFLINE.TAB-NETWORK-ERROR-MESSAGE';
 
 /** Sends the code the member typed, in the current language. */
 export function useVerifyAccessCode(accessCode: string) {
@@ -155,6 +158,8 @@ type GateFormProps = {
   onChange: (text: string) => void;
   editable: boolean;
   submitDisabled: boolean;
+  /** The request is under way: the button shows a spinner. */
+  busy: boolean;
   submitTitle: string;
   onSubmit: () => void;
   hasContacts: boolean;
@@ -200,7 +205,11 @@ function GateForm(props: GateFormProps) {
         ]}
         onPress={props.onSubmit}
       >
-        <Text style={styles.submitText}>{t(props.submitTitle)}</Text>
+        {props.busy ? (
+          <ActivityIndicator color="#FFFFFF" testID="access-code-busy" />
+        ) : (
+          <Text style={styles.submitText}>{t(props.submitTitle)}</Text>
+        )}
       </Pressable>
       {props.children}
       {props.hasContacts && (
@@ -235,6 +244,7 @@ export const AccessCodeForm = memo(function AccessCodeForm({
       onChange={setCode}
       editable={!sending}
       submitDisabled={sending}
+      busy={sending}
       submitTitle="COMMON.CONFIRM"
       onSubmit={onSubmitCodeBtnPress}
       hasContacts={hasContacts}
@@ -270,6 +280,7 @@ export const ExternalMemberIdForm = memo(function ExternalMemberIdForm({
       onChange={setMemberId}
       editable={!pending}
       submitDisabled={submitDisabled}
+      busy={pending}
       submitTitle={submitDisabled ? 'COMMON.PROCESSING' : 'COMMON.CONFIRM'}
       onSubmit={onSubmit}
       hasContacts={hasContacts}
@@ -277,7 +288,6 @@ export const ExternalMemberIdForm = memo(function ExternalMemberIdForm({
     >
       <Pressable
         accessibilityRole="button"
-        disabled={pending}
         style={[styles.outline, { borderColor: theme.mainThemeColor }]}
         onPress={onBack}
       >
@@ -319,7 +329,15 @@ export function AccessCodeScreen() {
   const { mutateAsync: sendCode } = verifyCode;
   const { mutateAsync: sendMemberId } = verifyMemberId;
 
+  // Presses while a check is under way are the same check: the state flag is only seen on the
+  // next render, these refs at once.
+  const codeInFlight = useRef(false);
+  const memberIdInFlight = useRef(false);
+  // Bumped by Back, so a member-id answer that comes after it changes nothing.
+  const memberIdRound = useRef(0);
+
   const onSubmitCodeBtnPress = useCallback(async () => {
+    if (codeInFlight.current) return;
     setSending(true);
     setMemberIdHeld(false);
     if (!code) {
@@ -338,9 +356,15 @@ export function AccessCodeScreen() {
       dispatch(getUserInfo({ mobile: `+852${buildSettings.demoLoginNumber}` }));
       return;
     }
+    codeInFlight.current = true;
     try {
       const outcome = accessCodeOutcome(await sendCode());
       setSending(false);
+      if (outcome.kind === 'broken') {
+        dispatch(updateIsVerifiedLogin(false));
+        say(CALL_FAILED_TEXT);
+        return;
+      }
       if (outcome.kind === 'refused') {
         dispatch(updateIsLoginByExtMemberId(false));
         say('ACCESS_CODE.INVALID_WARNING', outcome.message);
@@ -354,7 +378,9 @@ export function AccessCodeScreen() {
     } catch {
       dispatch(updateIsVerifiedLogin(false));
       setSending(false);
-      say('ACCESS_CODE.INVALID_WARNING');
+      say(CALL_FAILED_TEXT);
+    } finally {
+      codeInFlight.current = false;
     }
   }, [code, dispatch, saveConfig, sendCode]);
 
@@ -363,10 +389,18 @@ export function AccessCodeScreen() {
       say('ACCESS_CODE.EXT_ID_EMPTY_WARNING');
       return;
     }
+    if (memberIdInFlight.current) return;
+    memberIdInFlight.current = true;
+    const round = memberIdRound.current;
     setMemberIdHeld(true);
     try {
       const shopid = store.getState().config.config?.shopId ?? '';
       const outcome = extMemberIdOutcome(await sendMemberId({ shopid, extMemberId: memberId }));
+      if (round !== memberIdRound.current) return;
+      if (outcome.kind === 'broken') {
+        say(CALL_FAILED_TEXT);
+        return;
+      }
       if (outcome.kind === 'refused') {
         say('ACCESS_CODE.EXT_ID_INVALID_WARNING', outcome.message);
         return;
@@ -379,12 +413,18 @@ export function AccessCodeScreen() {
         setMemberIdHeld(false);
       }, EXT_ID_GATE_DELAY_MS);
     } catch {
-      say('ACCESS_CODE.INVALID_WARNING');
-      setMemberIdHeld(false);
+      if (round !== memberIdRound.current) return;
+      // The member id is kept for a retry on the same step.
+      say(CALL_FAILED_TEXT);
+    } finally {
+      if (round === memberIdRound.current) memberIdInFlight.current = false;
     }
   }, [memberId, store, dispatch, sendMemberId]);
 
   const onBack = useCallback(() => {
+    // A check still under way is dropped: its answer must not log anyone in after Back.
+    memberIdRound.current += 1;
+    memberIdInFlight.current = false;
     dispatch(updateIsVerifiedLogin(false));
     dispatch(updateAccessCodeVerified(false));
     dispatch(updateIsLoginByExtMemberId(false));

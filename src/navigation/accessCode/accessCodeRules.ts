@@ -3,13 +3,18 @@ import { isNonEmptyString, isRecord } from '../../utils/guards';
 
 export type AccessCodeShop = { shopId: string; shopShortName: string; shopName: string };
 
+/** An answer that is no JSON record (an HTML page, nothing) is the server failing, not a no. */
+export type BrokenAnswer = { kind: 'broken' };
+
 export type CodeOutcome =
   | { kind: 'accepted'; shop: AccessCodeShop; loginByExtId: boolean }
-  | { kind: 'refused'; message: string | undefined };
+  | { kind: 'refused'; message: string | undefined }
+  | BrokenAnswer;
 
 /** The answer to a typed access code: accepted only with result 1 and a whole shop. */
 export function accessCodeOutcome(answer: unknown): CodeOutcome {
-  const record = isRecord(answer) ? answer : {};
+  if (!isRecord(answer)) return { kind: 'broken' };
+  const record = answer;
   const message = isNonEmptyString(record.message) ? record.message : undefined;
   const { shopId, shopShortName, shopName } = record;
   if (
@@ -28,10 +33,13 @@ export function accessCodeOutcome(answer: unknown): CodeOutcome {
 }
 
 export type ExtIdOutcome =
-  { kind: 'accepted'; memberId: string } | { kind: 'refused'; message: string | undefined };
+  | { kind: 'accepted'; memberId: string }
+  | { kind: 'refused'; message: string | undefined }
+  | BrokenAnswer;
 
 export function extMemberIdOutcome(answer: unknown): ExtIdOutcome {
-  const record = isRecord(answer) ? answer : {};
+  if (!isRecord(answer)) return { kind: 'broken' };
+  const record = answer;
   const message = isNonEmptyString(record.message) ? record.message : undefined;
   if (record.result !== 1 || !isNonEmptyString(record.memberId))
     return { kind: 'refused', message };

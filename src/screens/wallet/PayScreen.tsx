@@ -123,11 +123,11 @@ export function PayScreen() {
                   void info.refetch();
                   void points.refetch();
                 }}
-                onError={() => {
+                onError={(message) => {
                   setPaying(false);
                   void info.refetch();
                   void points.refetch();
-                  alert('', t('CHECKOUT.CANCELLED'));
+                  alert('', message ?? t('CHECKOUT.CANCELLED'));
                 }}
               />
             ) : infoFetched ? (

@@ -114,6 +114,15 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
   };
 
   const hidden = { opacity: busy ? 0 : 1 };
+  // While busy the title and buttons keep their place but are out of reach, not only unseen.
+  const unreachable = busy
+    ? ({
+        pointerEvents: 'none',
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        'aria-hidden': true,
+      } as const)
+    : {};
   return (
     <Modal
       transparent
@@ -124,7 +133,7 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
     >
       <View style={styles.backdrop}>
         <View style={[styles.dialog, { width: theme.fullWidth * 0.9 }]}>
-          <Text style={[styles.title, hidden]}>
+          <Text style={[styles.title, hidden]} {...unreachable}>
             {t(succeeded ? 'PREPAID.SUCCESS-UPDATE-PASSWORD' : 'PREPAID.SET-MOBILE-PASSWORD')}
           </Text>
           {busy || succeeded ? (
@@ -144,7 +153,10 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
               <DigitInput length={PASSWORD_LENGTH} token={digits} setToken={setDigits} />
             </View>
           )}
-          <View style={[styles.buttons, { gap: theme.rawPaddingHorizontal }, hidden]}>
+          <View
+            style={[styles.buttons, { gap: theme.rawPaddingHorizontal }, hidden]}
+            {...unreachable}
+          >
             {succeeded && !busy ? (
               <RoundButton label={t('COMMON.BACK')} onPress={close} style={styles.button} />
             ) : (

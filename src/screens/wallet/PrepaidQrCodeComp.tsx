@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ImageWithUserAgent } from '../../components/ImageWithUserAgent';
-import { useTranslation } from '../../i18n';
+import { translate, useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { RoundButton } from './PrepaidWallet';
@@ -15,6 +15,7 @@ import {
 } from './prepaidQueries';
 
 export const CLOCK_TICK_MS = 100;
+const CREATE_FAILED_TEXT = 'OFFLINE.TAB-NETWORK-ERROR-MESSAGE';
 
 const isGone = (result: unknown) => result !== undefined && Number(result) === 102;
 const isCompleted = (completed: unknown) => completed !== undefined && Number(completed) === 1;
@@ -91,8 +92,18 @@ export type PrepaidQrCodeCompProps = {
   refreshStatusTime?: unknown;
   onBack: (closed?: true) => void;
   onSuccess: () => void;
-  onError: () => void;
+  /** The payment cannot go on; `message` says why when it is not that the transaction is gone. */
+  onError: (message?: string) => void;
 };
+
+/** The created payment's id: only a non-empty text is one. */
+export function paymentIdOf(answer: unknown): string {
+  const id: unknown =
+    typeof answer === 'object' && answer !== null
+      ? (answer as { transactionId?: unknown }).transactionId
+      : undefined;
+  return typeof id === 'string' ? id : '';
+}
 
 /** One payment: created once on show, then its code and status polled until it ends. */
 export function PrepaidQrCodeComp({
@@ -118,17 +129,17 @@ export function PrepaidQrCodeComp({
     // A second run of this effect (a remount in development) must not create a second payment.
     if (created.current) return;
     created.current = true;
+    // A payment that could not be created is told, not passed over as a Back press.
+    const failed = () => callbacks.current.onError(translate(CREATE_FAILED_TEXT));
     mutate(memberId, {
       onSuccess: (answer) => {
-        const id = (answer as { transactionId?: unknown } | null)?.transactionId;
-        if (typeof id !== 'string' || id === '') callbacks.current.onBack();
+        if (paymentIdOf(answer) === '') failed();
       },
-      onError: () => callbacks.current.onBack(),
+      onError: failed,
     });
   }, [mutate, memberId]);
 
-  const rawId = (create.data as { transactionId?: unknown } | undefined)?.transactionId;
-  const transactionId = typeof rawId === 'string' ? rawId : '';
+  const transactionId = paymentIdOf(create.data);
   const qr = useGenPrepaidPaidQRcode({
     memberId,
     transactionId,

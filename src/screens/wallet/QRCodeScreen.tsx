@@ -69,7 +69,10 @@ export function Toast({ toastType, toastMessage, isShowToast, resetToast }: Toas
         { backgroundColor: toastType === 'error' ? colors.lightred : colors.lightgreen },
       ]}
     >
-      <Text style={styles.toastText}>{toastMessage || t('SCAN-QRCODE.COPY-SUCCESS')}</Text>
+      <Text style={styles.toastText}>
+        {toastMessage ||
+          t(toastType === 'error' ? 'SCAN-QRCODE.RETRY' : 'SCAN-QRCODE.COPY-SUCCESS')}
+      </Text>
     </View>
   );
 }
@@ -100,9 +103,11 @@ export function QRCodeScreen() {
   const lastScanned = useRef<string | null>(null);
   const precheckRunning = useRef(false);
   const mounted = useRef(true);
+  const readAgainTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
       mounted.current = false;
+      clearTimeout(readAgainTimer.current);
     },
     [],
   );
@@ -127,6 +132,14 @@ export function QRCodeScreen() {
       showLeftCodeHint: () => mounted.current && setLeftHint(true),
       setPrecheckRunning: (running) => {
         precheckRunning.current = running;
+      },
+      readAgainLater: () => {
+        const failed = lastScanned.current;
+        clearTimeout(readAgainTimer.current);
+        // Not at once: a code still in front of the camera would be sent again on every frame.
+        readAgainTimer.current = setTimeout(() => {
+          if (lastScanned.current === failed) lastScanned.current = null;
+        }, TOAST_MS);
       },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

@@ -38,6 +38,8 @@ export type ScanControls = {
   showLeftCodeHint(): void;
   /** While a pre-check waits, the screen passes over new detections. */
   setPrecheckRunning(running: boolean): void;
+  /** The code just handled counts as new again once the error toast has gone: a retry. */
+  readAgainLater(): void;
   goBack(): void;
   popToTop(): void;
   navigate(name: string, params?: object): void;
@@ -177,11 +179,12 @@ export function processActivationCodeAction(
 }
 
 // A failed call leaves the member a way on: the overlay goes, the retry toast shows and the
-// camera reads again.
+// camera reads again, the same code too once the toast has gone.
 function callFailed(controls: ScanControls) {
   controls.setProcessing(false);
   controls.showToast('error');
   controls.setCameraActive(true);
+  controls.readAgainLater();
 }
 
 /** Decides what a newly scanned text is and acts on it. */

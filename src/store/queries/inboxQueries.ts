@@ -25,6 +25,7 @@ import {
   unreadCountOf,
 } from './inboxCache';
 import { type InboxType, inboxMessagesKey, unreadCountKey } from './queryKeys';
+import { RefusedAnswer } from './writeAction';
 
 const INBOX_STALE_TIME = 12000;
 
@@ -96,12 +97,26 @@ export function useUnreadCount(): number {
   return unreadCountOf(data);
 }
 
+/**
+ * A read mark holds only when the server said it did (`result` 1): an HTML page or a failure
+ * result marking the list read would hide messages the server still counts as unread.
+ */
+export const isReadMarkDone = (answer: unknown) => isRecord(answer) && toInt(answer.result) === 1;
+
+async function confirmedMark(call: Promise<unknown>) {
+  const answer = await call;
+  if (!isReadMarkDone(answer)) throw new RefusedAnswer(answer);
+  return answer;
+}
+
 export function useMarkAllAsRead() {
   const client = useQueryClient();
   const locale = useLocale();
   return useMutation({
     mutationFn: ({ type, memberId }: { type: 'all'; memberId: string }) =>
-      setAllMessageRead({ shopid: customData.shopId, memberid: memberId, lang: locale, type }),
+      confirmedMark(
+        setAllMessageRead({ shopid: customData.shopId, memberid: memberId, lang: locale, type }),
+      ),
     onSuccess: (_answer, { memberId }) =>
       markAllReadInCache(client, { shopId: customData.shopId, locale, memberId }),
   });
@@ -112,7 +127,9 @@ export function useUpdatePushMessageReadStatus() {
   const locale = useLocale();
   return useMutation({
     mutationFn: ({ id, memberId }: { id: string | number; memberId: string }) =>
-      updatePushMessageReadStatus({ shopid: customData.shopId, memberid: memberId, pushid: id }),
+      confirmedMark(
+        updatePushMessageReadStatus({ shopid: customData.shopId, memberid: memberId, pushid: id }),
+      ),
     onSuccess: (_answer, { id, memberId }) =>
       markOneReadInCache(client, { shopId: customData.shopId, locale, memberId }, id),
   });

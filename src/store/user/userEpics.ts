@@ -24,14 +24,44 @@ const SHOP_LEVEL_FIELDS = ['pointName', 'shopName', 'defaultPhoneCountryCode'] a
 const isTrueLike = (value: unknown) =>
   !(value === undefined || value === false || value === 0 || value === null || value === '');
 
-/** What one answer of the member look-up leads to. */
-export function judgeMemberAnswer(answer: unknown) {
+const isText = (value: unknown) => typeof value === 'string';
+const isPoints = (value: unknown) =>
+  value === null || typeof value === 'string' || (typeof value === 'number' && isFinite(value));
+
+// The fields the card, the code and the logins read, each with the kinds it may come as.
+const FIELD_KINDS: [string, (value: unknown) => boolean][] = [
+  ['tel', isText],
+  ['qrCodeMemberUrl', isText],
+  ['points', isPoints],
+  ['memberInfo', isRecord],
+  ['cardList', Array.isArray],
+];
+// Once the stored member has these, a look-up of the same member without them is broken: storing
+// it would wipe the phone and the points off the card.
+const KEPT_FIELDS = ['tel', 'points'] as const;
+
+/** A member record whose read fields are of another kind, or that lost what the stored one had. */
+export function isMalformedMember(record: UserInfo, stored?: UserInfo | null): boolean {
+  for (const [field, fits] of FIELD_KINDS) {
+    const value = record[field];
+    if (value !== undefined && !fits(value)) return true;
+  }
+  const storedId = loggedInMemberId(stored);
+  if (storedId === '' || storedId !== loggedInMemberId(record)) return false;
+  return KEPT_FIELDS.some(
+    (field) => stored?.[field] !== undefined && stored[field] !== '' && record[field] === undefined,
+  );
+}
+
+/** What one answer of the member look-up leads to; `stored` is the member stored now. */
+export function judgeMemberAnswer(answer: unknown, stored?: UserInfo | null) {
   // A malformed answer proves nothing about the member: treat it like no answer.
   if (!isRecord(answer)) return { kind: 'failed' as const };
   const record: UserInfo = { ...answer };
   for (const field of SHOP_LEVEL_FIELDS) delete record[field];
   if (isTrueLike(record.member_is_deleted)) return { kind: 'blocked' as const };
   if (loggedInMemberId(record) === '') return { kind: 'notFound' as const };
+  if (isMalformedMember(record, stored)) return { kind: 'failed' as const };
   return { kind: 'member' as const, record };
 }
 
@@ -61,7 +91,8 @@ export const getUserInfoEpic: AppEpic = (action$, state$) => {
       running += 1;
       return loginService(phone, memberId, state.common.locale).pipe(
         map((answer) => {
-          const verdict = judgeMemberAnswer(answer);
+          // Judged against the member stored when the answer comes, not when it was asked for.
+          const verdict = judgeMemberAnswer(answer, state$.value.user.userInfo);
           switch (verdict.kind) {
             case 'failed':
               return rejectGetUserInfo({});

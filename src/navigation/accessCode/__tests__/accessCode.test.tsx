@@ -8,7 +8,7 @@ import { resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { systemLinks } from '../../../platform/systemLinks';
 import { stateWith } from '../../../../testing/fixtures';
 import { renderScreen } from '../../../../testing/renderScreen';
-import { answerPath, startFakeShopServer } from '../../../../testing/server';
+import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
 import { AccessCodeScreen } from '../AccessCodeScreen';
 import {
   accessCodeOutcome,
@@ -62,7 +62,8 @@ describe('answers', () => {
       { result: 0, message: 'Invalid access code' },
       { kind: 'refused', message: 'Invalid access code' },
     ],
-    ['not a record', 'oops', { kind: 'refused', message: undefined }],
+    ['an HTML page is the server failing, not a refusal', '<html>', { kind: 'broken' }],
+    ['no answer body', null, { kind: 'broken' }],
   ])('code: %s', (_case, answer, expected) => {
     expect(accessCodeOutcome(answer)).toEqual(expected);
   });
@@ -80,6 +81,7 @@ describe('answers', () => {
       { result: 0, message: 'Member not found' },
       { kind: 'refused', message: 'Member not found' },
     ],
+    ['<html>', { kind: 'broken' }],
   ])('member id %j', (answer, expected) => {
     expect(extMemberIdOutcome(answer)).toEqual(expected);
   });
@@ -172,6 +174,72 @@ describe('the access-code screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Enter your access code')).toBeTruthy();
     expect(store.getState().config.isLoginByExtMemberId).toBe(false);
+  });
+
+  const NETWORK_TEXT = 'Network problem occurs, please retry';
+  // What the server did wrong is never told as a wrong code or member id.
+  const serverFaults: [string, (path: string) => unknown[]][] = [
+    ['a status 500', (path) => answerPath(path, { result: 0 }, 500)],
+    ['an HTML page with status 200', (path) => answerPath(path, '<html>busy</html>')],
+    ['a failed call', (path) => failPath(path)],
+  ];
+
+  test.each(serverFaults)('the code step after %s says the network text', async (_n, serve) => {
+    const seen = serve('/verifyAccessCode');
+    renderScreen(<AccessCodeScreen />, stateWith({ services: { access_code: '1' } }));
+    fireEvent.changeText(screen.getByLabelText('Access Code'), 'kav');
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(screen.getByTestId('access-code-busy')).toBeTruthy();
+    await waitFor(() => expect(shownAlerts().map((a) => a.message)).toEqual([NETWORK_TEXT]));
+    expect(seen).toHaveLength(1);
+    expect(screen.getByLabelText('Access Code').props.value).toBe('KAV');
+  });
+
+  test.each(serverFaults)('the member-id step after %s says the network text', async (_n, serve) => {
+    renderScreen(<AccessCodeScreen />, stateWith({ services: { access_code: '1' } }));
+    typeAndConfirm('Access Code', CODE);
+    await screen.findByText('Enter your member ID');
+    serve('/loginByExtMemberId');
+    typeAndConfirm('Member ID', EXT_ID);
+    await waitFor(() => expect(shownAlerts().map((a) => a.message)).toEqual([NETWORK_TEXT]));
+    expect(screen.getByText('Enter your member ID')).toBeTruthy();
+    expect(screen.getByLabelText('Member ID').props.value).toBe(EXT_ID);
+  });
+
+  test('a double press sends one code check', async () => {
+    const seen = answerPath('/verifyAccessCode', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { result: 0, message: 'Invalid access code' };
+    });
+    renderScreen(<AccessCodeScreen />, stateWith({ services: { access_code: '1' } }));
+    fireEvent.changeText(screen.getByLabelText('Access Code'), 'kav');
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(seen).toHaveLength(1);
+  });
+
+  test('Back while the member id is checked leaves the step, and the late answer logs nobody in', async () => {
+    const { store } = renderScreen(
+      <AccessCodeScreen />,
+      stateWith({ services: { access_code: '1' } }),
+    );
+    typeAndConfirm('Access Code', CODE);
+    await screen.findByText('Enter your member ID');
+    let answer: (value: { result: number; memberId: string }) => void = () => undefined;
+    answerPath('/loginByExtMemberId', () => new Promise((resolve) => (answer = resolve)));
+    typeAndConfirm('Member ID', EXT_ID);
+    await waitFor(() => expect(screen.getByTestId('access-code-busy')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Enter your access code')).toBeTruthy();
+    answer({ result: 1, memberId: 'M1' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(store.getState().config.accessCodeVerified).toBe(false);
+    expect(store.getState().config.isVerifiedLogin).toBe(false);
+    expect(shownAlerts()).toHaveLength(0);
   });
 
   test('an accepted code without the member-id step opens the gate', async () => {

@@ -61,13 +61,24 @@ export function SendingView({ isSent }: { isSent: boolean }) {
 
 export function LoadingTokenView({ isVerified }: { isVerified: boolean }) {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   return (
-    <S.Content>
-      <S.Title>
-        {t(isVerified ? 'AUTHENTICATION.VERIFIED_MESSAGE' : 'AUTHENTICATION.VERIFYING_MESSAGE')}
-      </S.Title>
-      <Animated looping={!isVerified} height={isVerified ? 120 : 130} />
-    </S.Content>
+    <>
+      <S.Content>
+        <S.Title>
+          {t(isVerified ? 'AUTHENTICATION.VERIFIED_MESSAGE' : 'AUTHENTICATION.VERIFYING_MESSAGE')}
+        </S.Title>
+        <Animated looping={!isVerified} height={isVerified ? 120 : 130} />
+      </S.Content>
+      {/* While the check waits the member can still leave, as from the sending view. */}
+      {isVerified ? null : (
+        <S.BottomRow>
+          <S.PrimaryButton $grey onPress={() => navigation.goBack()}>
+            <S.ButtonText>{t('COMMON.CANCEL')}</S.ButtonText>
+          </S.PrimaryButton>
+        </S.BottomRow>
+      )}
+    </>
   );
 }
 

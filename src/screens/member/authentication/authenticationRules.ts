@@ -1,4 +1,5 @@
 import type { SentSmsInfo } from '../../../store/common/commonSlice';
+import { serverText } from '../../../utils/serverText';
 
 export type SentStatus = 'processing' | 'sent-animation' | 'sent';
 export type AuthStatus = 'notyet' | 'processing' | 'sent' | 'error';
@@ -47,3 +48,30 @@ export const codeLengthOf = (sent: SentSmsInfo | null | undefined, serviceLength
 
 export const withCountdown = (label: string, seconds: number) =>
   `${label} ${seconds > 0 ? `(${seconds})` : ''}`;
+
+const answerField = (answer: unknown, key: string): unknown =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+    ? (answer as Record<string, unknown>)[key]
+    : undefined;
+
+/** The gateway's code calls succeed only with `result` as the text "200". */
+export const isGatewaySuccess = (answer: unknown) => answerField(answer, 'result') === '200';
+
+/**
+ * The code shown in the busy-server text: the gateway's own `result` when it gave one, else a
+ * dash, so the member never sees the bare placeholder.
+ */
+export function gatewayErrorCodeOf(answer: unknown): string {
+  const result = serverText(answerField(answer, 'result'))?.trim() ?? '';
+  return result === '' ? '-' : result;
+}
+
+/** The alert text of a refused code request: the server's message, or the busy-server text. */
+export function gatewayRefusalText(
+  answer: unknown,
+  translate: (key: string, values: { code: string }) => string,
+): string {
+  const message = serverText(answerField(answer, 'message')) ?? '';
+  if (message.trim() !== '') return message;
+  return translate('ERROR.BUSY-SERVER', { code: gatewayErrorCodeOf(answer) });
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { requestAuthSms, verifyAuthSms } from '../../../api';
+import { CALL_TIMEOUT_MS, requestAuthSms, verifyAuthSms } from '../../../api';
 import customData from '../../../config/customData';
 import { translate } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -18,13 +18,38 @@ import { getUserInfo, setVerifiedPhone } from '../../../store/user/userSlice';
 import { chooseCardPage } from '../login/loginAddresses';
 import { useSwitchLogin } from '../useSwitchLogin';
 import { platformParams } from '../../../utils/urlParameter';
-import { type AuthStatus, GATEWAY, SERVICE, type SentStatus } from './authenticationRules';
+import {
+  type AuthStatus,
+  GATEWAY,
+  gatewayRefusalText,
+  isGatewaySuccess,
+  SERVICE,
+  type SentStatus,
+} from './authenticationRules';
 
 const SENT_ANIMATION_MS = 1000;
 const LOOK_UP_DELAY_MS = 1000;
 const AFTER_POP_MS = 100;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The verification service has no time limit of its own: a check it never settles fails as a
+// server call that never answers does.
+function withinCallTime<T>(work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timeout')), CALL_TIMEOUT_MS);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error('failed'));
+      },
+    );
+  });
+}
 
 async function popToTop() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
@@ -46,6 +71,7 @@ export function useLoginSendAndAuth(resend = false) {
   const [isAuthStatus, setIsAuthStatus] = useState<AuthStatus>('notyet');
   const pending = useRef<PendingConfirmation | null>(null);
   const closed = useRef(false);
+  const checking = useRef(false);
   // The phone this screen asked to verify: only its sign-in report finishes the login.
   const askedPhone = useRef('');
   const latest = useRef({ locale, sentSmsInfo, severalCards, webviewLogin });
@@ -113,11 +139,8 @@ export function useLoginSendAndAuth(resend = false) {
             lang: latest.current.locale,
             captchaToken,
           });
-          if (answer?.result !== '200') {
-            const message =
-              typeof answer?.message === 'string' && answer.message
-                ? answer.message
-                : translate('ERROR.BUSY-SERVER');
+          if (!isGatewaySuccess(answer)) {
+            const message = gatewayRefusalText(answer, (key, values) => translate(key, values));
             alert('', message, [{ text: 'OK', onPress: () => void popToTop() }]);
             return;
           }
@@ -147,11 +170,14 @@ export function useLoginSendAndAuth(resend = false) {
 
   const handleAuthCode = useCallback(
     async (code: string) => {
+      // A second Continue before the verifying view has drawn is the same check.
+      if (checking.current) return;
       const sent = latest.current.sentSmsInfo;
       const type = sent?.type ?? SERVICE;
       const phone = sent?.phone ?? '';
       setIsAuthStatus('processing');
       if (type === GATEWAY) {
+        checking.current = true;
         try {
           const answer = await verifyAuthSms({
             shopid: customData.shopId,
@@ -159,21 +185,26 @@ export function useLoginSendAndAuth(resend = false) {
             code,
             lang: latest.current.locale,
           });
-          if (answer?.result !== '200') throw new Error('refused');
+          if (!isGatewaySuccess(answer)) throw new Error('refused');
           setIsAuthStatus('sent');
           if (phone) finishLogin(phone);
         } catch {
           setIsAuthStatus('error');
+        } finally {
+          checking.current = false;
         }
         return;
       }
       const confirmation = pending.current;
       if (!confirmation) return;
+      checking.current = true;
       try {
-        await confirmation.confirm(code);
+        await withinCallTime(confirmation.confirm(code));
         setIsAuthStatus('sent');
       } catch {
         setIsAuthStatus('error');
+      } finally {
+        checking.current = false;
       }
     },
     [finishLogin],

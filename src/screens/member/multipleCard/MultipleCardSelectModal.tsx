@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Modal, ScrollView } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Loading } from '../../../components/Loading';
@@ -65,23 +65,26 @@ export function MultipleCardSelectModal({ visible, onClosePress }: MultipleCardS
               {t(loggedIn ? 'MEMBER-SWITCH.SWITCH-MEMBER-CARD' : 'MEMBER-SWITCH.SWITCH-BRAND')}
             </S.Title>
           </S.Head>
-          <ScrollView style={{ maxHeight: theme.fullHeight * 0.6 }}>
-            {list.map((card, index) => (
-              <MultipleCardSelectItem
-                // One shop can hold several of the member's cards.
-                key={`${card.shopId}:${card.memberId ?? ''}:${index}`}
-                item={card}
-                isAllCardsNotExist={allNotExist}
-                isAllCardsSameShop={allSameShop}
-                onPress={() => press(card)}
-              />
-            ))}
-          </ScrollView>
-          {isLoading ? (
-            <S.LoadingCover testID="card-chooser-loading">
-              <Loading />
-            </S.LoadingCover>
-          ) : null}
+          {/* The cover lies over the list only: Close stays in reach while a switch waits. */}
+          <View>
+            <ScrollView style={{ maxHeight: theme.fullHeight * 0.6 }}>
+              {list.map((card, index) => (
+                <MultipleCardSelectItem
+                  // One shop can hold several of the member's cards.
+                  key={`${card.shopId}:${card.memberId ?? ''}:${index}`}
+                  item={card}
+                  isAllCardsNotExist={allNotExist}
+                  isAllCardsSameShop={allSameShop}
+                  onPress={() => press(card)}
+                />
+              ))}
+            </ScrollView>
+            {isLoading ? (
+              <S.LoadingCover testID="card-chooser-loading">
+                <Loading />
+              </S.LoadingCover>
+            ) : null}
+          </View>
         </S.Panel>
       </S.Backdrop>
     </Modal>

@@ -1,11 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { createGroupMember, login } from '../../../api';
 import customData from '../../../config/customData';
 import { translate } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector, useLocale } from '../../../store/hooks';
+import { useWriteAction } from '../../../store/queries/writeAction';
 import { isRecord } from '../../../utils/guards';
 import {
   selectCard,
@@ -22,9 +22,14 @@ export type SwitchMemberCardRequest = {
   onCheckingMember?: () => void;
 };
 
-const memberIdOfAnswer = (answer: unknown) => {
+export const memberIdOfAnswer = (answer: unknown) => {
   const id: unknown = isRecord(answer) ? answer.memberId : undefined;
   return typeof id === 'string' ? id : '';
+};
+
+type CreateMemberInput = {
+  request: SwitchMemberCardRequest;
+  body: { shopId: string; memberId: string; newMemberShopId: string };
 };
 
 /** Switches to another card of the shop group, creating the member there when needed. */
@@ -34,7 +39,8 @@ export function useSwitchMemberCard() {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
   const [checking, setChecking] = useState(false);
-  const { mutate: createMember, isPending } = useMutation({ mutationFn: createGroupMember });
+  // One switch at a time, from the first tap on: the cover only comes with the next render.
+  const switching = useRef(false);
   const tel = typeof userInfo?.tel === 'string' ? userInfo.tel : '';
   const memberId = loggedInMemberId(userInfo);
 
@@ -76,8 +82,34 @@ export function useSwitchMemberCard() {
     [dispatch, locale, tel],
   );
 
+  const checkThenFree = useCallback(
+    (request: SwitchMemberCardRequest) =>
+      void checkMember(request).finally(() => {
+        switching.current = false;
+      }),
+    [checkMember],
+  );
+
+  const createMember = useWriteAction<CreateMemberInput>({
+    mutationKey: ['createGroupMember'],
+    send: ({ body }) => createGroupMember(body),
+    // An answer without the new member is no member: switching to it would log out.
+    isSuccess: (answer) => memberIdOfAnswer(answer) !== '',
+    onDone: (answer, { request }) =>
+      checkThenFree({
+        ...request,
+        cardInfo: { ...request.cardInfo, memberId: memberIdOfAnswer(answer) },
+      }),
+    onFailed: (_error, { request }) => {
+      switching.current = false;
+      request.onError?.();
+    },
+  });
+  const { run: runCreateMember } = createMember;
+
   const switchMemberCard = useCallback(
     (request: SwitchMemberCardRequest) => {
+      if (switching.current) return;
       // Offline, the member of the new card could not be loaded: nobody would be logged in.
       if (!reachable) {
         request.onError?.();
@@ -85,7 +117,8 @@ export function useSwitchMemberCard() {
       }
       const { cardInfo } = request;
       if (cardInfo.memberId) {
-        void checkMember(request);
+        switching.current = true;
+        checkThenFree(request);
         return;
       }
       if (!memberId) {
@@ -93,21 +126,14 @@ export function useSwitchMemberCard() {
         request.onSuccess?.();
         return;
       }
-      createMember(
-        { shopId: customData.shopId, memberId, newMemberShopId: cardInfo.shopId },
-        {
-          onSuccess: (answer) => {
-            const newMemberId = memberIdOfAnswer(answer);
-            // An answer without the new member is no member: switching to it would log out.
-            if (!newMemberId) request.onError?.();
-            else void checkMember({ ...request, cardInfo: { ...cardInfo, memberId: newMemberId } });
-          },
-          onError: () => request.onError?.(),
-        },
-      );
+      switching.current = true;
+      runCreateMember({
+        request,
+        body: { shopId: customData.shopId, memberId, newMemberShopId: cardInfo.shopId },
+      });
     },
-    [reachable, memberId, checkMember, dispatch, createMember],
+    [reachable, memberId, checkThenFree, dispatch, runCreateMember],
   );
 
-  return { isLoading: isPending || checking, switchMemberCard };
+  return { isLoading: createMember.isPending || checking, switchMemberCard };
 }

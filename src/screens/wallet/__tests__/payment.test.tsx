@@ -90,15 +90,23 @@ describe('the payment view', () => {
       'answers without a transaction',
       () => answerPath('/createPrepaidPayment', { transactionId: '' }),
     ],
+    [
+      'answers a transaction id that is no text',
+      () => answerPath('/createPrepaidPayment', { transactionId: 12345 }),
+    ],
+    ['answers an HTML page', () => answerPath('/createPrepaidPayment', '<html>busy</html>')],
+    ['answers status 500', () => answerPath('/createPrepaidPayment', { transactionId: 'T1' }, 500)],
     ['fails', () => failPath('/createPrepaidPayment')],
-  ])('closes silently when the create call %s', async (_case, answer) => {
+  ])('reports the failure when the create call %s', async (_case, answer) => {
     answer();
     const polls = answerPath('/genPrepaidPaidQRcode', {});
     const props = callbacks();
     renderScreen(<PrepaidQrCodeComp prepaidName="W" {...props} />, state());
-    await waitFor(() => expect(props.onBack).toHaveBeenCalledWith());
+    await waitFor(() =>
+      expect(props.onError).toHaveBeenCalledWith('Network problem occurs, please retry'),
+    );
+    expect(props.onBack).not.toHaveBeenCalled();
     expect(polls).toHaveLength(0);
-    expect(shownAlerts()).toEqual([]);
   });
 
   test('Back before the create answer closes it, and the late answer starts no poll', async () => {
@@ -147,6 +155,7 @@ describe('the password dialog', () => {
   test.each([
     ['a refusal with a success status', { body: { result: 0, success: false, message: 'No' } }],
     ['a server error', { status: 500 }],
+    ['an HTML page with status 200', { raw: '<html>busy</html>', contentType: 'text/html' }],
   ])('shows the failure on %s and keeps the digits', async (_case, fault) => {
     control.setFault('changePrepaidPassword', fault);
     const props = open(seedMember);
@@ -171,6 +180,9 @@ describe('the password dialog', () => {
     type('4321');
     confirm();
     expect(screen.getByTestId('password-busy')).toBeTruthy();
+    // The hidden buttons cannot be reached while busy: no second request, no early Cancel.
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     await waitFor(() => expect(props.onSuccess).toHaveBeenCalled(), { timeout: 4000 });
     await waitFor(() => expect(screen.getByTestId('password-success')).toBeTruthy(), {
       timeout: 4000,

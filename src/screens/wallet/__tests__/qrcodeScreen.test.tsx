@@ -70,3 +70,28 @@ test('without the camera permission, pressing the area asks again', async () => 
   await act(async () => fireEvent.press(area));
   expect(fakeCamera.requests).toBe(before + 1);
 });
+
+test.each([
+  ['a status 500', { status: 500, body: { message: 'down' } }],
+  ['a failed call with no answer body', { status: 502, raw: '', contentType: 'text/plain' }],
+])(
+  'an activation code after %s: the red toast asks to retry, and the same code is read again once it has gone',
+  async (_name, fault) => {
+    control.setFault('checkActivationCodeAction', fault);
+    await open('');
+    await show('act:KV-1');
+    expect(await screen.findByText('Please try again')).toBeTruthy();
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+    expect(control.requests('checkActivationCodeAction')).toHaveLength(1);
+
+    // Still in front of the camera while the toast shows: not sent again.
+    await show('act:KV-1');
+    expect(control.requests('checkActivationCodeAction')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('Please try again')).toBeNull(), {
+      timeout: 4000,
+    });
+    await show('act:KV-1');
+    await waitFor(() => expect(control.requests('checkActivationCodeAction')).toHaveLength(2));
+  },
+  10_000,
+);

@@ -38,6 +38,7 @@ function harness(answers: Answers = {}) {
     setProcessing: record('processing'),
     showLeftCodeHint: record('leftHint'),
     setPrecheckRunning: record('precheckRunning'),
+    readAgainLater: record('readAgain'),
     goBack: record('goBack'),
     popToTop: record('popToTop'),
     navigate: record('navigate'),
@@ -284,6 +285,7 @@ describe('processScannedData', () => {
         ['processing', false],
         ['toast', 'error', ''],
         ['camera', true],
+        ['readAgain'],
       ],
     ],
     [
@@ -331,6 +333,7 @@ describe('processScannedData', () => {
         ['processing', false],
         ['toast', 'error', ''],
         ['camera', true],
+        ['readAgain'],
       ],
     ],
     [
@@ -414,6 +417,7 @@ describe('processScannedData', () => {
         ['processing', false],
         ['toast', 'error', ''],
         ['camera', true],
+        ['readAgain'],
       ],
     ],
   ];

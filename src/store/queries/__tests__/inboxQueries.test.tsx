@@ -145,8 +145,8 @@ describe('read marks', () => {
   }
 
   test('mark all read: count 0 at once, both lists read, another member untouched, then mark-one keeps 0', async () => {
-    answerPath('/setAllMessageRead', { result: 0 });
-    const seenOne = answerPath('/updatePushMessageReadStaus', {});
+    answerPath('/setAllMessageRead', { result: 1 });
+    const seenOne = answerPath('/updatePushMessageReadStaus', { result: 1 });
     const seenCount = answerPath(COUNT, { result: 1, count: 9 });
     const { wrapper, client } = hookHarness(inboxOn());
     seedLists(client);
@@ -177,7 +177,7 @@ describe('read marks', () => {
     ['the count never goes below 0', 3, { count: 0 }, 0],
     ['the same id as text is another message', '3', { count: 3 }, 3],
   ])('%s', async (_name, id, entry, after) => {
-    answerPath('/updatePushMessageReadStaus', {});
+    answerPath('/updatePushMessageReadStaus', { result: 1 });
     const { wrapper, client } = hookHarness(inboxOn());
     seedLists(client);
     client.setQueryData(unreadCountKey('A100'), { result: 1, ...entry });
@@ -190,8 +190,17 @@ describe('read marks', () => {
     expect(marked?.is_read).toBe(id === 3 ? 1 : 0);
   });
 
-  test('a rejected mark-read changes nothing in the cache', async () => {
-    failPath('/setAllMessageRead');
+  // Only the call's own success marks anything read; every other answer leaves the cache.
+  const refusals: [string, (path: string) => void][] = [
+    ['a failed call', (path) => failPath(path)],
+    ['a status 500', (path) => answerPath(path, { result: 1 }, 500)],
+    ['an HTML page with status 200', (path) => answerPath(path, '<html>busy</html>')],
+    ['a failure result', (path) => answerPath(path, { result: 0 })],
+    ['no result', (path) => answerPath(path, {})],
+    ['a result of another kind', (path) => answerPath(path, { result: { ok: true } })],
+  ];
+  test.each(refusals)('mark all read after %s changes nothing in the cache', async (_n, serve) => {
+    serve('/setAllMessageRead');
     const { wrapper, client } = hookHarness(inboxOn());
     seedLists(client);
     client.setQueryData(unreadCountKey('A100'), { result: 1, count: 3 });
@@ -205,5 +214,22 @@ describe('read marks', () => {
         ?.pages.flat()
         .map((m) => m.is_read),
     ).toEqual([0, 0]);
+  });
+
+  test.each(refusals)('mark one read after %s changes nothing in the cache', async (_n, serve) => {
+    serve('/updatePushMessageReadStaus');
+    const { wrapper, client } = hookHarness(inboxOn());
+    seedLists(client);
+    client.setQueryData(unreadCountKey('A100'), { result: 1, count: 3 });
+    const { result } = renderHook(() => useUpdatePushMessageReadStatus(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ id: 3, memberId: 'A100' }).catch(() => undefined);
+    });
+    expect(client.getQueryData(unreadCountKey('A100'))).toEqual({ result: 1, count: 3 });
+    expect(
+      pagesOf(client, 'A100', 'segment')
+        ?.pages.flat()
+        .find((m) => m.id === 3)?.is_read,
+    ).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { appEventEmitter, EVENT_MEMBER_LOGIN_SUCCESS } from '../../appEvents';
-import { setIsReachableToApiServer } from '../../common/commonSlice';
+import { setIsReachableToApiServer, setLocale } from '../../common/commonSlice';
 import { loggedIn, memberA, memberB, stateWith } from '../../../../testing/fixtures';
 import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
 import { createTestStore, deferred } from '../../../../testing/testStore';
@@ -124,6 +124,42 @@ describe('what an answer leads to', () => {
     await waitFor(() => expect(store.getState().user.isLoading).toBe(false));
     expect(store.getState().user.error).toEqual(error);
     expect(store.getState().user.userInfo).toEqual(memberA);
+  });
+
+  const goodA = { ...memberA, points: 120, memberInfo: { name: 'A' }, cardList: [] };
+  test.each([
+    ['the phone as a number', { ...goodA, tel: 85291110000 }],
+    ['the points as a record', { ...goodA, points: { value: 1 } }],
+    ['the points as a list', { ...goodA, points: [120] }],
+    ['the member info as a text', { ...goodA, memberInfo: 'A' }],
+    ['the card list as a record', { ...goodA, cardList: {} }],
+    ['the code address as a number', { ...goodA, qrCodeMemberUrl: 5 }],
+    ['the same member without its phone', { id: goodA.id, points: 120 }],
+    ['the same member without its points', { id: goodA.id, tel: goodA.tel }],
+  ])('a look-up answering %s keeps the good stored member', async (_name, answer) => {
+    answerPath(LOOKUP, answer);
+    const { store } = createTestStore({ preloadedState: loggedIn(goodA) });
+    store.dispatch(setLocale('zht'));
+    await waitFor(() => expect(store.getState().user.isLoading).toBe(false));
+    expect(store.getState().user.error).toEqual({});
+    expect(store.getState().user.userInfo).toEqual(goodA);
+  });
+
+  test.each([
+    ['points gone to null (the member has none now)', { ...goodA, points: null }, null],
+    ['points as text', { ...goodA, points: '95' }, '95'],
+  ])('a look-up with %s is stored', async (_name, answer, points) => {
+    answerPath(LOOKUP, answer);
+    const { store } = createTestStore({ preloadedState: loggedIn(goodA) });
+    store.dispatch(setLocale('zht'));
+    await waitFor(() => expect(store.getState().user.userInfo?.points).toBe(points));
+  });
+
+  test('a record of the id alone, stored by a card switch, is completed by the next look-up', async () => {
+    answerPath(LOOKUP, goodA);
+    const { store } = createTestStore({ preloadedState: loggedIn({ id: goodA.id }) });
+    store.dispatch(getUserInfo({}));
+    await waitFor(() => expect(store.getState().user.userInfo).toEqual(goodA));
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Keyboard, Text } from 'react-native';
 
+import { CALL_TIMEOUT_MS } from '../../../../api';
 import { phoneAuth } from '../../../../platform/phoneAuth';
 import { stateWith } from '../../../../../testing/fixtures';
 import { answerPath, startFakeShopServer } from '../../../../../testing/server';
@@ -110,6 +111,67 @@ test('a refused gateway sending shows the server’s message and records nothing
     ]),
   );
   expect(store.getState().common.sentSmsInfo).toBeNull();
+});
+
+test.each([
+  ['a failure result without message', { result: '500' }, 'Error Code: 500'],
+  ['the number 200 is not the text "200"', { result: 200 }, 'Error Code: 200'],
+  ['no result at all', { message: '' }, 'Error Code: -'],
+  ['an HTML page', '<html>busy</html>', 'Error Code: -'],
+])('a refused gateway sending, %s, fills the busy-server code', async (_n, answer, code) => {
+  answerPath('/requestAuthSmsAPI', answer);
+  const { store } = open(fromSettings);
+  fireEvent.changeText(screen.getByTestId('resend-mobile'), '912345678');
+  fireEvent.press(screen.getByRole('button', { name: 'Resend Confirmation Code' }));
+  await waitFor(() =>
+    expect(Alert.alert).toHaveBeenCalledWith(
+      '',
+      `Server is busy, please try again later. ${code}`,
+      expect.anything(),
+    ),
+  );
+  expect(store.getState().common.sentSmsInfo).toBeNull();
+});
+
+test('a code check that waits shows Cancel, which leaves; Continue pressed twice checks once', async () => {
+  answerPath('/requestAuthSmsAPI', { result: '200' });
+  const checks = answerPath('/verifyAuthSmsAPI', () => new Promise(() => undefined));
+  const { routes } = open(fromSettings);
+  fireEvent.changeText(screen.getByTestId('resend-mobile'), '912345678');
+  fireEvent.press(screen.getByRole('button', { name: 'Resend Confirmation Code' }));
+  await screen.findByText('Enter a confirmation code sent to +886912345678', {}, { timeout: 3000 });
+  fireEvent.changeText(screen.getByTestId('otp-code-field'), '1234');
+  const proceed = screen.getByRole('button', { name: 'Continue' });
+  fireEvent.press(proceed);
+  fireEvent.press(proceed);
+  expect(await screen.findByText('Verifying your confirmation code')).toBeTruthy();
+  await waitFor(() => expect(checks).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await waitFor(() => expect(routes()).toEqual(['root']));
+  expect(checks).toHaveLength(1);
+});
+
+test('a confirmation the verification service never settles ends with the call time limit', async () => {
+  jest.spyOn(phoneAuth, 'sendCode').mockResolvedValue({
+    verificationId: 'v-1',
+    confirm: () => new Promise<void>(() => undefined),
+  });
+  open(fromLink);
+  await screen.findByText('Enter a confirmation code sent to +85291234567', {}, { timeout: 3000 });
+  jest.useFakeTimers();
+  try {
+    fireEvent.changeText(screen.getByTestId('otp-code-field'), '1234');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Verifying your confirmation code')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 1));
+    expect(screen.getByText('Verifying your confirmation code')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(
+      screen.getByText('We were unable to verify your confirmation code, please try again:'),
+    ).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a phone already signed in at the service, other than the one asked for, does not log in', async () => {

@@ -148,6 +148,16 @@ describe('logged in', () => {
       'Create Card Osterby Member',
     ],
     [
+      'creating the member answers an HTML page',
+      () => answerPath('/createGroupMember', '<html>busy</html>'),
+      'Create Card Osterby Member',
+    ],
+    [
+      'the new member id is no text',
+      () => answerPath('/createGroupMember', { memberId: 12345 }),
+      'Create Card Osterby Member',
+    ],
+    [
       'the look-up in the other shop fails',
       () => answerPath('/getMemberInfoByAPI', { message: 'no' }, 500),
       'Switch Larkfen Member',
@@ -173,6 +183,23 @@ describe('logged in', () => {
     expect(selected(harness).selectedCard).toBeUndefined();
   });
 
+  test('a double tap on a card not made yet creates one member and checks it once', async () => {
+    const creates = answerPath('/createGroupMember', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { memberId: GROUP_MEMBER_ID };
+    });
+    const harness = await openChooser(loggedInState());
+    const create = screen.getByRole('button', { name: 'Create Card Osterby Member' });
+    fireEvent.press(create);
+    fireEvent.press(create);
+    await waitFor(() =>
+      expect(selected(harness).selectedCard).toEqual({ ...osterby, memberId: GROUP_MEMBER_ID }),
+    );
+    await settle();
+    expect(creates).toHaveLength(1);
+    expect(control.requests('login')).toHaveLength(1);
+  });
+
   test('while the group member is being made, an overlay covers the chooser', async () => {
     let release!: () => void;
     answerPath(
@@ -185,6 +212,9 @@ describe('logged in', () => {
     await openChooser(loggedInState());
     fireEvent.press(screen.getByRole('button', { name: 'Create Card Osterby Member' }));
     expect(await screen.findByTestId('card-chooser-loading')).toBeTruthy();
+    // The way out stays in reach under the cover.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('card-chooser')).toBeNull();
     act(() => release());
     await settle();
   });
