@@ -39,9 +39,21 @@ function Animated({ looping, height }: { looping: boolean; height: number }) {
   );
 }
 
-export function SendingView({ isSent }: { isSent: boolean }) {
+// Leaves the screen while a send or a check waits.
+function CancelRow() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  return (
+    <S.BottomRow>
+      <S.PrimaryButton $grey onPress={() => navigation.goBack()}>
+        <S.ButtonText>{t('COMMON.CANCEL')}</S.ButtonText>
+      </S.PrimaryButton>
+    </S.BottomRow>
+  );
+}
+
+export function SendingView({ isSent }: { isSent: boolean }) {
+  const { t } = useTranslation();
   return (
     <>
       <S.Content>
@@ -50,18 +62,13 @@ export function SendingView({ isSent }: { isSent: boolean }) {
         </S.Title>
         <Animated looping={!isSent} height={isSent ? 120 : 130} />
       </S.Content>
-      <S.BottomRow>
-        <S.PrimaryButton $grey onPress={() => navigation.goBack()}>
-          <S.ButtonText>{t('COMMON.CANCEL')}</S.ButtonText>
-        </S.PrimaryButton>
-      </S.BottomRow>
+      <CancelRow />
     </>
   );
 }
 
 export function LoadingTokenView({ isVerified }: { isVerified: boolean }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   return (
     <>
       <S.Content>
@@ -70,14 +77,7 @@ export function LoadingTokenView({ isVerified }: { isVerified: boolean }) {
         </S.Title>
         <Animated looping={!isVerified} height={isVerified ? 120 : 130} />
       </S.Content>
-      {/* While the check waits the member can still leave, as from the sending view. */}
-      {isVerified ? null : (
-        <S.BottomRow>
-          <S.PrimaryButton $grey onPress={() => navigation.goBack()}>
-            <S.ButtonText>{t('COMMON.CANCEL')}</S.ButtonText>
-          </S.PrimaryButton>
-        </S.BottomRow>
-      )}
+      {isVerified ? null : <CancelRow />}
     </>
   );
 }
