@@ -157,7 +157,7 @@ test('the settings pages of a member keep the phone and id out of the address', 
     await expect.poll(() => new URL(page.url()).pathname).toBe('/detail');
     expectNoLeak(addresses);
     if (param === 'verified_phone') {
-      await page.screenshot({ path: '/tmp/w42b-shots/address-activation-form.png' });
+      await page.screenshot({ path: 'e2e/screenshots/address-activation-form.png' });
     }
     await page.goBack();
     await expect(page).toHaveTitle('setting');

@@ -33,7 +33,7 @@ test.describe('a language change whose member look-up answers a malformed record
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1_000);
       await expect(points).toHaveText(String(member.points));
-      await page.screenshot({ path: `/tmp/w41b-shots/language-member-${name}.png` });
+      await page.screenshot({ path: `e2e/screenshots/language-member-${name}.png` });
       const stored = (await storedState(page)) as { user: { userInfo: StoredMember } };
       expect(stored.user.userInfo).toMatchObject({ tel: member.tel, points: member.points });
     });
@@ -55,6 +55,6 @@ test('a code request answered by an HTML page says the busy-server text with its
     page.getByText('Server is busy, please try again later. Error Code: -', { exact: true }),
   ).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('{{code}}', { exact: false })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/w41b-shots/otp-busy-server.png' });
+  await page.screenshot({ path: 'e2e/screenshots/otp-busy-server.png' });
   expect(await sandbox.requests(request, 'requestAuthSms')).toHaveLength(1);
 });

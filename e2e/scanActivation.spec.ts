@@ -47,7 +47,7 @@ test('a failing activation call asks to retry in red, never "Copied to clipboard
   const toast = page.getByRole('alert').filter({ hasText: 'Please try again' });
   await expect(toast).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Copied to clipboard')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/w41b-shots/scan-activation-retry.png' });
+  await page.screenshot({ path: 'e2e/screenshots/scan-activation-retry.png' });
   // The code stays in view the whole time: the camera hands it over once, so one request.
   await expect(toast).toHaveCount(0, { timeout: 5_000 });
   expect(await sandbox.requests(request, 'checkActivationCodeAction')).toHaveLength(1);

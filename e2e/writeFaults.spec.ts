@@ -18,7 +18,7 @@ import {
 
 const SHOP = '127ec_merrowdale';
 const PHONE = '+85291234567';
-const SHOTS = '/tmp/w41a-shots';
+const SHOTS = 'e2e/screenshots/write-faults';
 
 // The member of the phone, stored as after a login.
 async function storeMember(page: Page, request: APIRequestContext) {
