@@ -1,4 +1,4 @@
-import { type QueryClient, QueryClientContext } from '@tanstack/react-query';
+import { type QueryClient, QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
 import { Component, createContext, Fragment, type ReactNode, useContext, useEffect } from 'react';
 
 import { reportError } from '../utils/reportError';
@@ -85,25 +85,42 @@ export function RenderFaultBoundary(props: Props) {
 
 type BoundaryProps = Props & { client: QueryClient | undefined; parentLoads: PartLoads | null };
 
+/**
+ * The part's view of the server-data cache: the same client, noting the answers the part asks
+ * for as it draws. A part that throws in its first draw never watches them (its effects never
+ * run), so this is how its boundary still knows what to ask again.
+ */
+function noteAsked(client: QueryClient, asked: Set<string>): QueryClient {
+  return new Proxy(client, {
+    get(target, property) {
+      if (property === 'defaultQueryOptions') {
+        return (options: Parameters<QueryClient['defaultQueryOptions']>[0]) => {
+          const defaulted = target.defaultQueryOptions(options);
+          asked.add(defaulted.queryHash);
+          return defaulted;
+        };
+      }
+      const value: unknown = Reflect.get(target, property, target);
+      // The client keeps its state in private fields, reachable only with itself as `this`.
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
 class Boundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
   state = { failed: false, attempt: 0 };
 
   private loads = new PartLoads(this.props.parentLoads);
-  // The server-data cache's answers being watched when the part failed.
-  private watched = new Set<string>();
+  // The server-data cache's answers the part asked for since it was last drawn afresh.
+  private asked = new Set<string>();
+  private partClient = this.props.client && noteAsked(this.props.client, this.asked);
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
   componentDidCatch(error: unknown) {
-    // Still before the failed part's own clean-up: its queries are watched and its loads known.
-    this.watched = new Set(
-      this.props.client
-        ?.getQueryCache()
-        .findAll({ type: 'active' })
-        .map((query) => query.queryHash),
-    );
+    // Still before the failed part's own clean-up: its loads are known.
     this.loads.keep();
     reportError(this.props.where, error);
   }
@@ -113,11 +130,11 @@ class Boundary extends Component<BoundaryProps, { failed: boolean; attempt: numb
   }
 
   private reload = () => {
-    const { watched } = this;
-    this.watched = new Set();
+    const asked = new Set(this.asked);
+    this.asked.clear();
     // Answers another part still shows stay: that part draws them, so they are not the fault.
     void this.props.client?.resetQueries({
-      predicate: (query) => watched.has(query.queryHash) && query.getObserversCount() === 0,
+      predicate: (query) => asked.has(query.queryHash) && query.getObserversCount() === 0,
     });
     this.loads.runKept();
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
@@ -132,10 +149,15 @@ class Boundary extends Component<BoundaryProps, { failed: boolean; attempt: numb
       );
     }
     // A new key on Reload mounts the part afresh, its state and effects included.
-    return (
+    const part = (
       <PartLoadsContext.Provider value={this.loads}>
         <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
       </PartLoadsContext.Provider>
+    );
+    return this.partClient ? (
+      <QueryClientProvider client={this.partClient}>{part}</QueryClientProvider>
+    ) : (
+      part
     );
   }
 }

@@ -129,3 +129,27 @@ describe("Reload of a part that failed on the server-data cache's answer", () =>
     expect(fetchOffer).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('Reload of a part that failed on its very first draw', () => {
+  // The answer was in the cache before the part was drawn (asked for at start-up, or left by an
+  // earlier visit), so the part threw before it ever watched it.
+  test('asks again for the answer the part read and shows the fresh one', async () => {
+    const answers: unknown[] = [{ title: BROKEN }, { title: 'Fresh title' }];
+    const fetchNews = jest.fn(async () => answers.shift());
+    const news = { queryKey: ['news', 7], queryFn: fetchNews };
+    function Title() {
+      const answer = useQuery(news).data as { title?: unknown } | undefined;
+      return <Shows value={answer?.title ?? 'loading'} />;
+    }
+    const { client, rerender } = renderScreen(<Text>Before</Text>);
+    await act(() => client.prefetchQuery(news));
+    rerender(
+      <RenderFaultBoundary where="news">
+        <Title />
+      </RenderFaultBoundary>,
+    );
+    await pressReload();
+    expect(await screen.findByText('Fresh title')).toBeTruthy();
+    expect(fetchNews).toHaveBeenCalledTimes(2);
+  });
+});
