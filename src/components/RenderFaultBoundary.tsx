@@ -14,8 +14,8 @@ type Props = {
 };
 
 /**
- * The store loads a part starts when it mounts, kept by its boundary: a part whose first draw
- * fails on the data a load left runs no effect of its own again, so Reload runs them for it.
+ * The store loads a part starts when it mounts, kept by its boundary: a part that fails on the
+ * data a load left runs no effect of its own again, so Reload runs them for it.
  */
 class PartLoads {
   // A load is the enclosing boundaries' too: a fault of the whole screen reloads it as well.
@@ -61,6 +61,9 @@ const PartLoadsContext = createContext<PartLoads | null>(null);
  */
 export function usePartLoad(name: string, load: () => void) {
   const loads = useContext(PartLoadsContext);
+  // Noted as it draws too: a part that throws in its first draw runs no effect, and its
+  // boundary still has to know what to load again.
+  loads?.remember(name, load);
   useEffect(() => {
     loads?.remember(name, load);
     if (!loads?.askedAlready(name)) load();

@@ -94,6 +94,26 @@ describe('Reload of a part that failed on what its store load left', () => {
     expect(screen.getByText('Fresh strip')).toBeTruthy();
     expect(slice.load).toHaveBeenCalledTimes(2);
   });
+  test('a part that failed on its first draw, on what an earlier load left, has it run again', async () => {
+    const slice = fakeSlice([BROKEN, 'Fresh cards']);
+    function Cards() {
+      usePartLoad('cards', slice.load);
+      return <Shows value={slice.useValue()} />;
+    }
+    // An earlier visit loaded the slice; the part comes back to it and throws before it mounts.
+    const { rerender } = renderScreen(<Text>Before</Text>);
+    act(() => slice.load());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    rerender(
+      <RenderFaultBoundary where="cards">
+        <Cards />
+      </RenderFaultBoundary>,
+    );
+    await pressReload();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Fresh cards')).toBeTruthy();
+    expect(slice.load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe("Reload of a part that failed on the server-data cache's answer", () => {
