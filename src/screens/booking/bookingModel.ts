@@ -95,8 +95,6 @@ export type bookingRecordInfo = {
   messageFromShop: string | undefined;
 };
 
-const textOr = serverText;
-
 const idOf = (value: unknown): Id | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
@@ -121,13 +119,13 @@ function wholeNumber(value: unknown): number | undefined {
 
 /** An answer as text: a list of ticked options reads joined by ", ". */
 export function answerText(value: unknown): string {
-  if (Array.isArray(value)) return value.map((entry) => textOr(entry) ?? '').join(', ');
-  return textOr(value) ?? '';
+  if (Array.isArray(value)) return value.map((entry) => serverText(entry) ?? '').join(', ');
+  return serverText(value) ?? '';
 }
 
 export function makeBookingCategory(source: unknown): bookingCategory {
   const record = isRecord(source) ? source : {};
-  return { source, id: idOf(record.id), title: textOr(record.name) ?? '' };
+  return { source, id: idOf(record.id), title: serverText(record.name) ?? '' };
 }
 
 export function makeBookingQuestion(source: unknown): bookingQuestion {
@@ -136,11 +134,11 @@ export function makeBookingQuestion(source: unknown): bookingQuestion {
   return {
     source,
     id: idOf(record.id),
-    title: textOr(record.question),
+    title: serverText(record.question),
     options: Array.isArray(record.answers)
-      ? record.answers.map((entry) => textOr(entry) ?? '')
+      ? record.answers.map((entry) => serverText(entry) ?? '')
       : [],
-    placeholder: textOr(record.hints),
+    placeholder: serverText(record.hints),
     required: isFlagSet(record.required),
     type,
   };
@@ -148,13 +146,13 @@ export function makeBookingQuestion(source: unknown): bookingQuestion {
 
 export function makeBookingItem(source: unknown, branchList: unknown): bookingItem {
   const product = (isRecord(source) ? source : {}) as MbookingProduct;
-  const photo = textOr(product.photo);
+  const photo = serverText(product.photo);
   const item: bookingItem = {
     source,
     id: idOf(product.id),
-    title: textOr(product.name),
-    start: textOr(product.startDate),
-    end: textOr(product.endDate),
+    title: serverText(product.name),
+    start: serverText(product.startDate),
+    end: serverText(product.endDate),
     date: isRecord(product.date) ? (product.date as bookingDateRule) : undefined,
     supportTimeslotSelect: isFlagSet(product.timeslot),
     showRemarks: product.showRemarks === '1',
@@ -163,7 +161,7 @@ export function makeBookingItem(source: unknown, branchList: unknown): bookingIt
       : [],
   };
   if (photo) item.banner = { uri: photo };
-  const content = textOr(product.content);
+  const content = serverText(product.content);
   if (content !== undefined) item.content = content;
   if (Array.isArray(product.people)) {
     // A size that does not parse is dropped rather than shown as NaN.
@@ -177,8 +175,8 @@ export function makeBookingItem(source: unknown, branchList: unknown): bookingIt
       .filter((branch) => isRecord(branch) && wanted.includes(branch.id as Id))
       .map((branch) => ({
         id: idOf(branch.id),
-        name: textOr(branch.label),
-        address: textOr(branch.address),
+        name: serverText(branch.label),
+        address: serverText(branch.address),
       }));
   }
   return item;
@@ -204,29 +202,29 @@ export function makeBookingRecord(
   const people = Number(record.people);
   const info: bookingRecordInfo = {
     source,
-    id: textOr(record.checkCode),
-    date: textOr(record.date),
+    id: serverText(record.checkCode),
+    date: serverText(record.date),
     numberOfPeople: Number.isFinite(people) ? people : 0,
-    status: textOr(record.status),
-    submitDatetime: textOr(record.submitDate),
-    name: textOr(record.name),
-    phone: textOr(record.phone),
-    remark: textOr(record.remarks),
-    qrcode: textOr(record.checkinQrcode),
-    messageFromShop: textOr(record.message),
+    status: serverText(record.status),
+    submitDatetime: serverText(record.submitDate),
+    name: serverText(record.name),
+    phone: serverText(record.phone),
+    remark: serverText(record.remarks),
+    qrcode: serverText(record.checkinQrcode),
+    messageFromShop: serverText(record.message),
   };
   if (product) {
-    info.item = textOr(product.name);
-    const photo = textOr(product.photo);
+    info.item = serverText(product.name);
+    const photo = serverText(product.photo);
     if (photo) info.banner = { uri: photo };
   }
-  const shop = branch ? textOr(branch.label) : undefined;
+  const shop = branch ? serverText(branch.label) : undefined;
   if (shop !== undefined) info.shop = shop;
   if (Array.isArray(record.customQuestion) && product) {
     const asked = Array.isArray(product.customQuestion) ? product.customQuestion : [];
     const entries = record.customQuestion.filter(isRecord);
     info.questions = entries.map(
-      (entry) => textOr(asked.find((question) => question?.id === entry.id)?.question) ?? '',
+      (entry) => serverText(asked.find((question) => question?.id === entry.id)?.question) ?? '',
     );
     info.answers = entries.map((entry) => answerText(entry.answer));
   }
@@ -257,7 +255,7 @@ export function makeCustomizedTitles(customizedFields?: unknown): customizedTitl
   ][]) {
     const entry = fields[name];
     const own = isRecord(entry) ? entry.title : undefined;
-    titles[name] = textOr(own) || i18n.t(key);
+    titles[name] = serverText(own) || i18n.t(key);
   }
   return titles;
 }
