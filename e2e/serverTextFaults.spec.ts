@@ -69,26 +69,33 @@ for (const { call, field, tab } of CASES) {
   });
 }
 
-// The boundary page of the component gallery draws the first news category's name and throws on
+// The boundary pages of the component gallery draw the first news category's name and throw on
 // one that is no text. Reload must ask the platform again: the broken answer stays cached otherwise.
-test('Reload after a broken answer asks again and shows the part once the answer is sound', async ({
-  page,
-  request,
-}) => {
-  await sandbox.fault(request, 'getNewCategory', {
-    body: [{ category_id: 1, name: { a: 1 } }],
-    times: 1,
-  });
-  await page.goto('/?gallery=boundary');
-  const reload = page.getByRole('button', { name: 'Reload' });
-  await expect(reload).toBeVisible({ timeout: 20000 });
-  await page.screenshot({ path: 'e2e/screenshots/boundary-before-reload.png' });
+// On the cached page the answer is in the cache before the part is drawn, so the part throws on
+// its very first draw, before it ever watched it.
+for (const [gallery, drawn] of [
+  ['boundary', 'after its answer'],
+  ['boundaryCached', 'on a cached answer'],
+] as const) {
+  test(`Reload after a broken answer asks again and shows the part once the answer is sound (drawn ${drawn})`, async ({
+    page,
+    request,
+  }) => {
+    await sandbox.fault(request, 'getNewCategory', {
+      body: [{ category_id: 1, name: { a: 1 } }],
+      times: 1,
+    });
+    await page.goto(`/?gallery=${gallery}`);
+    const reload = page.getByRole('button', { name: 'Reload' });
+    await expect(reload).toBeVisible({ timeout: 20000 });
+    await page.screenshot({ path: `e2e/screenshots/${gallery}-before-reload.png` });
 
-  await reload.click();
-  await expect.poll(() => sandbox.lastAnswer(request, 'getNewCategory')).not.toBeNull();
-  const sound = (await sandbox.lastAnswer(request, 'getNewCategory'))?.body as { name: string }[];
-  await expect(page.getByText(sound[0].name, { exact: true })).toBeVisible();
-  await expect(reload).toHaveCount(0);
-  expect(await sandbox.requests(request, 'getNewCategory')).toHaveLength(2);
-  await page.screenshot({ path: 'e2e/screenshots/boundary-after-reload.png' });
-});
+    await reload.click();
+    await expect.poll(() => sandbox.lastAnswer(request, 'getNewCategory')).not.toBeNull();
+    const sound = (await sandbox.lastAnswer(request, 'getNewCategory'))?.body as { name: string }[];
+    await expect(page.getByText(sound[0].name, { exact: true })).toBeVisible();
+    await expect(reload).toHaveCount(0);
+    expect(await sandbox.requests(request, 'getNewCategory')).toHaveLength(2);
+    await page.screenshot({ path: `e2e/screenshots/${gallery}-after-reload.png` });
+  });
+}

@@ -1,5 +1,5 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { createElement, type ReactElement, useCallback, useMemo, useState } from 'react';
+import { QueryClientProvider, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { createElement, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -212,11 +212,13 @@ function SettingPage() {
 
 // The first news category's name, from the platform. A name that is no text throws, as a screen
 // does on an answer of a shape it did not expect: the boundary's Reload must ask again.
+const newsCategories = queryOptions({
+  queryKey: ['gallery', 'news categories'],
+  queryFn: () => getNewCategory({ shopId: customData.shopId, lang: 'en', type: 'news' }),
+});
+
 function FirstCategoryName() {
-  const categories = useQuery({
-    queryKey: ['gallery', 'news categories'],
-    queryFn: () => getNewCategory({ shopId: customData.shopId, lang: 'en', type: 'news' }),
-  });
+  const categories = useQuery(newsCategories);
   if (categories.data === undefined) return <Text>Loading</Text>;
   const name: unknown = Array.isArray(categories.data) ? categories.data[0]?.name : undefined;
   if (typeof name !== 'string') throw new Error('a category name that is no text');
@@ -233,8 +235,30 @@ function BoundaryPage() {
   );
 }
 
+// The same part drawn only once its answer is cached, as the first tab takes the lists the
+// start-up asked for: a broken answer makes it throw on its very first draw.
+function CachedBoundaryPage() {
+  const client = useQueryClient();
+  const [cached, setCached] = useState(false);
+  useEffect(() => {
+    void client.prefetchQuery(newsCategories).then(() => setCached(true));
+  }, [client]);
+  return (
+    <ContainerWithHeadBar screenName="Boundary">
+      {cached ? (
+        <RenderFaultBoundary where="gallery">
+          <FirstCategoryName />
+        </RenderFaultBoundary>
+      ) : (
+        <Text>Loading</Text>
+      )}
+    </ContainerWithHeadBar>
+  );
+}
+
 const PAGES: Record<string, () => ReactElement> = {
   boundary: BoundaryPage,
+  boundaryCached: CachedBoundaryPage,
   // The main tab is off in this build; its screen is looked at here.
   main: () => <MainScreen />,
   masonry: MasonryPage,

@@ -9,8 +9,8 @@ function galleryPage(): string | null {
 }
 
 /**
- * `?gallery=components` (or `masonry`, `offers`, `setting`, `main`, `boundary`) shows the shared
- * components alone.
+ * `?gallery=components` (or `masonry`, `offers`, `setting`, `main`, `boundary`, `boundaryCached`)
+ * shows the shared components alone.
  */
 export function rootComponentFor(App: ComponentType): ComponentType {
   const page = galleryPage();
