@@ -2,6 +2,10 @@
 import './src/config/backupCustomData';
 // Before any styled text is defined, so every one of them ignores the system font scale.
 import './src/platform/fontScale';
+// Modules are evaluated on first use (metro.config.js); these two act on load and are loaded here:
+// the native splash must be held before the first frame, and the push layer listens from the start.
+import './src/navigation/startup/nativeSplash';
+import './src/platform/push';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
