@@ -23,4 +23,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   navigationFrameSize(context, moduleName, platform) ??
   context.resolveRequest(context, moduleName, platform);
 
+// Each module runs when its first import is used rather than when its importer loads, so the
+// start-up evaluates only what the first tab reaches (on Android's slower CPU as on the web). Side
+// effect imports and modules the tree shaker marks as having side effects stay in place.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_LOAD_BUDGET_KB = 440;
+const FIRST_LOAD_BUDGET_KB = 433;
 
 const args = process.argv.slice(2);
 const check = args.includes('--check');

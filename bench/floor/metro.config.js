@@ -15,4 +15,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   reactNativeSubset(context, moduleName, platform) ??
   context.resolveRequest(context, moduleName, platform);
 
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
