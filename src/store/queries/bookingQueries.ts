@@ -1,4 +1,4 @@
-import { queryOptions, useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
   getMbookingProductAvaliableTimeslot,
@@ -76,5 +76,3 @@ export function useSubmitBooking() {
     onSuccess: () => client.invalidateQueries({ queryKey: [BOOKING_RECORD_LIST] }),
   });
 }
-
-export const useIsSubmittingBooking = () => useIsMutating({ mutationKey: submitBookingKey });

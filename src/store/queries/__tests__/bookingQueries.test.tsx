@@ -5,13 +5,11 @@ import customData from '../../../config/customData';
 import { stateWith } from '../../../../testing/fixtures';
 import { hookHarness } from '../../../../testing/queryWrapper';
 import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
-import { deferred } from '../../../../testing/testStore';
 import {
   type TimeslotQueryInput,
   useAvaliableTimeslotQuery,
   useBookingListQuery,
   useBookingRecordListQuery,
-  useIsSubmittingBooking,
   useSubmitBooking,
 } from '../bookingQueries';
 import {
@@ -137,23 +135,5 @@ describe('booking submission', () => {
       await result.current.mutateAsync({ productId: 7 }).catch(() => undefined);
     });
     expect(invalidated()).toEqual([false, false]);
-  });
-
-  test('submissions in flight are counted under the shared key', async () => {
-    const gate = deferred();
-    answerPath('/submitMbooking', async () => {
-      await gate.promise;
-      return { success: true };
-    });
-    const { wrapper } = hookHarness(inEnglish());
-    const { result } = renderHook(
-      () => ({ submit: useSubmitBooking(), busy: useIsSubmittingBooking() }),
-      { wrapper },
-    );
-    expect(result.current.busy).toBe(0);
-    act(() => result.current.submit.mutate({ productId: 7 }));
-    await waitFor(() => expect(result.current.busy).toBe(1));
-    await act(async () => gate.resolve());
-    await waitFor(() => expect(result.current.busy).toBe(0));
   });
 });
