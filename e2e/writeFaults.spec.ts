@@ -279,3 +279,36 @@ test('a receipt dialog closed with Escape while its upload waits does not reopen
   await page.screenshot({ path: `${SHOTS}/receipt-escape-failure.png` });
   expect(await sentCount(request, 'submitSelfAddPt')).toBe(1);
 });
+
+test.describe('a warranty review left while its registration waits', () => {
+  const leaveReview = async (page: Page, request: APIRequestContext) => {
+    await warranty.open(page, request);
+    await sandbox.fault(request, 'submitMemberWarrantyCard', { delayMs: 4_000 });
+    await warranty.submit(page);
+    await expect(page.getByLabel('loading')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-99');
+  };
+
+  test('opened again, it waits under its cover and shows the card; one registration', async ({
+    page,
+    request,
+  }) => {
+    await leaveReview(page, request);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByLabel('loading')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/warranty-back-waiting.png` });
+    await pressAnyway(page.getByRole('button', { name: 'Confirm' }));
+    await expect(page.getByText('Successfully registered warranty')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/warranty-back-card.png` });
+    expect(await sentCount(request, 'submitMemberWarrantyCard')).toBe(1);
+  });
+
+  test('not opened again, its success is told by an alert', async ({ page, request }) => {
+    await leaveReview(page, request);
+    await expect(page.getByText('Successfully registered warranty')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/warranty-left-success.png` });
+    await okAlert(page);
+    expect(await sentCount(request, 'submitMemberWarrantyCard')).toBe(1);
+  });
+});

@@ -151,10 +151,8 @@ async function send<T>(call: ApiRequest, timeoutMs = 0): Promise<{ status: numbe
     exchange.catch(() => undefined);
     ({ status, text } = await (controller ? Promise.race([exchange, expiry]) : exchange));
   } catch (error) {
+    // The time limit's own error; the aborted exchange's failure comes after it and is dropped.
     if (error instanceof ApiError) throw error;
-    if (controller?.signal.aborted) {
-      throw new ApiError(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', undefined, error);
-    }
     throw new ApiError('Network Error', 'ERR_NETWORK', undefined, error);
   } finally {
     clearTimeout(timer);

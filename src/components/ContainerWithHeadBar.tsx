@@ -7,7 +7,6 @@ import {
   useCallback,
   useContext,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import {
@@ -341,23 +340,10 @@ function HeaderCenter({ inputs }: { inputs: HeadBarInputs }) {
 function MarkAllReadButton() {
   const { t } = useTranslation();
   const memberId = useAppSelector((state) => loggedInMemberId(state.user.userInfo));
-  const { mutate } = useMarkAllAsRead();
+  const { run } = useMarkAllAsRead();
   const label = t('INBOX.MARK_ALL_AS_READ');
-  const inFlight = useRef(false);
-  // Nothing is shown on success or failure: the red dot and the read marks tell. Presses while
-  // the mark is under way send nothing more.
-  const markAll = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    mutate(
-      { type: 'all', memberId },
-      {
-        onSettled: () => {
-          inFlight.current = false;
-        },
-      },
-    );
-  }, [mutate, memberId]);
+  // Nothing is shown on success or failure: the red dot and the read marks tell.
+  const markAll = useCallback(() => void run({ type: 'all', memberId }), [run, memberId]);
   return (
     <S.TopBarButton isTextButton onPress={markAll} accessibilityLabel={label}>
       <S.TopBarIonicons name="mail-open-outline" />

@@ -8,6 +8,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { stateWith } from '../../../testing/fixtures';
 import { renderScreen } from '../../../testing/renderScreen';
 import { answerPath, startFakeShopServer } from '../../../testing/server';
+import { settle } from '../../../testing/settle';
 import ContainerWithHeadBar from '../ContainerWithHeadBar';
 import {
   bodyHasTopSpacing,
@@ -194,6 +195,33 @@ describe('header bar on screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mark all as Read' }));
     await waitFor(() => expect(marks).toHaveLength(1));
     expect(marks[0].body).toMatchObject({ memberid: 'M1', type: 'all' });
+  });
+
+  test('mark all as read pressed again before the next drawing, or while it waits, sends one mark', async () => {
+    customData.topBarVersion = 1;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const marks = answerPath('/setAllMessageRead', async () => {
+      await held;
+      return { result: 1 };
+    });
+    renderScreen(
+      <ContainerWithHeadBar type="setting" extraType="inbox" screenName="Inbox" />,
+      shopState({ inbox: '1' }),
+    );
+    const button = screen.getByRole('button', { name: 'Mark all as Read' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(marks).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Mark all as Read' }));
+    await act(async () => {
+      release();
+      await settle();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Mark all as Read' }));
+    await waitFor(() => expect(marks).toHaveLength(2));
   });
 
   test('version-1 list frame: logo fades out and title fades in over 25 units of scroll', () => {

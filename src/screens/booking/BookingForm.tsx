@@ -12,6 +12,7 @@ import { alert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
 import { useBookingListQuery, useSubmitBooking } from '../../store/queries/bookingQueries';
 import { loggedInMemberId } from '../../store/user/userSlice';
+import { isRecord } from '../../utils/guards';
 import { removeCountryCode } from '../../utils/phone';
 import type { fieldChange, fieldItems, formValues } from '../form/fieldTypes';
 import { LazySimpleForm } from '../form/LazySimpleForm';
@@ -86,8 +87,6 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
   const [showError, setShowError] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [answer, setAnswer] = useState<SubmitMbookingAnswer | null>(null);
-  const guard = useRef(false);
-  const [guarded, setGuarded] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -96,7 +95,17 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
     [],
   );
   const formRef = useRef<SimpleFormHandle>(null);
-  const submit = useSubmitBooking();
+  const submit = useSubmitBooking({
+    isSuccess: (result) => isRecord(result) && isFlagSet(result.success),
+    onDone: (result) => {
+      if (mounted.current) setAnswer(result);
+      // The member left the sheet while it ran: the booking is still told as made.
+      else alert(t('BOOKING.SUBMIT_SUCCESSFULLY'), t('BOOKING.SUBMIT_SUCCESSFULLY_MESSAGE'));
+    },
+    onFailed: () => alert(t('BOOKING.SUBMIT_FAILED')),
+  });
+  // A made booking keeps the form locked: its success view closes the sheet.
+  const guarded = submit.isPending || submit.status === 'done';
 
   const nameEditable = !(memberOnly && prefill.name !== '');
   const phoneEditable = !(memberOnly && prefill.phone !== '');
@@ -162,7 +171,7 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
   );
 
   const onConfirmPress = () => {
-    if (guard.current) return;
+    if (guarded) return;
     if (!formRef.current?.isValidForm()) {
       setShowError(true);
       return;
@@ -173,25 +182,7 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
 
   const startSubmit = () => {
     setConfirming(false);
-    if (guard.current) return;
-    guard.current = true;
-    setGuarded(true);
-    const failed = () => {
-      guard.current = false;
-      if (mounted.current) setGuarded(false);
-      alert(t('BOOKING.SUBMIT_FAILED'));
-    };
-    // The promise, not the mutate callbacks: those are dropped once the sheet has closed, and a
-    // failure must still be told.
-    submit.mutateAsync(submittedForm(values)).then((result) => {
-      if (result && isFlagSet((result as SubmitMbookingAnswer).success)) {
-        if (mounted.current) setAnswer(result as SubmitMbookingAnswer);
-        // The member left the sheet while it ran: the booking is still told as made.
-        else alert(t('BOOKING.SUBMIT_SUCCESSFULLY'), t('BOOKING.SUBMIT_SUCCESSFULLY_MESSAGE'));
-        return;
-      }
-      failed();
-    }, failed);
+    submit.run(submittedForm(values));
   };
 
   const goToRecords = () => {

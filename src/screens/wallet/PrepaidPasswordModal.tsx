@@ -75,14 +75,26 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
   const { t } = useTranslation();
   const theme = useTheme();
   const phone = useAppSelector((state) => state.user.userInfo?.tel);
-  const change = useChangePrepaidPassword();
   const [digits, setDigits] = useState('');
   const [busy, setBusy] = useState(false);
   const [inputHeight, setInputHeight] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const settled = () => {
+    timer.current = setTimeout(() => setBusy(false), PASSWORD_BUSY_MS);
+  };
+  const change = useChangePrepaidPassword({
+    onDone: () => {
+      settled();
+      onSuccess();
+    },
+    onFailed: () => {
+      settled();
+      alert('', t('PREPAID.FAIL-UPDATE-PASSWORD'));
+    },
+  });
 
-  const succeeded = change.isSuccess;
+  const succeeded = change.status === 'done';
   const close = () => {
     setDigits('');
     onCancel();
@@ -97,17 +109,7 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
       alert('', t('PREPAID.MEMBER-NOT-LOGIN'));
       return;
     }
-    setBusy(true);
-    change.mutate(
-      { memberinput: phone, paymentpassword: digits },
-      {
-        onSuccess: () => onSuccess(),
-        onError: () => alert('', t('PREPAID.FAIL-UPDATE-PASSWORD')),
-        onSettled: () => {
-          timer.current = setTimeout(() => setBusy(false), PASSWORD_BUSY_MS);
-        },
-      },
-    );
+    if (change.run({ memberinput: phone, paymentpassword: digits })) setBusy(true);
   };
   const onInputLayout = (event: LayoutChangeEvent) => {
     if (!busy && !succeeded) setInputHeight(event.nativeEvent.layout.height);

@@ -7,6 +7,7 @@ import { ImageWithUserAgent } from '../../components/ImageWithUserAgent';
 import { translate, useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { loggedInMemberId } from '../../store/user/userSlice';
+import { isRecord } from '../../utils/guards';
 import { RoundButton } from './PrepaidWallet';
 import {
   useCheckPrepaidPaymentStatus,
@@ -97,13 +98,8 @@ export type PrepaidQrCodeCompProps = {
 };
 
 /** The created payment's id: only a non-empty text is one. */
-export function paymentIdOf(answer: unknown): string {
-  const id: unknown =
-    typeof answer === 'object' && answer !== null
-      ? (answer as { transactionId?: unknown }).transactionId
-      : undefined;
-  return typeof id === 'string' ? id : '';
-}
+export const paymentIdOf = (answer: unknown): string =>
+  isRecord(answer) && typeof answer.transactionId === 'string' ? answer.transactionId : '';
 
 /** One payment: created once on show, then its code and status polled until it ends. */
 export function PrepaidQrCodeComp({

@@ -12,6 +12,7 @@ import {
 } from '../../api';
 import customData from '../../config/customData';
 import { useLocale } from '../../store/hooks';
+import { useWriteAction } from '../../store/queries/writeAction';
 
 export const DEFAULT_REFRESH_POINT_TIME = 30;
 export const DEFAULT_REFRESH_QRCODE_TIME = 20;
@@ -144,19 +145,21 @@ export const useCheckPrepaidPaymentStatus = (poll: PaymentPoll) =>
     poll,
   );
 
-export class PrepaidPasswordRefused extends Error {}
+export type PrepaidPasswordInput = { memberinput: string; paymentpassword: string };
 
-export function useChangePrepaidPassword() {
-  return useMutation({
+/** Sets the wallet's mobile password, one request at a time (`run(input)`). */
+export function useChangePrepaidPassword(options: {
+  onDone?: () => unknown;
+  onFailed?: () => unknown;
+}) {
+  return useWriteAction<PrepaidPasswordInput, unknown>({
     mutationKey: ['changePrepaidPassword'],
-    mutationFn: async (input: { memberinput: string; paymentpassword: string }) => {
-      const answer = await changePrepaidPassword({ shopid: customData.shopId, ...input });
-      // The server answers refusals with a 2xx status too; reporting them as success would
-      // tell the member a password is set that the counter will not accept.
-      if (!isPrepaidPasswordChanged(answer)) throw new PrepaidPasswordRefused('refused');
-      return answer;
-    },
-    retry: false,
+    send: (input) => changePrepaidPassword({ shopid: customData.shopId, ...input }),
+    // The server answers refusals with a 2xx status too; reporting them as success would
+    // tell the member a password is set that the counter will not accept.
+    isSuccess: isPrepaidPasswordChanged,
+    onDone: options.onDone,
+    onFailed: options.onFailed,
   });
 }
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { catchError, map, mergeMap, type Observable, of, takeUntil } from 'rxjs';
+import { catchError, exhaustMap, map, mergeMap, type Observable, of, takeUntil } from 'rxjs';
 
 import { WARRANTY_FORM_FIELDS, type WarrantyForm as SubmissionForm } from '../../api';
 import type { UploadFile } from '../../platform/upload';
@@ -145,7 +145,8 @@ export const getWarrantyCardSettingEpic: AppEpic = (action$, state$) =>
 export const submitMemberWarrantyCardEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitMemberWarrantyCard),
-    mergeMap((action) => {
+    // One registration at a time: a trigger while one is out is dropped, whichever screen sent it.
+    exhaustMap((action) => {
       const state = state$.value;
       const form = isRecord(action.payload) ? action.payload : state.warranty.form;
       const submission = submissionOf(form, loggedInMemberId(state.user.userInfo));

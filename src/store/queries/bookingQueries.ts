@@ -1,4 +1,4 @@
-import { queryOptions, useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
 
 import {
   getMbookingProductAvaliableTimeslot,
@@ -6,6 +6,7 @@ import {
   getMbookingRecordList,
   type MbookingForm,
   submitMbooking,
+  type SubmitMbookingAnswer,
 } from '../../api';
 import customData from '../../config/customData';
 import { useLocale } from '../hooks';
@@ -16,6 +17,7 @@ import {
   bookingRecordListKey,
   submitBookingKey,
 } from './queryKeys';
+import { RefusedAnswer, useWriteAction } from './writeAction';
 
 const BOOKING_STALE_TIME = 10000;
 
@@ -66,15 +68,30 @@ export function useAvaliableTimeslotQuery(slot: TimeslotQueryInput) {
   });
 }
 
-export function useSubmitBooking() {
+export type SubmitBookingOptions = {
+  /** The booking's own success rule; any other answer fails the submit. */
+  isSuccess: (answer: unknown) => boolean;
+  onDone?: (answer: SubmitMbookingAnswer) => unknown;
+  onFailed?: (error: unknown) => unknown;
+};
+
+/** Sends one booking at a time (`run(form)`); outcomes are told even after the form has gone. */
+export function useSubmitBooking({ isSuccess, onDone, onFailed }: SubmitBookingOptions) {
   const client = useQueryClient();
   const lang = useLocale();
-  return useMutation({
+  const refresh = () => void client.invalidateQueries({ queryKey: [BOOKING_RECORD_LIST] });
+  return useWriteAction<MbookingForm, unknown>({
     mutationKey: submitBookingKey,
-    mutationFn: (form: MbookingForm) => submitMbooking({ shopId: customData.shopId, lang, form }),
+    send: (form) => submitMbooking({ shopId: customData.shopId, lang, form }),
+    isSuccess,
     // Whatever the answer says, the records may have changed.
-    onSuccess: () => client.invalidateQueries({ queryKey: [BOOKING_RECORD_LIST] }),
+    onDone: (answer) => {
+      refresh();
+      onDone?.(answer as SubmitMbookingAnswer);
+    },
+    onFailed: (error) => {
+      if (error instanceof RefusedAnswer) refresh();
+      onFailed?.(error);
+    },
   });
 }
-
-export const useIsSubmittingBooking = () => useIsMutating({ mutationKey: submitBookingKey });

@@ -1,6 +1,5 @@
 import {
   useInfiniteQuery,
-  useMutation,
   useQuery,
   useQueryClient,
   type QueryFunctionContext,
@@ -25,7 +24,7 @@ import {
   unreadCountOf,
 } from './inboxCache';
 import { type InboxType, inboxMessagesKey, unreadCountKey } from './queryKeys';
-import { RefusedAnswer } from './writeAction';
+import { useWriteAction } from './writeAction';
 
 const INBOX_STALE_TIME = 12000;
 
@@ -103,21 +102,15 @@ export function useUnreadCount(): number {
  */
 export const isReadMarkDone = (answer: unknown) => isRecord(answer) && toInt(answer.result) === 1;
 
-async function confirmedMark(call: Promise<unknown>) {
-  const answer = await call;
-  if (!isReadMarkDone(answer)) throw new RefusedAnswer(answer);
-  return answer;
-}
-
+/** Marks all of a member's messages read; a press while one mark is under way sends nothing. */
 export function useMarkAllAsRead() {
   const client = useQueryClient();
   const locale = useLocale();
-  return useMutation({
-    mutationFn: ({ type, memberId }: { type: 'all'; memberId: string }) =>
-      confirmedMark(
-        setAllMessageRead({ shopid: customData.shopId, memberid: memberId, lang: locale, type }),
-      ),
-    onSuccess: (_answer, { memberId }) =>
+  return useWriteAction<{ type: 'all'; memberId: string }, unknown>({
+    send: ({ type, memberId }) =>
+      setAllMessageRead({ shopid: customData.shopId, memberid: memberId, lang: locale, type }),
+    isSuccess: isReadMarkDone,
+    onDone: (_answer, { memberId }) =>
       markAllReadInCache(client, { shopId: customData.shopId, locale, memberId }),
   });
 }
@@ -125,12 +118,11 @@ export function useMarkAllAsRead() {
 export function useUpdatePushMessageReadStatus() {
   const client = useQueryClient();
   const locale = useLocale();
-  return useMutation({
-    mutationFn: ({ id, memberId }: { id: string | number; memberId: string }) =>
-      confirmedMark(
-        updatePushMessageReadStatus({ shopid: customData.shopId, memberid: memberId, pushid: id }),
-      ),
-    onSuccess: (_answer, { id, memberId }) =>
+  return useWriteAction<{ id: string | number; memberId: string }, unknown>({
+    send: ({ id, memberId }) =>
+      updatePushMessageReadStatus({ shopid: customData.shopId, memberid: memberId, pushid: id }),
+    isSuccess: isReadMarkDone,
+    onDone: (_answer, { id, memberId }) =>
       markOneReadInCache(client, { shopId: customData.shopId, locale, memberId }, id),
   });
 }

@@ -1,4 +1,5 @@
 import type { SentSmsInfo } from '../../../store/common/commonSlice';
+import { isRecord } from '../../../utils/guards';
 import { serverText } from '../../../utils/serverText';
 
 export type SentStatus = 'processing' | 'sent-animation' | 'sent';
@@ -50,9 +51,7 @@ export const withCountdown = (label: string, seconds: number) =>
   `${label} ${seconds > 0 ? `(${seconds})` : ''}`;
 
 const answerField = (answer: unknown, key: string): unknown =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as Record<string, unknown>)[key]
-    : undefined;
+  isRecord(answer) ? answer[key] : undefined;
 
 /** The gateway's code calls succeed only with `result` as the text "200". */
 export const isGatewaySuccess = (answer: unknown) => answerField(answer, 'result') === '200';

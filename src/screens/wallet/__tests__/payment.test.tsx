@@ -175,6 +175,18 @@ describe('the password dialog', () => {
     expect(screen.getAllByText('•')).toHaveLength(4);
   });
 
+  test('two presses before the next drawing send one request', async () => {
+    const props = open(seedMember);
+    type('4321');
+    const button = screen.getByRole('button', { name: 'Confirm' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(props.onSuccess).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    expect(passwordCalls()).toHaveLength(1);
+  });
+
   test('a stored password shows the success state after the busy time', async () => {
     const props = open(seedMember);
     type('4321');

@@ -257,6 +257,20 @@ describe('requests as the platform sees them', () => {
   });
 });
 
+test('a registration triggered again while one is out sends nothing more; the next after it does', async () => {
+  control.setFault('submitMemberWarrantyCard', { delayMs: 80 });
+  const { store, types } = createTestStore({ preloadedState: stateWith({}) });
+  store.dispatch(submitMemberWarrantyCard({}));
+  store.dispatch(submitMemberWarrantyCard({}));
+  const ends = () =>
+    types().filter((type) => /submitMemberWarrantyCard(Fulfilled|Rejected)/.test(type));
+  await waitFor(() => expect(ends()).toHaveLength(1));
+  expect(control.requests('submitMemberWarrantyCard')).toHaveLength(1);
+  store.dispatch(submitMemberWarrantyCard({}));
+  await waitFor(() => expect(ends()).toHaveLength(2));
+  expect(control.requests('submitMemberWarrantyCard')).toHaveLength(2);
+});
+
 describe('cancel and logout', () => {
   test('a cancel drops an answer held back', async () => {
     control.setFault('checkPublicRegistration', { delayMs: 50, body: { result: 1 } });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler } from 'react-native';
 import { setupServer } from 'msw/native';
 
@@ -14,7 +15,7 @@ import { renderWithTheme } from '../../form/testing/FormHarness';
 import { WarrantyRegConfirmationScreen } from '../WarrantyRegConfirmationScreen';
 import { WarrantyRegFormScreen } from '../WarrantyRegFormScreen';
 import { resetScannerPermissionAsked, WarrantyScannerScreen } from '../WarrantyScannerScreen';
-import { Progress, saveForm, type WarrantyForm } from '../warrantySlice';
+import { Progress, saveForm, submitMemberWarrantyCard, type WarrantyForm } from '../warrantySlice';
 
 jest.mock('../../../platform/upload', () => require('../../../platform/upload/fake'));
 jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
@@ -272,6 +273,62 @@ describe('the confirmation', () => {
     expect(screen.queryByLabelText('loading')).toBeNull();
     expect(screen.getByText('Network problem occurs, please retry')).toBeTruthy();
     spy.mockRestore();
+  });
+
+  describe('left while its registration is out', () => {
+    // The review as the stack mounts it: left (unmounted) and opened again on the same store.
+    let showReview: (shown: boolean) => void = () => undefined;
+    function Stack() {
+      const [shown, setShown] = useState(true);
+      showReview = setShown;
+      return shown ? <WarrantyRegConfirmationScreen /> : null;
+    }
+    const leaveAndKeepStore = () => {
+      const rendered = renderWithTheme(
+        <>
+          <Stack />
+          <AppOverlays />
+        </>,
+        visitor({ form: validForm(['852', '90000001']) }),
+      );
+      confirm();
+      return rendered;
+    };
+
+    test('coming back shows the busy cover, a second registration is not sent, and the answer shows its card', async () => {
+      control.setFault('submitMemberWarrantyCard', { delayMs: 5_000 });
+      const { store } = leaveAndKeepStore();
+      await advance(100);
+      act(() => showReview(false));
+      act(() => showReview(true));
+      expect(screen.getByLabelText('loading')).toBeTruthy();
+      confirm();
+      // Even a trigger past the screen's own guard goes nowhere while the first is out.
+      act(() => void store.dispatch(submitMemberWarrantyCard(validForm(['852', '90000001']))));
+      await advance(5_000);
+      expect(control.requests('submitMemberWarrantyCard')).toHaveLength(1);
+      expect(screen.getByText('WR-2026-0062')).toBeTruthy();
+      // Shown on the review itself, not again by an alert.
+      expect(shownAlerts()).toHaveLength(0);
+    });
+
+    test.each([
+      ['a success', {}, 'Successfully registered warranty'],
+      ['a 500', { status: 500 }, 'Submission failed, please try again'],
+    ])('%s landing with no review open is told by an alert', async (_case, fault, text) => {
+      control.setFault('submitMemberWarrantyCard', { delayMs: 5_000, ...fault });
+      const { store } = leaveAndKeepStore();
+      await advance(100);
+      act(() => showReview(false));
+      expect(store.getState().warranty.loading).toBe(true);
+      await advance(5_000);
+      expect(shownAlerts().map((shown) => shown.title)).toEqual([text]);
+      expect(store.getState().warranty).toMatchObject({
+        loading: false,
+        result: null,
+        error: null,
+      });
+    });
   });
 
   test('"Register other products" keeps the owner and purchase, clears the product', async () => {

@@ -5,13 +5,12 @@ import customData from '../../../config/customData';
 import { stateWith } from '../../../../testing/fixtures';
 import { hookHarness } from '../../../../testing/queryWrapper';
 import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
-import { deferred } from '../../../../testing/testStore';
+import { isRecord } from '../../../utils/guards';
 import {
   type TimeslotQueryInput,
   useAvaliableTimeslotQuery,
   useBookingListQuery,
   useBookingRecordListQuery,
-  useIsSubmittingBooking,
   useSubmitBooking,
 } from '../bookingQueries';
 import {
@@ -100,6 +99,19 @@ describe('timeslots', () => {
 });
 
 describe('booking submission', () => {
+  // "success false" is a refusal: the records may still have changed.
+  const bookingRule = {
+    isSuccess: (answer: unknown) => isRecord(answer) && answer.success === true,
+  };
+  /** Runs the submit as a press does and waits for its end, success or not. */
+  async function runToEnd<T>(
+    write: () => { run: (input: T) => boolean; status: string },
+    input: T,
+  ) {
+    act(() => void write().run(input));
+    await waitFor(() => expect(['done', 'failed']).toContain(write().status));
+  }
+
   function seedRecordLists(client: ReturnType<typeof hookHarness>['client']) {
     const keys = [
       bookingRecordListKey(shopId, 'en', 'A100'),
@@ -113,10 +125,8 @@ describe('booking submission', () => {
     const seen = answerPath('/submitMbooking', { success: false });
     const { wrapper, client } = hookHarness(inEnglish());
     const invalidated = seedRecordLists(client);
-    const { result } = renderHook(() => useSubmitBooking(), { wrapper });
-    await act(() =>
-      result.current.mutateAsync({ productId: 7, branch: undefined, memberId: undefined }),
-    );
+    const { result } = renderHook(() => useSubmitBooking(bookingRule), { wrapper });
+    await runToEnd(() => result.current, { productId: 7, branch: undefined, memberId: undefined });
     expect(invalidated()).toEqual([true, true]);
     expect(seen[0].body).toEqual({
       shopId,
@@ -132,28 +142,8 @@ describe('booking submission', () => {
     failPath('/submitMbooking');
     const { wrapper, client } = hookHarness(inEnglish());
     const invalidated = seedRecordLists(client);
-    const { result } = renderHook(() => useSubmitBooking(), { wrapper });
-    await act(async () => {
-      await result.current.mutateAsync({ productId: 7 }).catch(() => undefined);
-    });
+    const { result } = renderHook(() => useSubmitBooking(bookingRule), { wrapper });
+    await runToEnd(() => result.current, { productId: 7 });
     expect(invalidated()).toEqual([false, false]);
-  });
-
-  test('submissions in flight are counted under the shared key', async () => {
-    const gate = deferred();
-    answerPath('/submitMbooking', async () => {
-      await gate.promise;
-      return { success: true };
-    });
-    const { wrapper } = hookHarness(inEnglish());
-    const { result } = renderHook(
-      () => ({ submit: useSubmitBooking(), busy: useIsSubmittingBooking() }),
-      { wrapper },
-    );
-    expect(result.current.busy).toBe(0);
-    act(() => result.current.submit.mutate({ productId: 7 }));
-    await waitFor(() => expect(result.current.busy).toBe(1));
-    await act(async () => gate.resolve());
-    await waitFor(() => expect(result.current.busy).toBe(0));
   });
 });

@@ -18,6 +18,12 @@ import { settle } from '../../../../testing/settle';
 
 startFakeShopServer();
 
+/** Runs a write as a press does and waits for its end, success or not. */
+async function runToEnd<T>(write: () => { run: (input: T) => boolean; status: string }, input: T) {
+  act(() => void write().run(input));
+  await waitFor(() => expect(['done', 'failed']).toContain(write().status));
+}
+
 const LIST = '/getShopPushMessageList';
 const COUNT = '/getNewPushMessageCount';
 const shopId = customData.shopId;
@@ -154,14 +160,14 @@ describe('read marks', () => {
       () => ({ all: useMarkAllAsRead(), one: useUpdatePushMessageReadStatus() }),
       { wrapper },
     );
-    await act(() => result.current.all.mutateAsync({ type: 'all', memberId: 'A100' }));
+    await runToEnd(() => result.current.all, { type: 'all', memberId: 'A100' });
     expect(client.getQueryData(unreadCountKey('A100'))).toBe(0);
     const read = (data?: InboxPages) => data?.pages.flat().map((m) => m.is_read);
     expect(read(pagesOf(client, 'A100', 'mass'))).toEqual([1, 1]);
     expect(read(pagesOf(client, 'A100', 'segment'))).toEqual([1, 1]);
     expect(read(pagesOf(client, 'B200', 'mass'))).toEqual([0, 0]);
 
-    await act(() => result.current.one.mutateAsync({ id: 1, memberId: 'A100' }));
+    await runToEnd(() => result.current.one, { id: 1, memberId: 'A100' });
     expect(seenOne).toHaveLength(1);
     expect(client.getQueryData(unreadCountKey('A100'))).toBe(0);
 
@@ -182,7 +188,7 @@ describe('read marks', () => {
     seedLists(client);
     client.setQueryData(unreadCountKey('A100'), { result: 1, ...entry });
     const { result } = renderHook(() => useUpdatePushMessageReadStatus(), { wrapper });
-    await act(() => result.current.mutateAsync({ id, memberId: 'A100' }));
+    await runToEnd(() => result.current, { id, memberId: 'A100' });
     expect(client.getQueryData(unreadCountKey('A100'))).toEqual({ result: 1, count: after });
     const marked = pagesOf(client, 'A100', 'segment')
       ?.pages.flat()
@@ -205,9 +211,7 @@ describe('read marks', () => {
     seedLists(client);
     client.setQueryData(unreadCountKey('A100'), { result: 1, count: 3 });
     const { result } = renderHook(() => useMarkAllAsRead(), { wrapper });
-    await act(async () => {
-      await result.current.mutateAsync({ type: 'all', memberId: 'A100' }).catch(() => undefined);
-    });
+    await runToEnd(() => result.current, { type: 'all', memberId: 'A100' });
     expect(client.getQueryData(unreadCountKey('A100'))).toEqual({ result: 1, count: 3 });
     expect(
       pagesOf(client, 'A100', 'mass')
@@ -222,9 +226,7 @@ describe('read marks', () => {
     seedLists(client);
     client.setQueryData(unreadCountKey('A100'), { result: 1, count: 3 });
     const { result } = renderHook(() => useUpdatePushMessageReadStatus(), { wrapper });
-    await act(async () => {
-      await result.current.mutateAsync({ id: 3, memberId: 'A100' }).catch(() => undefined);
-    });
+    await runToEnd(() => result.current, { id: 3, memberId: 'A100' });
     expect(client.getQueryData(unreadCountKey('A100'))).toEqual({ result: 1, count: 3 });
     expect(
       pagesOf(client, 'A100', 'segment')
