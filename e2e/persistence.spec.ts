@@ -32,9 +32,8 @@ test('a corrupt stored copy starts the app from its initial state', async ({ pag
 
   // The fresh state is what gets stored from now on.
   await chooseLanguage(page, '繁體中文');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
-    .toContain('zht');
+  // The shop's language list holds "zht" too, so the stored locale itself is what is awaited.
+  await expect.poll(async () => (await storedState(page)).common?.locale).toBe('zht');
   await page.reload();
   await expect(mobileField(page)).toHaveAttribute('placeholder', MOBILE_PLACEHOLDER.zht);
 });
