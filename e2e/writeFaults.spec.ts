@@ -3,9 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { placeholderPng } from '../sandbox/placeholderImage';
 import { expect, test } from './fixtures';
 import { memberWriteRows } from './memberWriteRows';
-import { SANDBOX, sandbox } from './sandbox';
+import { sandbox } from './sandbox';
 import { dayText, nextSaturday } from './shopDays';
-import { seedStore, storedCopy } from './storedState';
+import { seedStoredMember } from './storedState';
 import {
   backToTabs,
   CALL_TIME_LIMIT_MS,
@@ -16,16 +16,7 @@ import {
   type WriteRow,
 } from './writeFaults';
 
-const SHOP = '127ec_merrowdale';
-const PHONE = '+85291234567';
 const SHOTS = 'e2e/screenshots/write-faults';
-
-// The member of the phone, stored as after a login.
-async function storeMember(page: Page, request: APIRequestContext) {
-  const query = new URLSearchParams({ shopid: SHOP, phone: PHONE, lang: 'en' });
-  const member = await (await request.get(`${SANDBOX}/api/app/getMemberInfoByAPI?${query}`)).json();
-  await seedStore(page, storedCopy({ user: { userInfo: member, carrier: null } }));
-}
 
 async function choosePicture(page: Page, field: string, name: string) {
   await page.getByRole('button', { name: field }).click();
@@ -86,7 +77,7 @@ const receipt: WriteRow = {
   call: 'submitSelfAddPt',
   malformed: { success: 'true' },
   async open(page, request) {
-    await storeMember(page, request);
+    await seedStoredMember(page, request);
     await page.goto('/pointRegistration');
     await page.getByRole('button', { name: 'District' }).click();
     await page.getByRole('button', { name: 'Hong Kong Island' }).click();
@@ -165,7 +156,7 @@ const rejectVoucher: WriteRow = {
   call: 'rejectShareVoucher',
   malformed: { result: '1' },
   async open(page, request) {
-    await storeMember(page, request);
+    await seedStoredMember(page, request);
     await page.goto('/voucherReceiveModal?sharecode=SHARE123');
     await expect(voucherDialog(page)).toBeVisible({ timeout: 20_000 });
     // The dialog fades in; a press before it stands is not taken.
