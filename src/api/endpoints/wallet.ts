@@ -122,7 +122,7 @@ export function changePrepaidPassword(request: PrepaidPasswordRequest) {
  * a bad password) with a 2xx status, marking them with `result` 0 or "0" or `success` false.
  * An empty body reports nothing and counts as done; a body of another kind is not understood.
  */
-export function isPrepaidPasswordChanged(answer: unknown): boolean {
+export function isPrepaidPasswordChanged(answer: unknown): answer is unknown {
   if (answer === undefined || answer === null || answer === '') return true;
   if (!isRecord(answer)) return false;
   if (answer.result === 0 || answer.result === '0') return false;

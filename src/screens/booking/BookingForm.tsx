@@ -96,7 +96,7 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
   );
   const formRef = useRef<SimpleFormHandle>(null);
   const submit = useSubmitBooking({
-    isSuccess: (result) => isRecord(result) && isFlagSet(result.success),
+    isSuccess: (result): result is unknown => isRecord(result) && isFlagSet(result.success),
     onDone: (result) => {
       if (mounted.current) setAnswer(result);
       // The member left the sheet while it ran: the booking is still told as made.

@@ -158,8 +158,7 @@ export function useChangePrepaidPassword(options: {
     // The server answers refusals with a 2xx status too; reporting them as success would
     // tell the member a password is set that the counter will not accept.
     isSuccess: isPrepaidPasswordChanged,
-    onDone: options.onDone,
-    onFailed: options.onFailed,
+    always: { done: options.onDone, failed: options.onFailed },
   });
 }
 

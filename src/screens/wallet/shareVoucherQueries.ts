@@ -8,7 +8,8 @@ import { RefusedAnswer, useWriteAction } from '../../store/queries/writeAction';
 import { isRecord } from '../../utils/guards';
 
 /** The share calls' success: `result` the number 1 (a "1" in text is no answer they give). */
-export const isShareDone = (answer: unknown) => isRecord(answer) && answer.result === 1;
+export const isShareDone = (answer: unknown): answer is Record<string, unknown> =>
+  isRecord(answer) && answer.result === 1;
 
 const telOf = (tel: unknown) => (typeof tel === 'string' ? tel : '');
 
@@ -34,12 +35,15 @@ export function useAcceptVoucher({ sharecode, memberid }: { sharecode: string; m
     void queryClient.invalidateQueries({
       queryKey: ecouponListKey(memberid, lang, customData.shopId),
     });
-  return useWriteAction<void, unknown>({
+  return useWriteAction<void, Record<string, unknown>>({
+    mutationKey: ['acceptShareVoucher', sharecode],
     send: () => acceptShareVoucher({ shopid: customData.shopId, sharecode, memberid }),
     isSuccess: isShareDone,
-    onDone: refresh,
-    onFailed: (error) => {
-      if (error instanceof RefusedAnswer) refresh();
+    always: {
+      done: refresh,
+      failed: (error) => {
+        if (error instanceof RefusedAnswer) refresh();
+      },
     },
   });
 }
@@ -56,10 +60,10 @@ export function useRejectVoucher({
   onDone?: () => void;
   onFailed?: () => void;
 }) {
-  return useWriteAction<void, unknown>({
+  return useWriteAction<void, Record<string, unknown>>({
+    mutationKey: ['rejectShareVoucher', sharecode],
     send: () => rejectShareVoucher({ shopid: customData.shopId, sharecode, phoneNumber }),
     isSuccess: isShareDone,
-    onDone,
-    onFailed,
+    always: { done: onDone, failed: onFailed },
   });
 }

@@ -70,7 +70,7 @@ export function useAvaliableTimeslotQuery(slot: TimeslotQueryInput) {
 
 export type SubmitBookingOptions = {
   /** The booking's own success rule; any other answer fails the submit. */
-  isSuccess: (answer: unknown) => boolean;
+  isSuccess: (answer: unknown) => answer is unknown;
   onDone?: (answer: SubmitMbookingAnswer) => unknown;
   onFailed?: (error: unknown) => unknown;
 };
@@ -85,13 +85,15 @@ export function useSubmitBooking({ isSuccess, onDone, onFailed }: SubmitBookingO
     send: (form) => submitMbooking({ shopId: customData.shopId, lang, form }),
     isSuccess,
     // Whatever the answer says, the records may have changed.
-    onDone: (answer) => {
-      refresh();
-      onDone?.(answer as SubmitMbookingAnswer);
-    },
-    onFailed: (error) => {
-      if (error instanceof RefusedAnswer) refresh();
-      onFailed?.(error);
+    always: {
+      done: (answer) => {
+        refresh();
+        onDone?.(answer as SubmitMbookingAnswer);
+      },
+      failed: (error) => {
+        if (error instanceof RefusedAnswer) refresh();
+        onFailed?.(error);
+      },
     },
   });
 }

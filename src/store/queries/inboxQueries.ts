@@ -100,29 +100,36 @@ export function useUnreadCount(): number {
  * A read mark holds only when the server said it did (`result` 1): an HTML page or a failure
  * result marking the list read would hide messages the server still counts as unread.
  */
-export const isReadMarkDone = (answer: unknown) => isRecord(answer) && toInt(answer.result) === 1;
+export const isReadMarkDone = (answer: unknown): answer is Record<string, unknown> =>
+  isRecord(answer) && toInt(answer.result) === 1;
 
 /** Marks all of a member's messages read; a press while one mark is under way sends nothing. */
 export function useMarkAllAsRead() {
   const client = useQueryClient();
   const locale = useLocale();
-  return useWriteAction<{ type: 'all'; memberId: string }, unknown>({
+  return useWriteAction<{ type: 'all'; memberId: string }, Record<string, unknown>>({
+    mutationKey: ['setAllMessageRead'],
     send: ({ type, memberId }) =>
       setAllMessageRead({ shopid: customData.shopId, memberid: memberId, lang: locale, type }),
     isSuccess: isReadMarkDone,
-    onDone: (_answer, { memberId }) =>
-      markAllReadInCache(client, { shopId: customData.shopId, locale, memberId }),
+    always: {
+      done: (_answer, { memberId }) =>
+        markAllReadInCache(client, { shopId: customData.shopId, locale, memberId }),
+    },
   });
 }
 
 export function useUpdatePushMessageReadStatus() {
   const client = useQueryClient();
   const locale = useLocale();
-  return useWriteAction<{ id: string | number; memberId: string }, unknown>({
+  return useWriteAction<{ id: string | number; memberId: string }, Record<string, unknown>>({
+    mutationKey: ['updatePushMessageReadStatus'],
     send: ({ id, memberId }) =>
       updatePushMessageReadStatus({ shopid: customData.shopId, memberid: memberId, pushid: id }),
     isSuccess: isReadMarkDone,
-    onDone: (_answer, { id, memberId }) =>
-      markOneReadInCache(client, { shopId: customData.shopId, locale, memberId }, id),
+    always: {
+      done: (_answer, { id, memberId }) =>
+        markOneReadInCache(client, { shopId: customData.shopId, locale, memberId }, id),
+    },
   });
 }

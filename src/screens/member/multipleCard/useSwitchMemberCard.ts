@@ -94,15 +94,17 @@ export function useSwitchMemberCard() {
     mutationKey: ['createGroupMember'],
     send: ({ body }) => createGroupMember(body),
     // An answer without the new member is no member: switching to it would log out.
-    isSuccess: (answer) => memberIdOfAnswer(answer) !== '',
-    onDone: (answer, { request }) =>
-      checkThenFree({
-        ...request,
-        cardInfo: { ...request.cardInfo, memberId: memberIdOfAnswer(answer) },
-      }),
-    onFailed: (_error, { request }) => {
-      switching.current = false;
-      request.onError?.();
+    isSuccess: (answer): answer is unknown => memberIdOfAnswer(answer) !== '',
+    always: {
+      done: (answer, { request }) =>
+        checkThenFree({
+          ...request,
+          cardInfo: { ...request.cardInfo, memberId: memberIdOfAnswer(answer) },
+        }),
+      failed: (_error, { request }) => {
+        switching.current = false;
+        request.onError?.();
+      },
     },
   });
   const { run: runCreateMember } = createMember;

@@ -101,7 +101,7 @@ describe('timeslots', () => {
 describe('booking submission', () => {
   // "success false" is a refusal: the records may still have changed.
   const bookingRule = {
-    isSuccess: (answer: unknown) => isRecord(answer) && answer.success === true,
+    isSuccess: (answer: unknown): answer is unknown => isRecord(answer) && answer.success === true,
   };
   /** Runs the submit as a press does and waits for its end, success or not. */
   async function runToEnd<T>(

@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { hookHarness } from '../../../../testing/queryWrapper';
-import { RefusedAnswer, useWriteAction } from '../writeAction';
+import { RefusedAnswer, useWriteAction, type WriteActionOptions } from '../writeAction';
 
 type Answer = { success?: unknown } | string | null;
-const succeeded = (answer: Answer) =>
-  typeof answer === 'object' && answer !== null && answer.success === true;
+type Done = { success: true };
+const succeeded = (answer: unknown): answer is Done =>
+  typeof answer === 'object' && answer !== null && (answer as Done).success === true;
 
 // A call whose answers the test hands out one by one.
 function heldCall() {
@@ -16,15 +17,32 @@ function heldCall() {
   return { send, pending };
 }
 
-function renderAction(call = heldCall(), hooks: { onDone?: jest.Mock; onFailed?: jest.Mock } = {}) {
-  const { wrapper } = hookHarness();
+type Options = Partial<WriteActionOptions<string, Done>>;
+
+/** One screen's use of an action; several may share one cache (`harness`). */
+function renderAction(
+  call = heldCall(),
+  options: Options = {},
+  harness: ReturnType<typeof hookHarness> = hookHarness(),
+) {
   const view = renderHook(
-    () => useWriteAction({ send: call.send, isSuccess: succeeded, ...hooks }),
-    {
-      wrapper,
-    },
+    (props: Options) =>
+      useWriteAction<string, Done>({
+        mutationKey: ['write'],
+        send: call.send,
+        isSuccess: succeeded,
+        ...options,
+        ...props,
+      }),
+    { wrapper: harness.wrapper, initialProps: {} },
   );
-  return { ...view, call };
+  return { ...view, call, harness };
+}
+
+/** Spies for the three kinds of follow-up. */
+function followUps() {
+  const spy = () => ({ done: jest.fn(), failed: jest.fn() });
+  return { always: spy(), onScreen: spy(), offScreen: spy() };
 }
 
 describe('the in-flight guard', () => {
@@ -56,6 +74,35 @@ describe('the in-flight guard', () => {
     );
     expect(call.send.mock.calls.map(([input]) => input)).toEqual(['first', 'retry']);
   });
+
+  it('holds across screens of one key: a screen opened meanwhile sees it running and sends nothing', async () => {
+    const call = heldCall();
+    const first = renderAction(call);
+    act(() => void first.result.current.run('a'));
+    await waitFor(() => expect(call.pending).toHaveLength(1));
+    first.unmount();
+
+    const second = renderAction(heldCall(), {}, first.harness);
+    expect(second.result.current.status).toBe('pending');
+    expect(second.result.current.run('b')).toBe(false);
+    await act(async () => call.pending[0].resolve({ success: true }));
+    await waitFor(() => expect(second.result.current.status).toBe('done'));
+    expect(call.send).toHaveBeenCalledTimes(1);
+    // Settled, the key is free again.
+    act(() => expect(second.result.current.run('c')).toBe(true));
+  });
+
+  it('lets actions of other keys run side by side', async () => {
+    const call = heldCall();
+    const harness = hookHarness();
+    const one = renderAction(call, { mutationKey: ['write', 'A'] }, harness);
+    const two = renderAction(call, { mutationKey: ['write', 'B'] }, harness);
+    act(() => {
+      expect(one.result.current.run('a')).toBe(true);
+      expect(two.result.current.run('b')).toBe(true);
+    });
+    await waitFor(() => expect(call.pending).toHaveLength(2));
+  });
 });
 
 describe('done only on the call’s own success', () => {
@@ -65,26 +112,88 @@ describe('done only on the call’s own success', () => {
     ['an empty answer', null],
     ['an HTML page', '<html><body>Service Unavailable</body></html>'],
   ])('%s fails the action and keeps the answer', async (_case, answer) => {
-    const onDone = jest.fn();
-    const onFailed = jest.fn();
-    const { result, call } = renderAction(heldCall(), { onDone, onFailed });
+    const spies = followUps();
+    const { result, call } = renderAction(heldCall(), spies);
     act(() => void result.current.run('x'));
     await waitFor(() => expect(call.pending).toHaveLength(1));
     await act(async () => call.pending[0].resolve(answer));
     await waitFor(() => expect(result.current.status).toBe('failed'));
     expect(result.current.error).toBeInstanceOf(RefusedAnswer);
     expect((result.current.error as RefusedAnswer).answer).toEqual(answer);
-    expect(onDone).not.toHaveBeenCalled();
-    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(spies.always.done).not.toHaveBeenCalled();
+    expect(spies.always.failed).toHaveBeenCalledTimes(1);
+    expect(spies.onScreen.failed).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('reports a success that comes after the screen has gone', async () => {
-    const onDone = jest.fn();
-    const { result, call, unmount } = renderAction(heldCall(), { onDone });
+describe('the follow-ups of an answer', () => {
+  type Ending = [string, (call: ReturnType<typeof heldCall>) => void, 'done' | 'failed'];
+  const endings: Ending[] = [
+    ['a success', (call) => call.pending[0].resolve({ success: true }), 'done'],
+    ['a refusal', (call) => call.pending[0].resolve({ success: false }), 'failed'],
+    ['no answer', (call) => call.pending[0].reject(new Error('timeout')), 'failed'],
+  ];
+
+  test.each(endings)(
+    '%s on the screen that is shown runs its steps, nothing told',
+    async (_c, end, kind) => {
+      const spies = followUps();
+      const { result, call } = renderAction(heldCall(), spies);
+      act(() => void result.current.run('x'));
+      await waitFor(() => expect(call.pending).toHaveLength(1));
+      await act(async () => end(call));
+      await waitFor(() => expect(result.current.status).toBe(kind));
+      expect(spies.always[kind]).toHaveBeenCalledTimes(1);
+      expect(spies.onScreen[kind]).toHaveBeenCalledTimes(1);
+      expect(spies.offScreen[kind]).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(endings)(
+    '%s after the screen has gone is told, and moves nothing',
+    async (_c, end, kind) => {
+      const spies = followUps();
+      const { result, call, unmount } = renderAction(heldCall(), spies);
+      act(() => void result.current.run('x'));
+      await waitFor(() => expect(call.pending).toHaveLength(1));
+      unmount();
+      await act(async () => end(call));
+      await waitFor(() => expect(spies.offScreen[kind]).toHaveBeenCalledTimes(1));
+      expect(spies.always[kind]).toHaveBeenCalledTimes(1);
+      expect(spies.offScreen[kind].mock.calls[0][1]).toBe('x');
+      expect(spies.onScreen[kind]).not.toHaveBeenCalled();
+    },
+  );
+
+  it('is told when the view holding it was hidden (a closed dialog)', async () => {
+    const spies = followUps();
+    const { result, call, rerender } = renderAction(heldCall(), spies);
     act(() => void result.current.run('x'));
     await waitFor(() => expect(call.pending).toHaveLength(1));
-    unmount();
+    rerender({ shown: false });
     await act(async () => call.pending[0].resolve({ success: true }));
-    await waitFor(() => expect(onDone).toHaveBeenCalledWith({ success: true }, 'x'));
+    await waitFor(() => expect(spies.offScreen.done).toHaveBeenCalledTimes(1));
+    expect(spies.onScreen.done).not.toHaveBeenCalled();
+  });
+
+  it('reaches the screen opened on the same key since, with that screen’s own steps', async () => {
+    const call = heldCall();
+    const starter = followUps();
+    const first = renderAction(call, starter);
+    act(() => void first.result.current.run('x'));
+    await waitFor(() => expect(call.pending).toHaveLength(1));
+    first.unmount();
+
+    const reopened = followUps();
+    const second = renderAction(heldCall(), reopened, first.harness);
+    await act(async () => call.pending[0].resolve({ success: true }));
+    await waitFor(() => expect(second.result.current.status).toBe('done'));
+    expect(second.result.current.answer).toEqual({ success: true });
+    expect(reopened.onScreen.done).toHaveBeenCalledTimes(1);
+    // Told once: the reopened screen shows it, so no alert on top.
+    expect(starter.offScreen.done).not.toHaveBeenCalled();
+    expect(starter.onScreen.done).not.toHaveBeenCalled();
+    expect(starter.always.done).toHaveBeenCalledTimes(1);
+    expect(reopened.always.done).not.toHaveBeenCalled();
   });
 });
