@@ -38,8 +38,8 @@ export type WriteRow = {
   submit: (page: Page) => Promise<void>;
   /** One more press of the same action while the slow answer is awaited (errors are ignored). */
   again: (page: Page) => Promise<void>;
-  /** The screen's own failure text. */
-  failure: (page: Page) => Locator;
+  /** The screen's own failure text for this kind of fault: exactly one text per kind. */
+  failure: (page: Page, kind: FaultKind) => Locator;
   /** Asserts that the success state does not show. */
   noSuccess: (page: Page) => Promise<void>;
   /** Checks that what the member entered is still there (dismissing the failure first). */
@@ -123,7 +123,7 @@ export async function checkWriteFault(
   const wait = kind === 'slowRepeated' ? SLOW_MS + GRACE_MS : GRACE_MS;
   try {
     // Screens under the top one stay in the page, hidden; the text must show on the top one.
-    await expect(row.failure(page).filter({ visible: true }).first()).toBeVisible({
+    await expect(row.failure(page, kind).filter({ visible: true }).first()).toBeVisible({
       timeout: wait,
     });
   } catch (error) {
@@ -138,5 +138,71 @@ export async function checkWriteFault(
   if (row.leave) await row.leave(page);
   await checkOtherTab(page);
   // Nothing sent behind the member's back on the way out either.
+  expect(await sentCount(request, row.call)).toBe(before + 1);
+}
+
+// Leaving a screen while its write waits: the answer lands after the member went elsewhere.
+
+const LEFT_SLOW_MS = 4_000;
+export const LEFT_ENDINGS = ['success', 'failure'] as const;
+export type LeftEnding = (typeof LEFT_ENDINGS)[number];
+
+export type LeftRow = {
+  /** The write-fault row of the same action (its open, submit and call). */
+  row: WriteRow;
+  /** Leaves the waiting screen for another one, the member's own way. */
+  leave: (page: Page) => Promise<void>;
+  /** Passes when the member is still where `leave` took them. */
+  stayed: (page: Page) => Promise<void>;
+  /** Opens the screen of the same action again while the call waits; it must show it running. */
+  reopen?: (page: Page) => Promise<void>;
+  /** What shows the action running on the reopened screen. */
+  running?: (page: Page) => Locator;
+  /** Presses on the reopened screen that would send the action again. */
+  pressAgain?: (page: Page) => Promise<void>;
+  /** How the outcome is told once the member has left; exactly one of it shows. */
+  told: (page: Page, ending: LeftEnding) => Locator;
+};
+
+/**
+ * A slow success or failure answered after the member left: the member stays where they went,
+ * the outcome is told once, nothing is sent twice, and a screen of the same action opened
+ * meanwhile shows it running.
+ */
+export async function checkLeftWrite(
+  page: Page,
+  request: APIRequestContext,
+  left: LeftRow,
+  ending: LeftEnding,
+  screenshot?: string,
+) {
+  const { row } = left;
+  await row.open(page, request);
+  const before = await sentCount(request, row.call);
+  await sandbox.fault(
+    request,
+    row.call,
+    ending === 'success'
+      ? { delayMs: LEFT_SLOW_MS, times: 1 }
+      : { delayMs: LEFT_SLOW_MS, status: 500, body: { message: 'Internal Server Error' } },
+  );
+  await row.submit(page);
+  await expect.poll(() => sentCount(request, row.call)).toBe(before + 1);
+  await left.leave(page);
+  if (left.reopen) {
+    await left.reopen(page);
+    if (left.running) await expect(left.running(page).first()).toBeVisible();
+    if (screenshot) await page.screenshot({ path: screenshot.replace(/\.png$/, '-reopened.png') });
+    await left.pressAgain?.(page).catch(() => undefined);
+    await left.leave(page);
+  }
+  await expect(left.told(page, ending).filter({ visible: true }).first()).toBeVisible({
+    timeout: LEFT_SLOW_MS + GRACE_MS,
+  });
+  await expect(left.told(page, ending).filter({ visible: true })).toHaveCount(1);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  // A moment for a late step that would move the member.
+  await page.waitForTimeout(1_000);
+  await left.stayed(page);
   expect(await sentCount(request, row.call)).toBe(before + 1);
 }
