@@ -7,6 +7,8 @@
 // declaration the expo stubs make must still stand there, so an upgrade that changes one fails
 // here rather than in a Gradle build nobody runs. After compiling, a self-test compiles a broken
 // copy of the modules and expects it to fail, so a check that passes everything cannot pass.
+// Then the tests in ./tests (plain Kotlin: each file with a `main` is run) on the JVM against what was
+// compiled: the modules' decisions that need no device.
 //
 // Run: npm run check:native   (JAVA_HOME may name a JDK 17; else Debian's is looked for)
 import { spawnSync } from 'node:child_process';
@@ -30,6 +32,8 @@ const EXPO_ANDROID = join(ROOT, 'node_modules/expo-modules-core/android/src');
 const EXPO_SOURCE_SETS = ['main/java', 'withoutCompose', 'compose'];
 const KOTLIN_HOME = join(ROOT, 'node_modules/kotlin-compiler');
 const COROUTINES_JAR = join(KOTLIN_HOME, 'lib/kotlinx-coroutines-core-jvm.jar');
+const STDLIB_JAR = join(KOTLIN_HOME, 'lib/kotlin-stdlib.jar');
+const TESTS = join(__dirname, 'tests');
 const WORK = join(ROOT, '.tmp/native-check');
 
 function filesUnder(dir: string, ending: string): string[] {
@@ -199,7 +203,11 @@ function findJava17(): string {
   );
 }
 
-function compile(java: string, sources: string[], out: string) {
+/**
+ * Compiles `sources` into `out`: with the stubs as sources, or (`against`) over classes already
+ * compiled, whose internal declarations they may use.
+ */
+function compile(java: string, sources: string[], out: string, against?: string) {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const lib = join(KOTLIN_HOME, 'lib');
@@ -223,8 +231,8 @@ function compile(java: string, sources: string[], out: string) {
       '-no-reflect',
       '-Werror',
       '-classpath',
-      COROUTINES_JAR,
-      STUBS,
+      against ? [COROUTINES_JAR, against].join(':') : COROUTINES_JAR,
+      ...(against ? [`-Xfriend-paths=${against}`] : [STUBS]),
       ...sources,
     ],
     { encoding: 'utf8', cwd: ROOT },
@@ -267,6 +275,35 @@ function main(): void {
     fail('self-test: a broken copy of the modules compiled, so this check proves nothing');
   }
   console.log('check:native: a broken copy is refused, as it must be');
+
+  runTests(java, join(WORK, 'out'));
+}
+
+/** The test file's class: `FooTest.kt` in package `a.b` runs as `a.b.FooTestKt`. */
+function mainClassOf(file: string): string {
+  const pkg = /^package\s+([\w.]+)/m.exec(readFileSync(file, 'utf8'))?.[1];
+  const name = file.replace(/^.*\//, '').replace(/\.kt$/, 'Kt');
+  return pkg ? `${pkg}.${name}` : name;
+}
+
+function runTests(java: string, compiled: string): void {
+  const tests = filesUnder(TESTS, '.kt');
+  if (tests.length === 0) return;
+  const out = join(WORK, 'tests-out');
+  const built = compile(java, tests, out, compiled);
+  if (built.status !== 0) {
+    process.stderr.write(built.stderr + built.stdout);
+    fail('the tests in scripts/native-check/tests do not compile');
+  }
+  const classpath = [compiled, out, STDLIB_JAR, COROUTINES_JAR].join(':');
+  for (const test of tests.filter((file) => /^fun main\(/m.test(readFileSync(file, 'utf8')))) {
+    const run = spawnSync(java, ['-cp', classpath, mainClassOf(test)], { encoding: 'utf8' });
+    process.stdout.write(run.stdout);
+    if (run.status !== 0) {
+      process.stderr.write(run.stderr);
+      fail(`${relative(ROOT, test)} fails`);
+    }
+  }
 }
 
 if (require.main === module) main();
