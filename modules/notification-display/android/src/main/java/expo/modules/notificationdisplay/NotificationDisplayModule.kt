@@ -1,6 +1,7 @@
 package expo.modules.notificationdisplay
 
 import android.annotation.SuppressLint
+import android.app.NotificationChannel
 import android.app.PendingIntent
 import android.content.Context
 import android.content.Intent
@@ -68,9 +69,13 @@ class NotificationDisplayModule : Module() {
     // fetched on the I/O dispatcher, not on the queue every module's async functions share.
     AsyncFunction("display") Coroutine { request: DisplayRequest ->
       val context = context
-      val channelId = channelFor(context, request.channelId)
+      val manager = NotificationManagerCompat.from(context)
+      val channelId = channelFor(manager, request.channelId)
       // Nothing is fetched for a notification that cannot show.
-      if (!canPost(context, channelId)) return@Coroutine false
+      val channel = manager.getNotificationChannel(channelId)
+      if (!shows(manager.areNotificationsEnabled(), Build.VERSION.SDK_INT, channel)) {
+        return@Coroutine false
+      }
       val key = keyOf(request)
       val builder = NotificationCompat.Builder(context, channelId)
         .setSmallIcon(iconOf(context, request.smallIcon))
@@ -104,21 +109,11 @@ class NotificationDisplayModule : Module() {
   private fun keyOf(request: DisplayRequest): String =
     request.id?.takeIf { it.isNotEmpty() } ?: "local-${UUID.randomUUID()}"
 
-  // Android 8+ drops a notification posted to a channel that was never created.
-  private fun channelFor(context: Context, channelId: String): String {
+  // A message may name a channel the app never created: it goes to the app's own channel.
+  private fun channelFor(manager: NotificationManagerCompat, channelId: String): String {
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return channelId
-    val exists = NotificationManagerCompat.from(context).getNotificationChannel(channelId) != null
+    val exists = manager.getNotificationChannel(channelId) != null
     return if (exists) channelId else DEFAULT_CHANNEL_ID
-  }
-
-  // Nothing shows without the permission (or with the app's notifications turned off) or on a
-  // channel the member turned off: the caller is told so rather than led to believe it showed.
-  private fun canPost(context: Context, channelId: String): Boolean {
-    val manager = NotificationManagerCompat.from(context)
-    if (!manager.areNotificationsEnabled()) return false
-    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return true
-    val channel = manager.getNotificationChannel(channelId)
-    return channel?.importance != NotificationManagerCompat.IMPORTANCE_NONE
   }
 
   @SuppressLint("MissingPermission")
@@ -207,6 +202,18 @@ class NotificationDisplayModule : Module() {
       if (it !== sampled) sampled.recycle()
     }
   }
+}
+
+/**
+ * Whether a notification posted now shows, on `channel` (null: no such channel). Nothing shows
+ * without the permission (or with the app's notifications turned off), and on Android 8+ nothing
+ * shows on a channel that was never created or that the member turned off: the caller is told
+ * so rather than led to believe it showed.
+ */
+internal fun shows(notificationsEnabled: Boolean, sdkInt: Int, channel: NotificationChannel?): Boolean {
+  if (!notificationsEnabled) return false
+  if (sdkInt < Build.VERSION_CODES.O) return true
+  return channel != null && channel.importance != NotificationManagerCompat.IMPORTANCE_NONE
 }
 
 /**
