@@ -1,6 +1,8 @@
 package expo.modules.notificationdisplay
 
 import android.app.NotificationChannel
+import android.content.Intent
+import android.net.Uri
 import androidx.core.app.NotificationManagerCompat
 import nativecheck.Expect
 
@@ -23,7 +25,21 @@ fun main() {
     Expect.equal("not allowed, $name", false, shows(false, sdk, on))
   }
 
-  // The picture is decoded at the smallest power of two that keeps it at the icon's size or more.
+  // Each notification's press intent is its own: keys that share a hash, or that an address
+  // would read alike, give different addresses; the data and id travel as extras.
+  Expect.that("\"Aa\" and \"BB\" share a hash", "Aa".hashCode() == "BB".hashCode())
+  listOf("Aa" to "BB", "a/b" to "a%2Fb", "m 1" to "m+1", "a?b" to "a#b").forEach { (one, other) ->
+    val first = pressLaunch(Intent(), one, mapOf("url" to "1"), one)
+    val second = pressLaunch(Intent(), other, mapOf("url" to "2"), other)
+    Expect.that("\"$one\" and \"$other\" have different addresses", first.data != second.data)
+  }
+  val launch = pressLaunch(Intent(), "m1", mapOf("url" to "1001"), "m1")
+  Expect.equal("the address of m1", Uri.parse("tessaline-notification://press/m1"), launch.data)
+  Expect.that("brought forward, not started again", launch.flags and Intent.FLAG_ACTIVITY_SINGLE_TOP != 0)
+  Expect.equal("the press of m1", mapOf("id" to "m1", "data" to mapOf("url" to "1001")), takePress(launch))
+
+  // The picture is decoded at the largest power-of-two reduction that keeps its longer side at
+  // the icon's size or more.
   listOf(
     Triple(256, 256, 1),
     Triple(511, 300, 1),

@@ -8,6 +8,7 @@ import android.content.Intent
 import android.graphics.Bitmap
 import android.graphics.BitmapFactory
 import android.graphics.Color
+import android.net.Uri
 import android.os.Build
 import android.os.Bundle
 import androidx.core.app.NotificationCompat
@@ -21,6 +22,7 @@ import java.io.ByteArrayOutputStream
 import java.io.InputStream
 import java.net.HttpURLConnection
 import java.net.URL
+import java.net.URLEncoder
 import java.util.UUID
 import kotlinx.coroutines.Dispatchers
 import kotlinx.coroutines.delay
@@ -48,6 +50,7 @@ internal const val DEFAULT_CHANNEL_ID = "DefaultNotification"
 
 private const val EXTRA_ID = "tessaline.notification.id"
 private const val EXTRA_DATA = "tessaline.notification.data"
+private const val PRESS_ADDRESS_ROOT = "tessaline-notification://press/"
 
 // The whole fetch of the picture (connect, answer, body) ends within this.
 private const val PICTURE_DEADLINE_MS = 10_000L
@@ -133,25 +136,12 @@ class NotificationDisplayModule : Module() {
 
   private fun pressIntent(context: Context, request: DisplayRequest, key: String): PendingIntent? {
     val launch = context.packageManager.getLaunchIntentForPackage(context.packageName) ?: return null
-    launch.addFlags(Intent.FLAG_ACTIVITY_SINGLE_TOP)
-    launch.putExtra(EXTRA_ID, request.id ?: "")
-    launch.putExtra(EXTRA_DATA, Bundle().apply { request.data.forEach { (k, v) -> putString(k, v) } })
     return PendingIntent.getActivity(
       context,
       key.hashCode(),
-      launch,
+      pressLaunch(launch, request.id, request.data, key),
       PendingIntent.FLAG_UPDATE_CURRENT or PendingIntent.FLAG_IMMUTABLE
     )
-  }
-
-  private fun takePress(intent: Intent): Map<String, Any>? {
-    if (!intent.hasExtra(EXTRA_ID)) return null
-    val bundle = intent.getBundleExtra(EXTRA_DATA)
-    val data = bundle?.keySet()?.associateWith { bundle.getString(it) ?: "" } ?: emptyMap()
-    val press = mapOf("id" to (intent.getStringExtra(EXTRA_ID) ?: ""), "data" to data)
-    intent.removeExtra(EXTRA_ID)
-    intent.removeExtra(EXTRA_DATA)
-    return press
   }
 
   // A picture that cannot be fetched in time leaves the notification without a large icon.
@@ -202,6 +192,34 @@ class NotificationDisplayModule : Module() {
       if (it !== sampled) sampled.recycle()
     }
   }
+}
+
+/**
+ * The launch intent a press on the notification `key` sends. Android tells pending intents apart
+ * by their intent without its extras, and by the request code, which two keys can share (a
+ * hash): the address made from the key keeps each notification's intent its own. A launch
+ * intent's action is MAIN, so React Native does not take the address for a link to open.
+ */
+internal fun pressLaunch(launch: Intent, id: String?, data: Map<String, String>, key: String): Intent {
+  launch.addFlags(Intent.FLAG_ACTIVITY_SINGLE_TOP)
+  launch.data = Uri.parse(pressAddressOf(key))
+  launch.putExtra(EXTRA_ID, id ?: "")
+  launch.putExtra(EXTRA_DATA, Bundle().apply { data.forEach { (k, v) -> putString(k, v) } })
+  return launch
+}
+
+internal fun pressAddressOf(key: String): String =
+  "$PRESS_ADDRESS_ROOT${URLEncoder.encode(key, "UTF-8")}"
+
+/** The press `intent` carries, taken out of it: a second call gives null. */
+internal fun takePress(intent: Intent): Map<String, Any>? {
+  if (!intent.hasExtra(EXTRA_ID)) return null
+  val bundle = intent.getBundleExtra(EXTRA_DATA)
+  val data = bundle?.keySet()?.associateWith { bundle.getString(it) ?: "" } ?: emptyMap()
+  val press = mapOf("id" to (intent.getStringExtra(EXTRA_ID) ?: ""), "data" to data)
+  intent.removeExtra(EXTRA_ID)
+  intent.removeExtra(EXTRA_DATA)
+  return press
 }
 
 /**
