@@ -38,6 +38,15 @@ fun main() {
   Expect.that("brought forward, not started again", launch.flags and Intent.FLAG_ACTIVITY_SINGLE_TOP != 0)
   Expect.equal("the press of m1", mapOf("id" to "m1", "data" to mapOf("url" to "1001")), takePress(launch))
 
+  // A press is taken once, and never from an intent the recent apps hand back.
+  val pressed = pressLaunch(Intent(), "m2", emptyMap(), "m2")
+  Expect.equal("a press", mapOf("id" to "m2", "data" to emptyMap<String, String>()), takePress(pressed))
+  Expect.equal("the same press again", null, takePress(pressed))
+  val reopened = pressLaunch(Intent(), "m3", emptyMap(), "m3")
+    .addFlags(Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY)
+  Expect.equal("a press reopened from the recent apps", null, takePress(reopened))
+  Expect.equal("no press", null, takePress(Intent()))
+
   // The picture is decoded at the largest power-of-two reduction that keeps its longer side at
   // the icon's size or more.
   listOf(

@@ -211,8 +211,13 @@ internal fun pressLaunch(launch: Intent, id: String?, data: Map<String, String>,
 internal fun pressAddressOf(key: String): String =
   "$PRESS_ADDRESS_ROOT${URLEncoder.encode(key, "UTF-8")}"
 
-/** The press `intent` carries, taken out of it: a second call gives null. */
+/**
+ * The press `intent` carries, taken out of it: a second call gives null. An app reopened from
+ * the recent apps after its process died gets its task's first intent back, extras and all:
+ * a press that started the app is not one again.
+ */
 internal fun takePress(intent: Intent): Map<String, Any>? {
+  if (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY != 0) return null
   if (!intent.hasExtra(EXTRA_ID)) return null
   val bundle = intent.getBundleExtra(EXTRA_DATA)
   val data = bundle?.keySet()?.associateWith { bundle.getString(it) ?: "" } ?: emptyMap()
