@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -94,6 +94,28 @@ export function androidReleaseProblems(env: Env, projectRoot: string): string[] 
   return problems;
 }
 
+/**
+ * Whether the Expo CLI command in `argv` generates the Android project: a prebuild for Android
+ * or for every platform (its default), or a run on Android while there is no project yet.
+ */
+export function generatesAndroidProject(argv: readonly string[], androidExists: boolean): boolean {
+  const args = argv.slice(2);
+  const command = args.find((arg) => !arg.startsWith('-'));
+  if (command === 'run:android') return !androidExists;
+  if (command !== 'prebuild') return false;
+  let platform = 'all';
+  args.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') platform = args[i + 1] ?? platform;
+    else if (arg.startsWith('--platform=')) platform = arg.slice('--platform='.length);
+  });
+  return platform === 'all' || platform === 'android';
+}
+
+const androidRefusal = (problems: string[]) =>
+  new Error(
+    `Refusing to make an Android release build (EXPO_PUBLIC_TARGET=release):\n- ${problems.join('\n- ')}`,
+  );
+
 // The shop's upload key signs a release (the template signs it with the debug key). Its four
 // settings are read by Gradle when it runs, from the environment or from Gradle properties, so
 // neither the generated project nor the repository ever holds them; a release task without all
@@ -155,13 +177,16 @@ export function withUploadKeySigning(gradle: string): string {
     .replace(releaseSigning, '$1signingConfig signingConfigs.release');
 }
 
+// Prebuild copies the template before any plugin's change is made, so the refusal comes from
+// the config's evaluation (see the default export). This one stands behind it for a generation
+// the command line does not tell of: what was made so far is removed, as a half-made project
+// (debug-signed, blocked permissions in) must not be built.
 const withAndroidRelease: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (modConfig) => {
     const problems = androidReleaseProblems(process.env, modConfig.modRequest.projectRoot);
     if (problems.length > 0) {
-      throw new Error(
-        `Refusing to make an Android release build (EXPO_PUBLIC_TARGET=release):\n- ${problems.join('\n- ')}`,
-      );
+      rmSync(modConfig.modRequest.platformProjectRoot, { recursive: true, force: true });
+      throw androidRefusal(problems);
     }
     if (modConfig.modResults.language !== 'groovy') {
       throw new Error('app/build.gradle is not Groovy: the release signing config cannot be set');
@@ -254,8 +279,13 @@ const withNotificationIconAlias: ConfigPlugin = (config) =>
     },
   ]);
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   assertReleaseSettings(process.env);
+  // Refused before prebuild writes anything.
+  if (generatesAndroidProject(process.argv, existsSync(join(projectRoot, 'android')))) {
+    const problems = androidReleaseProblems(process.env, projectRoot);
+    if (problems.length > 0) throw androidRefusal(problems);
+  }
   const native = nativeSettings(process.env);
   const base = config as ExpoConfig;
   // The map key and the push/analytics service file are given to release builds only; the

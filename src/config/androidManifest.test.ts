@@ -29,9 +29,13 @@ const QUIET = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 // The push service's file of a release, with made-up values.
 const SERVICES_FILE = 'testing/android-release/google-services.json';
 
-function prebuild(env: Record<string, string>): string {
+function projectFolder(): string {
   const dir = mkdtempSync(join(tmpdir(), 'android-project-'));
   folders.push(dir);
+  return dir;
+}
+
+function prebuild(env: Record<string, string>, dir = projectFolder()): string {
   for (const file of [
     'package.json',
     'app.json',
@@ -289,18 +293,23 @@ describe('a release', () => {
     );
   });
 
-  test('is not generated without the map key and the push service file', () => {
+  test('is not generated without the map key and the push service file: no file of it is written', () => {
     const { ANDROID_MAPS_API_KEY: _key, ANDROID_GOOGLE_SERVICES_FILE: _file, ...without } = RELEASE;
+    const dir = projectFolder();
     let refusal = '';
     try {
-      prebuild(without);
+      prebuild(without, dir);
     } catch (error) {
-      refusal = String((error as { stderr?: Buffer }).stderr ?? error);
+      const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+      refusal = stderr ? `${stdout ?? ''}${stderr}` : String(error);
     }
     expect(refusal).toContain('Refusing to make an Android release build');
     expect(refusal).toContain('ANDROID_MAPS_API_KEY (the branch map key) is not set');
     expect(refusal).toContain(
       'ANDROID_GOOGLE_SERVICES_FILE (the push and analytics service file) is not set',
     );
+    // Refused before the template was copied, rather than after with the half-made project removed.
+    expect(refusal).not.toContain('Created native directory');
+    expect(existsSync(join(dir, 'android'))).toBe(false);
   }, 60_000);
 });

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import appConfig, {
   androidReleaseProblems,
+  generatesAndroidProject,
   nativeSettings,
   releaseSettingsProblems,
   withUploadKeySigning,
@@ -74,11 +75,13 @@ describe('a release build', () => {
     try {
       Object.assign(process.env, RELEASE, { EXPO_PUBLIC_SECRET_KEY: SANDBOX_SECRET_KEY });
       delete process.env.EXPO_PUBLIC_API_ROOT;
-      expect(() => appConfig({ config } as never)).toThrow(
-        /Refusing to make a release build[\s\S]*EXPO_PUBLIC_API_ROOT[\s\S]*test secret/,
-      );
+      expect(() =>
+        appConfig({ config, projectRoot: resolve(__dirname, '../..') } as never),
+      ).toThrow(/Refusing to make a release build[\s\S]*EXPO_PUBLIC_API_ROOT[\s\S]*test secret/);
       process.env.EXPO_PUBLIC_TARGET = '';
-      expect(appConfig({ config } as never)).toMatchObject(config);
+      expect(
+        appConfig({ config, projectRoot: resolve(__dirname, '../..') } as never),
+      ).toMatchObject(config);
     } finally {
       process.env = saved;
     }
@@ -183,5 +186,28 @@ describe('cleartext traffic on Android', () => {
     ],
   ])('%s: allowed %s', (_label, allowed, env: Record<string, string>) => {
     expect(nativeSettings(env).cleartext).toBe(allowed);
+  });
+});
+
+describe('the commands that generate the Android project', () => {
+  const cli = (...args: string[]) => ['/usr/bin/node', '/app/node_modules/.bin/expo', ...args];
+  test.each([
+    ['a prebuild of every platform', cli('prebuild', '--clean'), false, true],
+    [
+      'a prebuild for Android',
+      cli('prebuild', '--platform', 'android', '--no-install'),
+      true,
+      true,
+    ],
+    ['a prebuild for Android, short', cli('prebuild', '-p', 'android'), false, true],
+    ['a prebuild for Android, with =', cli('prebuild', '--platform=android'), false, true],
+    ['a prebuild of all, named', cli('prebuild', '--platform', 'all'), false, true],
+    ['a prebuild for iOS', cli('prebuild', '--platform', 'ios'), false, false],
+    ['a run on Android without a project', cli('run:android'), false, true],
+    ['a run on Android with its project', cli('run:android'), true, false],
+    ['a web export', cli('export', '--platform', 'web'), false, false],
+    ['the dev server', cli('start', '--web'), false, false],
+  ])('%s', (_label, argv, androidExists, generates) => {
+    expect(generatesAndroidProject(argv, androidExists)).toBe(generates);
   });
 });
