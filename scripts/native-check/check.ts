@@ -94,8 +94,13 @@ export function stubDeclarations(stub: string): { text: string; pattern: RegExp 
       const named = new RegExp(`^.*?\\b${kind} \\w+`).exec(line)?.[0] ?? line;
       declarations.push({ text: named, pattern: new RegExp(`${escape(named)}\\b`) });
     } else {
+      // The whole declaration: the real one may not go on with more of a type (`?`, `<…>`, a
+      // `.Nested` part, a return type, a `where` clause) after what the stub says.
       const header = headerOf(line);
-      declarations.push({ text: header, pattern: new RegExp(escape(header)) });
+      declarations.push({
+        text: header,
+        pattern: new RegExp(`(?<!\\w)${escape(header)}(?![\\w?<>.([:]| ?->| where\\b)`),
+      });
     }
   }
   return declarations;
@@ -130,20 +135,29 @@ function guardExpoStubs(): void {
   if (problems.length > 0) {
     fail(`the expo-modules-core stubs no longer match node_modules:\n  ${problems.join('\n  ')}`);
   }
-  // The guard's own self-test: a changed parameter type and a removed function are noticed.
+  // The guard's own self-test: a changed parameter type, a removed function and a property
+  // loosened from nullable are noticed.
   const sample = readFileSync(join(EXPO_STUBS, 'modules/ModuleDefinitionBuilder.kt'), 'utf8');
   const real = readFileSync(
     join(EXPO_ANDROID, 'main/java/expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt'),
     'utf8',
   );
+  const appContext = readFileSync(join(EXPO_STUBS, 'AppContext.kt'), 'utf8');
+  const realAppContext = readFileSync(
+    join(EXPO_ANDROID, 'main/java/expo/modules/kotlin/AppContext.kt'),
+    'utf8',
+  );
   const changed = sample.replace('fun Name(name: String)', 'fun Name(name: Int)');
   const removed = real.replace(/fun Name\(/g, 'fun Title(');
+  const loosened = appContext.replace('val reactContext: Context?', 'val reactContext: Context');
   if (
     changed === sample ||
+    loosened === appContext ||
     missingDeclarations(changed, [real]).length === 0 ||
-    missingDeclarations(sample, [removed]).length === 0
+    missingDeclarations(sample, [removed]).length === 0 ||
+    missingDeclarations(loosened, [realAppContext]).length === 0
   ) {
-    fail('self-test: the stub guard does not notice a changed or removed declaration');
+    fail('self-test: the stub guard does not notice a changed, removed or loosened declaration');
   }
   console.log(`check:native: ${stubs.length} expo-modules-core stubs match node_modules`);
 }
