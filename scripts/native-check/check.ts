@@ -5,10 +5,11 @@
 //
 // Before compiling, a guard reads the installed expo-modules-core Kotlin sources: each
 // declaration the expo stubs make must still stand there, so an upgrade that changes one fails
-// here rather than in a Gradle build nobody runs. After compiling, a self-test compiles a broken
-// copy of the modules and expects it to fail, so a check that passes everything cannot pass.
-// Then the tests in ./tests (plain Kotlin: each file with a `main` is run) on the JVM against what was
-// compiled: the modules' decisions that need no device.
+// here rather than in a Gradle build nobody runs; another refuses the java/javax packages the
+// JDK has and Android does not. After compiling, a self-test compiles a broken copy of the
+// modules and expects it to fail, so a check that passes everything cannot pass. Then the tests
+// in ./tests (plain Kotlin; each file with a `main`) run on the JVM against what was compiled:
+// the modules' decisions that need no device.
 //
 // Run: npm run check:native   (JAVA_HOME may name a JDK 17; else Debian's is looked for)
 import { spawnSync } from 'node:child_process';
@@ -162,6 +163,118 @@ function guardExpoStubs(): void {
   console.log(`check:native: ${stubs.length} expo-modules-core stubs match node_modules`);
 }
 
+// ---- the JDK packages Android has ----
+
+// The compile runs on a whole JDK, which holds packages Android does not (java.net.http,
+// javax.imageio, java.awt, javax.swing, java.rmi...): a call into one compiles here and fails on
+// the device. The modules may use only these java/javax packages of the Android SDK.
+const ANDROID_JAVA_PACKAGES = new Set([
+  'java.beans',
+  'java.io',
+  'java.lang',
+  'java.lang.annotation',
+  'java.lang.invoke',
+  'java.lang.ref',
+  'java.lang.reflect',
+  'java.math',
+  'java.net',
+  'java.nio',
+  'java.nio.channels',
+  'java.nio.channels.spi',
+  'java.nio.charset',
+  'java.nio.charset.spi',
+  'java.nio.file',
+  'java.nio.file.attribute',
+  'java.nio.file.spi',
+  'java.security',
+  'java.security.cert',
+  'java.security.interfaces',
+  'java.security.spec',
+  'java.sql',
+  'java.text',
+  'java.time',
+  'java.time.chrono',
+  'java.time.format',
+  'java.time.temporal',
+  'java.time.zone',
+  'java.util',
+  'java.util.concurrent',
+  'java.util.concurrent.atomic',
+  'java.util.concurrent.locks',
+  'java.util.function',
+  'java.util.jar',
+  'java.util.logging',
+  'java.util.prefs',
+  'java.util.regex',
+  'java.util.stream',
+  'java.util.zip',
+  'javax.crypto',
+  'javax.crypto.interfaces',
+  'javax.crypto.spec',
+  'javax.net',
+  'javax.net.ssl',
+  'javax.security.auth',
+  'javax.security.auth.callback',
+  'javax.security.auth.login',
+  'javax.security.auth.x500',
+  'javax.security.cert',
+  'javax.sql',
+  'javax.xml',
+  'javax.xml.datatype',
+  'javax.xml.namespace',
+  'javax.xml.parsers',
+  'javax.xml.transform',
+  'javax.xml.transform.dom',
+  'javax.xml.transform.sax',
+  'javax.xml.transform.stream',
+  'javax.xml.validation',
+  'javax.xml.xpath',
+]);
+
+/** Kotlin text with its comments and string literals blanked: only code names java packages. */
+export function codeOf(source: string): string {
+  return source
+    .replace(/\/\*[\s\S]*?\*\//g, ' ')
+    .replace(/"""[\s\S]*?"""/g, '""')
+    .replace(/"(?:\\.|[^"\\\n])*"/g, '""')
+    .replace(/'(?:\\.|[^'\\\n])'/g, "''")
+    .replace(/\/\/.*$/gm, '');
+}
+
+// A qualified name in java or javax: its lower-case segments are the package, up to a class
+// (capitalised) or an import's `*`. Not after a dot: `Foo::class.java.name` names no package.
+const JAVA_NAME = /(?<![\w.])(javax?(?:\s*\.\s*[a-z_]\w*)*)\s*\.\s*(?:[A-Z]|\*)/g;
+
+/** The java/javax packages `source` names (imports and qualified uses) that Android lacks. */
+export function unavailableJavaPackages(source: string): string[] {
+  const named = [...codeOf(source).matchAll(JAVA_NAME)].map((match) =>
+    match[1].replace(/\s+/g, ''),
+  );
+  return [...new Set(named.filter((name) => !ANDROID_JAVA_PACKAGES.has(name)))].sort();
+}
+
+function guardJavaPackages(modules: string[]): void {
+  const problems = modules.flatMap((file) =>
+    unavailableJavaPackages(readFileSync(file, 'utf8')).map(
+      (name) => `${relative(ROOT, file)}: ${name} is not in Android's SDK`,
+    ),
+  );
+  if (problems.length > 0) {
+    fail(`the modules use JDK packages Android lacks:\n  ${problems.join('\n  ')}`);
+  }
+  // Self-test: a module that fetches with java.net.http or draws with javax.imageio is refused,
+  // whether it imports the class or names it in full.
+  const foreign = `${readFileSync(modules[0], 'utf8')}
+import javax.imageio.ImageIO
+private fun brokenOnPurpose() = java.net.http.HttpClient.newHttpClient()
+`;
+  const refused = unavailableJavaPackages(foreign).join(', ');
+  if (refused !== 'java.net.http, javax.imageio') {
+    fail(`self-test: java.net.http and javax.imageio pass the package guard (found: ${refused})`);
+  }
+  console.log('check:native: the modules use only java/javax packages Android has');
+}
+
 // ---- the compiler and its JDK ----
 
 function kotlinVersionOfReactNative(): string {
@@ -258,6 +371,7 @@ function compile(java: string, sources: string[], out: string, against?: string)
 function main(): void {
   const modules = filesUnder(join(ROOT, 'modules'), '.kt');
   if (modules.length === 0) fail('no .kt file found under modules/');
+  guardJavaPackages(modules);
   guardExpoStubs();
   checkCompilerVersion();
   const java = findJava17();
