@@ -5,6 +5,7 @@ import appConfig, {
   generatesAndroidProject,
   nativeSettings,
   releaseSettingsProblems,
+  RELEASE_SIGNING_SCRIPT,
   withUploadKeySigning,
 } from '../../app.config';
 import { SANDBOX_SECRET_KEY } from '../../sandbox/seed';
@@ -123,11 +124,9 @@ describe('an Android release', () => {
     expect(androidReleaseProblems({ ...ANDROID, ...change }, ROOT)).toEqual(problems);
   });
 
-  test('a build script whose release signing cannot be found stops the generation', () => {
-    const template = `android {
-    signingConfigs {
-        debug { storeFile file('debug.keystore') }
-    }
+  test('the app build script applies the release signing script once, after its android block', () => {
+    const template = `plugins { id 'com.android.application' }
+android {
     buildTypes {
         release {
             signingConfig signingConfigs.debug
@@ -136,13 +135,12 @@ describe('an Android release', () => {
 }
 `;
     const signed = withUploadKeySigning(template);
-    expect(signed).toContain('signingConfig signingConfigs.release');
-    expect(signed).not.toContain('signingConfig signingConfigs.debug');
+    expect(signed).toBe(`${template}\napply from: "../../${RELEASE_SIGNING_SCRIPT}"\n`);
     expect(withUploadKeySigning(signed)).toBe(signed);
-    // A template that moved the release's signing line: better no project than a debug-signed release.
-    expect(() =>
-      withUploadKeySigning(template.replace('signingConfig signingConfigs.debug', '')),
-    ).toThrow("the release's signing config cannot be set");
+    // A script without the android block: better no project than a debug-signed release.
+    expect(() => withUploadKeySigning("plugins { id 'com.android.application' }\n")).toThrow(
+      "the release's signing config cannot be set",
+    );
   });
 });
 
