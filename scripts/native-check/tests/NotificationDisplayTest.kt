@@ -1,6 +1,5 @@
 package expo.modules.notificationdisplay
 
-import android.app.NotificationChannel
 import android.content.Intent
 import android.net.Uri
 import androidx.core.app.NotificationManagerCompat
@@ -8,17 +7,15 @@ import nativecheck.Expect
 
 private const val IMPORTANCE_HIGH = 4
 
-private fun channel(importance: Int) = NotificationChannel(DEFAULT_CHANNEL_ID, "Default", importance)
-
 fun main() {
   // Whether `display` reports a notification as shown.
   listOf(
-    Triple("Android 7, allowed", 25, null) to true,
-    Triple("Android 8, on a channel", 26, channel(IMPORTANCE_HIGH)) to true,
-    Triple("Android 14, on a channel", 34, channel(IMPORTANCE_HIGH)) to true,
+    Triple("Android 7, no channels", 25, null) to true,
+    Triple("Android 8, on a channel", 26, IMPORTANCE_HIGH) to true,
+    Triple("Android 14, on a channel", 34, IMPORTANCE_HIGH) to true,
     Triple("Android 8, no such channel", 26, null) to false,
     Triple("Android 14, no such channel", 34, null) to false,
-    Triple("Android 14, channel turned off", 34, channel(NotificationManagerCompat.IMPORTANCE_NONE)) to false,
+    Triple("Android 14, channel turned off", 34, NotificationManagerCompat.IMPORTANCE_NONE) to false,
   ).forEach { (case, shown) ->
     val (name, sdk, on) = case
     Expect.equal("allowed, $name", shown, shows(true, sdk, on))

@@ -1,7 +1,6 @@
 package expo.modules.notificationdisplay
 
 import android.annotation.SuppressLint
-import android.app.NotificationChannel
 import android.app.PendingIntent
 import android.content.Context
 import android.content.Intent
@@ -75,8 +74,12 @@ class NotificationDisplayModule : Module() {
       val manager = NotificationManagerCompat.from(context)
       val channelId = channelFor(manager, request.channelId)
       // Nothing is fetched for a notification that cannot show.
-      val channel = manager.getNotificationChannel(channelId)
-      if (!shows(manager.areNotificationsEnabled(), Build.VERSION.SDK_INT, channel)) {
+      val importance = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+        manager.getNotificationChannel(channelId)?.importance
+      } else {
+        null
+      }
+      if (!shows(manager.areNotificationsEnabled(), Build.VERSION.SDK_INT, importance)) {
         return@Coroutine false
       }
       val key = keyOf(request)
@@ -228,15 +231,15 @@ internal fun takePress(intent: Intent): Map<String, Any>? {
 }
 
 /**
- * Whether a notification posted now shows, on `channel` (null: no such channel). Nothing shows
- * without the permission (or with the app's notifications turned off), and on Android 8+ nothing
- * shows on a channel that was never created or that the member turned off: the caller is told
- * so rather than led to believe it showed.
+ * Whether a notification posted now shows, on a channel of `channelImportance` (null: no such
+ * channel). Nothing shows without the permission (or with the app's notifications turned off),
+ * and on Android 8+ nothing shows on a channel that was never created or that the member turned
+ * off: the caller is told so rather than led to believe it showed.
  */
-internal fun shows(notificationsEnabled: Boolean, sdkInt: Int, channel: NotificationChannel?): Boolean {
+internal fun shows(notificationsEnabled: Boolean, sdkInt: Int, channelImportance: Int?): Boolean {
   if (!notificationsEnabled) return false
   if (sdkInt < Build.VERSION_CODES.O) return true
-  return channel != null && channel.importance != NotificationManagerCompat.IMPORTANCE_NONE
+  return channelImportance != null && channelImportance != NotificationManagerCompat.IMPORTANCE_NONE
 }
 
 /**
