@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -94,74 +94,56 @@ export function androidReleaseProblems(env: Env, projectRoot: string): string[] 
   return problems;
 }
 
-// The shop's upload key signs a release (the template signs it with the debug key). Its four
-// settings are read by Gradle when it runs, from the environment or from Gradle properties, so
-// neither the generated project nor the repository ever holds them; a release task without all
-// four refuses to run.
-export const UPLOAD_KEY_SETTINGS = [
-  'ANDROID_UPLOAD_STORE_FILE',
-  'ANDROID_UPLOAD_STORE_PASSWORD',
-  'ANDROID_UPLOAD_KEY_ALIAS',
-  'ANDROID_UPLOAD_KEY_PASSWORD',
-];
-const SIGNING_MARK = '// Release signing with the upload key (app.config.ts)';
-
-const UPLOAD_KEY_SETUP = `${SIGNING_MARK}
-def uploadKeySettings = [${UPLOAD_KEY_SETTINGS.map((name) => `'${name}'`).join(', ')}]
-def uploadKeySetting = { String name ->
-    def value = System.getenv(name) ?: findProperty(name)
-    return value ? value.toString() : null
-}
-def uploadKeyMissing = uploadKeySettings.findAll { !uploadKeySetting(it) }
-gradle.taskGraph.whenReady { graph ->
-    def releasing = graph.allTasks.any { task ->
-        task.project == project && task.name ==~ /(validateSigning|package|sign)Release.*/
-    }
-    if (releasing && uploadKeyMissing) {
-        throw new GradleException("Refusing to build a release without the shop's upload key: set " +
-            uploadKeyMissing.join(', ') + " (environment variables or Gradle properties)")
-    }
+/**
+ * Whether the Expo CLI command in `argv` generates the Android project: a prebuild for Android
+ * or for every platform (its default), or a run on Android while there is no project yet.
+ */
+export function generatesAndroidProject(argv: readonly string[], androidExists: boolean): boolean {
+  const args = argv.slice(2);
+  const command = args.find((arg) => !arg.startsWith('-'));
+  if (command === 'run:android') return !androidExists;
+  if (command !== 'prebuild') return false;
+  let platform = 'all';
+  args.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') platform = args[i + 1] ?? platform;
+    else if (arg.startsWith('--platform=')) platform = arg.slice('--platform='.length);
+  });
+  return platform === 'all' || platform === 'android';
 }
 
-`;
+const androidRefusal = (problems: string[]) =>
+  new Error(
+    `Refusing to make an Android release build (EXPO_PUBLIC_TARGET=release):\n- ${problems.join('\n- ')}`,
+  );
 
-const UPLOAD_SIGNING_CONFIG = `
-        release {
-            if (!uploadKeyMissing) {
-                // A relative keystore path is taken from the app's folder, as the service file is.
-                def store = uploadKeySetting('ANDROID_UPLOAD_STORE_FILE')
-                storeFile(new File(store).isAbsolute() ? file(store) : rootProject.file("../" + store))
-                storePassword uploadKeySetting('ANDROID_UPLOAD_STORE_PASSWORD')
-                keyAlias uploadKeySetting('ANDROID_UPLOAD_KEY_ALIAS')
-                keyPassword uploadKeySetting('ANDROID_UPLOAD_KEY_PASSWORD')
-            }
-        }`;
+// The shop's upload key signs a release (the template signs it with the debug key): this Gradle
+// script, which reads the key's settings when Gradle runs, is applied by the app's build.gradle
+// from the project's own folder (android/app is two levels down).
+export const RELEASE_SIGNING_SCRIPT = 'plugins/android/release-signing.gradle';
+const APPLY_RELEASE_SIGNING = `apply from: "../../${RELEASE_SIGNING_SCRIPT}"`;
 
-/** The app's build.gradle with a release signed by the upload key; throws when it cannot tell. */
+/** The app's build.gradle applying the release signing script; throws when it cannot tell. */
 export function withUploadKeySigning(gradle: string): string {
-  if (gradle.includes(SIGNING_MARK)) return gradle;
-  const android = /^android \{/m;
-  const signingConfigs = /^(\s*)signingConfigs \{/m;
-  const releaseSigning =
-    /(buildTypes \{[\s\S]*?\brelease \{[^}]*?)signingConfig signingConfigs\.debug/;
-  if (!android.test(gradle) || !signingConfigs.test(gradle) || !releaseSigning.test(gradle)) {
+  if (gradle.includes(APPLY_RELEASE_SIGNING)) return gradle;
+  // After the android block, so that the release build type's signing config is the script's.
+  if (!/^android \{/m.test(gradle)) {
     throw new Error(
       "app/build.gradle does not look as expected: the release's signing config cannot be set",
     );
   }
-  return gradle
-    .replace(android, `${UPLOAD_KEY_SETUP}android {`)
-    .replace(signingConfigs, (line) => `${line}${UPLOAD_SIGNING_CONFIG}`)
-    .replace(releaseSigning, '$1signingConfig signingConfigs.release');
+  return `${gradle.trimEnd()}\n\n${APPLY_RELEASE_SIGNING}\n`;
 }
 
+// Prebuild copies the template before any plugin's change is made, so the refusal comes from
+// the config's evaluation (see the default export). This one stands behind it for a generation
+// the command line does not tell of: what was made so far is removed, as a half-made project
+// (debug-signed, blocked permissions in) must not be built.
 const withAndroidRelease: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (modConfig) => {
     const problems = androidReleaseProblems(process.env, modConfig.modRequest.projectRoot);
     if (problems.length > 0) {
-      throw new Error(
-        `Refusing to make an Android release build (EXPO_PUBLIC_TARGET=release):\n- ${problems.join('\n- ')}`,
-      );
+      rmSync(modConfig.modRequest.platformProjectRoot, { recursive: true, force: true });
+      throw androidRefusal(problems);
     }
     if (modConfig.modResults.language !== 'groovy') {
       throw new Error('app/build.gradle is not Groovy: the release signing config cannot be set');
@@ -254,8 +236,13 @@ const withNotificationIconAlias: ConfigPlugin = (config) =>
     },
   ]);
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   assertReleaseSettings(process.env);
+  // Refused before prebuild writes anything.
+  if (generatesAndroidProject(process.argv, existsSync(join(projectRoot, 'android')))) {
+    const problems = androidReleaseProblems(process.env, projectRoot);
+    if (problems.length > 0) throw androidRefusal(problems);
+  }
   const native = nativeSettings(process.env);
   const base = config as ExpoConfig;
   // The map key and the push/analytics service file are given to release builds only; the

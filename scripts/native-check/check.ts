@@ -5,8 +5,11 @@
 //
 // Before compiling, a guard reads the installed expo-modules-core Kotlin sources: each
 // declaration the expo stubs make must still stand there, so an upgrade that changes one fails
-// here rather than in a Gradle build nobody runs. After compiling, a self-test compiles a broken
-// copy of the modules and expects it to fail, so a check that passes everything cannot pass.
+// here rather than in a Gradle build nobody runs; another refuses the java/javax packages the
+// JDK has and Android does not. After compiling, a self-test compiles a broken copy of the
+// modules and expects it to fail, so a check that passes everything cannot pass. Then the tests
+// in ./tests (plain Kotlin; each file with a `main`) run on the JVM against what was compiled:
+// the modules' decisions that need no device.
 //
 // Run: npm run check:native   (JAVA_HOME may name a JDK 17; else Debian's is looked for)
 import { spawnSync } from 'node:child_process';
@@ -30,6 +33,8 @@ const EXPO_ANDROID = join(ROOT, 'node_modules/expo-modules-core/android/src');
 const EXPO_SOURCE_SETS = ['main/java', 'withoutCompose', 'compose'];
 const KOTLIN_HOME = join(ROOT, 'node_modules/kotlin-compiler');
 const COROUTINES_JAR = join(KOTLIN_HOME, 'lib/kotlinx-coroutines-core-jvm.jar');
+const STDLIB_JAR = join(KOTLIN_HOME, 'lib/kotlin-stdlib.jar');
+const TESTS = join(__dirname, 'tests');
 const WORK = join(ROOT, '.tmp/native-check');
 
 function filesUnder(dir: string, ending: string): string[] {
@@ -90,8 +95,13 @@ export function stubDeclarations(stub: string): { text: string; pattern: RegExp 
       const named = new RegExp(`^.*?\\b${kind} \\w+`).exec(line)?.[0] ?? line;
       declarations.push({ text: named, pattern: new RegExp(`${escape(named)}\\b`) });
     } else {
+      // The whole declaration: the real one may not go on with more of a type (`?`, `<…>`, a
+      // `.Nested` part, a return type, a `where` clause) after what the stub says.
       const header = headerOf(line);
-      declarations.push({ text: header, pattern: new RegExp(escape(header)) });
+      declarations.push({
+        text: header,
+        pattern: new RegExp(`(?<!\\w)${escape(header)}(?![\\w?<>.([:]| ?->| where\\b)`),
+      });
     }
   }
   return declarations;
@@ -126,22 +136,143 @@ function guardExpoStubs(): void {
   if (problems.length > 0) {
     fail(`the expo-modules-core stubs no longer match node_modules:\n  ${problems.join('\n  ')}`);
   }
-  // The guard's own self-test: a changed parameter type and a removed function are noticed.
+  // The guard's own self-test: a changed parameter type, a removed function and a property
+  // loosened from nullable are noticed.
   const sample = readFileSync(join(EXPO_STUBS, 'modules/ModuleDefinitionBuilder.kt'), 'utf8');
   const real = readFileSync(
     join(EXPO_ANDROID, 'main/java/expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt'),
     'utf8',
   );
+  const appContext = readFileSync(join(EXPO_STUBS, 'AppContext.kt'), 'utf8');
+  const realAppContext = readFileSync(
+    join(EXPO_ANDROID, 'main/java/expo/modules/kotlin/AppContext.kt'),
+    'utf8',
+  );
   const changed = sample.replace('fun Name(name: String)', 'fun Name(name: Int)');
   const removed = real.replace(/fun Name\(/g, 'fun Title(');
+  const loosened = appContext.replace('val reactContext: Context?', 'val reactContext: Context');
   if (
     changed === sample ||
+    loosened === appContext ||
     missingDeclarations(changed, [real]).length === 0 ||
-    missingDeclarations(sample, [removed]).length === 0
+    missingDeclarations(sample, [removed]).length === 0 ||
+    missingDeclarations(loosened, [realAppContext]).length === 0
   ) {
-    fail('self-test: the stub guard does not notice a changed or removed declaration');
+    fail('self-test: the stub guard does not notice a changed, removed or loosened declaration');
   }
   console.log(`check:native: ${stubs.length} expo-modules-core stubs match node_modules`);
+}
+
+// ---- the JDK packages Android has ----
+
+// The compile runs on a whole JDK, which holds packages Android does not (java.net.http,
+// javax.imageio, java.awt, javax.swing, java.rmi...): a call into one compiles here and fails on
+// the device. The modules may use only these java/javax packages of the Android SDK.
+const ANDROID_JAVA_PACKAGES = new Set([
+  'java.beans',
+  'java.io',
+  'java.lang',
+  'java.lang.annotation',
+  'java.lang.invoke',
+  'java.lang.ref',
+  'java.lang.reflect',
+  'java.math',
+  'java.net',
+  'java.nio',
+  'java.nio.channels',
+  'java.nio.channels.spi',
+  'java.nio.charset',
+  'java.nio.charset.spi',
+  'java.nio.file',
+  'java.nio.file.attribute',
+  'java.nio.file.spi',
+  'java.security',
+  'java.security.cert',
+  'java.security.interfaces',
+  'java.security.spec',
+  'java.sql',
+  'java.text',
+  'java.time',
+  'java.time.chrono',
+  'java.time.format',
+  'java.time.temporal',
+  'java.time.zone',
+  'java.util',
+  'java.util.concurrent',
+  'java.util.concurrent.atomic',
+  'java.util.concurrent.locks',
+  'java.util.function',
+  'java.util.jar',
+  'java.util.logging',
+  'java.util.prefs',
+  'java.util.regex',
+  'java.util.stream',
+  'java.util.zip',
+  'javax.crypto',
+  'javax.crypto.interfaces',
+  'javax.crypto.spec',
+  'javax.net',
+  'javax.net.ssl',
+  'javax.security.auth',
+  'javax.security.auth.callback',
+  'javax.security.auth.login',
+  'javax.security.auth.x500',
+  'javax.security.cert',
+  'javax.sql',
+  'javax.xml',
+  'javax.xml.datatype',
+  'javax.xml.namespace',
+  'javax.xml.parsers',
+  'javax.xml.transform',
+  'javax.xml.transform.dom',
+  'javax.xml.transform.sax',
+  'javax.xml.transform.stream',
+  'javax.xml.validation',
+  'javax.xml.xpath',
+]);
+
+/** Kotlin text with its comments and string literals blanked: only code names java packages. */
+export function codeOf(source: string): string {
+  return source
+    .replace(/\/\*[\s\S]*?\*\//g, ' ')
+    .replace(/"""[\s\S]*?"""/g, '""')
+    .replace(/"(?:\\.|[^"\\\n])*"/g, '""')
+    .replace(/'(?:\\.|[^'\\\n])'/g, "''")
+    .replace(/\/\/.*$/gm, '');
+}
+
+// A qualified name in java or javax: its lower-case segments are the package, up to a class
+// (capitalised) or an import's `*`. Not after a dot: `Foo::class.java.name` names no package.
+const JAVA_NAME = /(?<![\w.])(javax?(?:\s*\.\s*[a-z_]\w*)*)\s*\.\s*(?:[A-Z]|\*)/g;
+
+/** The java/javax packages `source` names (imports and qualified uses) that Android lacks. */
+export function unavailableJavaPackages(source: string): string[] {
+  const named = [...codeOf(source).matchAll(JAVA_NAME)].map((match) =>
+    match[1].replace(/\s+/g, ''),
+  );
+  return [...new Set(named.filter((name) => !ANDROID_JAVA_PACKAGES.has(name)))].sort();
+}
+
+function guardJavaPackages(modules: string[]): void {
+  const problems = modules.flatMap((file) =>
+    unavailableJavaPackages(readFileSync(file, 'utf8')).map(
+      (name) => `${relative(ROOT, file)}: ${name} is not in Android's SDK`,
+    ),
+  );
+  if (problems.length > 0) {
+    fail(`the modules use JDK packages Android lacks:\n  ${problems.join('\n  ')}`);
+  }
+  // Self-test: a module that fetches with java.net.http or draws with javax.imageio is refused,
+  // whether it imports the class or names it in full.
+  const foreign = `${readFileSync(modules[0], 'utf8')}
+import javax.imageio.ImageIO
+private fun brokenOnPurpose() = java.net.http.HttpClient.newHttpClient()
+`;
+  const refused = unavailableJavaPackages(foreign).join(', ');
+  if (refused !== 'java.net.http, javax.imageio') {
+    fail(`self-test: java.net.http and javax.imageio pass the package guard (found: ${refused})`);
+  }
+  console.log('check:native: the modules use only java/javax packages Android has');
 }
 
 // ---- the compiler and its JDK ----
@@ -199,7 +330,11 @@ function findJava17(): string {
   );
 }
 
-function compile(java: string, sources: string[], out: string) {
+/**
+ * Compiles `sources` into `out`: with the stubs as sources, or (`against`) over classes already
+ * compiled, whose internal declarations they may use.
+ */
+function compile(java: string, sources: string[], out: string, against?: string) {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const lib = join(KOTLIN_HOME, 'lib');
@@ -223,8 +358,8 @@ function compile(java: string, sources: string[], out: string) {
       '-no-reflect',
       '-Werror',
       '-classpath',
-      COROUTINES_JAR,
-      STUBS,
+      against ? [COROUTINES_JAR, against].join(':') : COROUTINES_JAR,
+      ...(against ? [`-Xfriend-paths=${against}`] : [STUBS]),
       ...sources,
     ],
     { encoding: 'utf8', cwd: ROOT },
@@ -236,6 +371,7 @@ function compile(java: string, sources: string[], out: string) {
 function main(): void {
   const modules = filesUnder(join(ROOT, 'modules'), '.kt');
   if (modules.length === 0) fail('no .kt file found under modules/');
+  guardJavaPackages(modules);
   guardExpoStubs();
   checkCompilerVersion();
   const java = findJava17();
@@ -267,6 +403,35 @@ function main(): void {
     fail('self-test: a broken copy of the modules compiled, so this check proves nothing');
   }
   console.log('check:native: a broken copy is refused, as it must be');
+
+  runTests(java, join(WORK, 'out'));
+}
+
+/** The test file's class: `FooTest.kt` in package `a.b` runs as `a.b.FooTestKt`. */
+function mainClassOf(file: string): string {
+  const pkg = /^package\s+([\w.]+)/m.exec(readFileSync(file, 'utf8'))?.[1];
+  const name = file.replace(/^.*\//, '').replace(/\.kt$/, 'Kt');
+  return pkg ? `${pkg}.${name}` : name;
+}
+
+function runTests(java: string, compiled: string): void {
+  const tests = filesUnder(TESTS, '.kt');
+  if (tests.length === 0) return;
+  const out = join(WORK, 'tests-out');
+  const built = compile(java, tests, out, compiled);
+  if (built.status !== 0) {
+    process.stderr.write(built.stderr + built.stdout);
+    fail('the tests in scripts/native-check/tests do not compile');
+  }
+  const classpath = [compiled, out, STDLIB_JAR, COROUTINES_JAR].join(':');
+  for (const test of tests.filter((file) => /^fun main\(/m.test(readFileSync(file, 'utf8')))) {
+    const run = spawnSync(java, ['-cp', classpath, mainClassOf(test)], { encoding: 'utf8' });
+    process.stdout.write(run.stdout);
+    if (run.status !== 0) {
+      process.stderr.write(run.stderr);
+      fail(`${relative(ROOT, test)} fails`);
+    }
+  }
 }
 
 if (require.main === module) main();

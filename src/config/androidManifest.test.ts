@@ -14,7 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { NOTIFICATION_ICON, UPLOAD_KEY_SETTINGS } from '../../app.config';
+import { NOTIFICATION_ICON, RELEASE_SIGNING_SCRIPT } from '../../app.config';
 
 // The Android project is generated from the app config, never committed: each build below is
 // generated into a temporary folder and its manifest read back, so a library that brings in a
@@ -29,15 +29,20 @@ const QUIET = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 // The push service's file of a release, with made-up values.
 const SERVICES_FILE = 'testing/android-release/google-services.json';
 
-function prebuild(env: Record<string, string>): string {
+function projectFolder(): string {
   const dir = mkdtempSync(join(tmpdir(), 'android-project-'));
   folders.push(dir);
+  return dir;
+}
+
+function prebuild(env: Record<string, string>, dir = projectFolder()): string {
   for (const file of [
     'package.json',
     'app.json',
     'app.config.ts',
     NOTIFICATION_ICON,
     SERVICES_FILE,
+    RELEASE_SIGNING_SCRIPT,
   ]) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(ROOT, file), join(dir, file));
@@ -74,6 +79,13 @@ const RELEASE = {
   ANDROID_MAPS_API_KEY: 'maps-key-of-the-test',
   ANDROID_GOOGLE_SERVICES_FILE: `./${SERVICES_FILE}`,
 };
+// The upload key's settings, read by Gradle when it runs.
+const UPLOAD_KEY_SETTINGS = [
+  'ANDROID_UPLOAD_STORE_FILE',
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_ALIAS',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+];
 // Upload-key settings present while the project is generated: none may be written into it.
 const UPLOAD_KEY_AT_PREBUILD = Object.fromEntries(
   UPLOAD_KEY_SETTINGS.map((name) => [name, `never-written-${name.toLowerCase()}`]),
@@ -235,8 +247,15 @@ describe('the notification icon', () => {
 });
 
 describe('a release', () => {
+  const appFolder = (manifest: Manifest) => join(projects.get(manifest) ?? '', 'android/app');
   const gradleOf = (manifest: Manifest) =>
-    readFileSync(join(projects.get(manifest) ?? '', 'android/app/build.gradle'), 'utf8');
+    readFileSync(join(appFolder(manifest), 'build.gradle'), 'utf8');
+  // The script the generated build.gradle applies last, as Gradle finds it from android/app.
+  const appliedScript = (manifest: Manifest) => {
+    const lines = gradleOf(manifest).trimEnd().split('\n');
+    const from = /^apply from: "([^"]+)"$/.exec(lines[lines.length - 1] ?? '')?.[1];
+    return from ? resolve(appFolder(manifest), from) : '';
+  };
   const signingOf = (gradle: string, buildType: string) =>
     new RegExp(
       `buildTypes \\{[\\s\\S]*?\\b${buildType} \\{[^}]*?signingConfig signingConfigs\\.(\\w+)`,
@@ -250,22 +269,30 @@ describe('a release', () => {
     ['sandbox', () => sandbox],
     ['release', () => release],
   ])('of a %s build is signed with the upload key, a debug build with the debug key', (_b, of) => {
-    const gradle = gradleOf(of());
-    expect(signingOf(gradle, 'release')).toBe('release');
-    expect(signingOf(gradle, 'debug')).toBe('debug');
+    const manifest = of();
+    // Applied after the android block, so its release signing config is the one that holds.
+    const script = appliedScript(manifest);
+    expect(script).toBe(join(projects.get(manifest) ?? '', RELEASE_SIGNING_SCRIPT));
+    expect(readFileSync(script, 'utf8')).toBe(
+      readFileSync(join(ROOT, RELEASE_SIGNING_SCRIPT), 'utf8'),
+    );
+    expect(gradleOf(manifest).indexOf('apply from:')).toBeGreaterThan(
+      gradleOf(manifest).search(/^android \{/m),
+    );
+    expect(signingOf(readFileSync(script, 'utf8'), 'release')).toBe('release');
+    expect(signingOf(gradleOf(manifest), 'debug')).toBe('debug');
   });
 
   test('reads the upload key when Gradle runs, from the environment or Gradle properties, and refuses without it', () => {
-    const gradle = gradleOf(release);
+    const script = readFileSync(appliedScript(release), 'utf8');
     const releaseConfig =
-      /signingConfigs \{\s*release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+      /signingConfigs \{\s*release \{([\s\S]*?)\n {8}\}/.exec(script)?.[1] ?? '';
     for (const name of UPLOAD_KEY_SETTINGS)
       expect(releaseConfig).toContain(`uploadKeySetting('${name}')`);
-    expect(gradle).toContain('System.getenv(name) ?: findProperty(name)');
-    expect(gradle).toMatch(/if \(releasing && uploadKeyMissing\) \{\s*throw new GradleException/);
-    expect(gradle).toContain(
-      `def uploadKeySettings = [${UPLOAD_KEY_SETTINGS.map((n) => `'${n}'`).join(', ')}]`,
-    );
+    expect(script).toContain('System.getenv(name) ?: findProperty(name)');
+    expect(script).toMatch(/if \(releasing && uploadKeyMissing\) \{\s*throw new GradleException/);
+    const listed = /def uploadKeySettings = \[([^\]]*)\]/.exec(script)?.[1] ?? '';
+    expect(listed.match(/'\w+'/g)).toEqual(UPLOAD_KEY_SETTINGS.map((name) => `'${name}'`));
   });
 
   test('writes none of the upload key settings given while generating into the project', () => {
@@ -289,18 +316,23 @@ describe('a release', () => {
     );
   });
 
-  test('is not generated without the map key and the push service file', () => {
+  test('is not generated without the map key and the push service file: no file of it is written', () => {
     const { ANDROID_MAPS_API_KEY: _key, ANDROID_GOOGLE_SERVICES_FILE: _file, ...without } = RELEASE;
+    const dir = projectFolder();
     let refusal = '';
     try {
-      prebuild(without);
+      prebuild(without, dir);
     } catch (error) {
-      refusal = String((error as { stderr?: Buffer }).stderr ?? error);
+      const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+      refusal = stderr ? `${stdout ?? ''}${stderr}` : String(error);
     }
     expect(refusal).toContain('Refusing to make an Android release build');
     expect(refusal).toContain('ANDROID_MAPS_API_KEY (the branch map key) is not set');
     expect(refusal).toContain(
       'ANDROID_GOOGLE_SERVICES_FILE (the push and analytics service file) is not set',
     );
+    // Refused before the template was copied, rather than after with the half-made project removed.
+    expect(refusal).not.toContain('Created native directory');
+    expect(existsSync(join(dir, 'android'))).toBe(false);
   }, 60_000);
 });

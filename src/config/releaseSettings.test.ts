@@ -2,8 +2,10 @@ import { resolve } from 'node:path';
 
 import appConfig, {
   androidReleaseProblems,
+  generatesAndroidProject,
   nativeSettings,
   releaseSettingsProblems,
+  RELEASE_SIGNING_SCRIPT,
   withUploadKeySigning,
 } from '../../app.config';
 import { SANDBOX_SECRET_KEY } from '../../sandbox/seed';
@@ -74,11 +76,13 @@ describe('a release build', () => {
     try {
       Object.assign(process.env, RELEASE, { EXPO_PUBLIC_SECRET_KEY: SANDBOX_SECRET_KEY });
       delete process.env.EXPO_PUBLIC_API_ROOT;
-      expect(() => appConfig({ config } as never)).toThrow(
-        /Refusing to make a release build[\s\S]*EXPO_PUBLIC_API_ROOT[\s\S]*test secret/,
-      );
+      expect(() =>
+        appConfig({ config, projectRoot: resolve(__dirname, '../..') } as never),
+      ).toThrow(/Refusing to make a release build[\s\S]*EXPO_PUBLIC_API_ROOT[\s\S]*test secret/);
       process.env.EXPO_PUBLIC_TARGET = '';
-      expect(appConfig({ config } as never)).toMatchObject(config);
+      expect(
+        appConfig({ config, projectRoot: resolve(__dirname, '../..') } as never),
+      ).toMatchObject(config);
     } finally {
       process.env = saved;
     }
@@ -120,11 +124,9 @@ describe('an Android release', () => {
     expect(androidReleaseProblems({ ...ANDROID, ...change }, ROOT)).toEqual(problems);
   });
 
-  test('a build script whose release signing cannot be found stops the generation', () => {
-    const template = `android {
-    signingConfigs {
-        debug { storeFile file('debug.keystore') }
-    }
+  test('the app build script applies the release signing script once, after its android block', () => {
+    const template = `plugins { id 'com.android.application' }
+android {
     buildTypes {
         release {
             signingConfig signingConfigs.debug
@@ -133,13 +135,12 @@ describe('an Android release', () => {
 }
 `;
     const signed = withUploadKeySigning(template);
-    expect(signed).toContain('signingConfig signingConfigs.release');
-    expect(signed).not.toContain('signingConfig signingConfigs.debug');
+    expect(signed).toBe(`${template}\napply from: "../../${RELEASE_SIGNING_SCRIPT}"\n`);
     expect(withUploadKeySigning(signed)).toBe(signed);
-    // A template that moved the release's signing line: better no project than a debug-signed release.
-    expect(() =>
-      withUploadKeySigning(template.replace('signingConfig signingConfigs.debug', '')),
-    ).toThrow("the release's signing config cannot be set");
+    // A script without the android block: better no project than a debug-signed release.
+    expect(() => withUploadKeySigning("plugins { id 'com.android.application' }\n")).toThrow(
+      "the release's signing config cannot be set",
+    );
   });
 });
 
@@ -183,5 +184,28 @@ describe('cleartext traffic on Android', () => {
     ],
   ])('%s: allowed %s', (_label, allowed, env: Record<string, string>) => {
     expect(nativeSettings(env).cleartext).toBe(allowed);
+  });
+});
+
+describe('the commands that generate the Android project', () => {
+  const cli = (...args: string[]) => ['/usr/bin/node', '/app/node_modules/.bin/expo', ...args];
+  test.each([
+    ['a prebuild of every platform', cli('prebuild', '--clean'), false, true],
+    [
+      'a prebuild for Android',
+      cli('prebuild', '--platform', 'android', '--no-install'),
+      true,
+      true,
+    ],
+    ['a prebuild for Android, short', cli('prebuild', '-p', 'android'), false, true],
+    ['a prebuild for Android, with =', cli('prebuild', '--platform=android'), false, true],
+    ['a prebuild of all, named', cli('prebuild', '--platform', 'all'), false, true],
+    ['a prebuild for iOS', cli('prebuild', '--platform', 'ios'), false, false],
+    ['a run on Android without a project', cli('run:android'), false, true],
+    ['a run on Android with its project', cli('run:android'), true, false],
+    ['a web export', cli('export', '--platform', 'web'), false, false],
+    ['the dev server', cli('start', '--web'), false, false],
+  ])('%s', (_label, argv, androidExists, generates) => {
+    expect(generatesAndroidProject(argv, androidExists)).toBe(generates);
   });
 });

@@ -110,7 +110,8 @@ export async function subscribeToTopicEx(
 
 /**
  * Shows a message that arrived in the foreground as a local notification; false (and said so
- * in the log) when it was not shown because notifications are not allowed.
+ * in the log) when it was not shown: notifications are not allowed, or its channel is missing
+ * or turned off.
  */
 export async function remoteToLocalNoficaition(message: PushMessage): Promise<boolean> {
   await push
@@ -129,7 +130,7 @@ export async function remoteToLocalNoficaition(message: PushMessage): Promise<bo
   });
   if (!shown) {
     console.warn(
-      `[local notification] message ${message.messageId ?? '(no id)'} not shown: notifications are not allowed`,
+      `[local notification] message ${message.messageId ?? '(no id)'} not shown: notifications are not allowed or its channel is missing or turned off`,
     );
   }
   return shown;

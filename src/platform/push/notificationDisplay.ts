@@ -20,7 +20,10 @@ export type NativeDisplayRequest = {
 type NativePress = { id?: unknown; data?: unknown };
 
 export type NotificationDisplayModule = {
-  /** Resolves with whether it was posted: false without the permission or on a channel turned off. */
+  /**
+   * Resolves with whether it was posted: false without the permission, or when neither the
+   * channel asked for nor the app's own exists, or when the one it goes to is turned off.
+   */
   display(request: NativeDisplayRequest): Promise<boolean>;
   /**
    * The press that launched or brought forward the app, if it was one of these notifications;

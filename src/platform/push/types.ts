@@ -43,7 +43,10 @@ export interface PushLayer {
   /** Messages arriving while the app is in the foreground. */
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   createChannel(channel: { id: string; name: string }): Promise<void>;
-  /** Resolves with whether it was shown: false when notifications are not allowed. */
+  /**
+   * Resolves with whether it was shown: false when notifications are not allowed or its channel
+   * is missing or turned off.
+   */
   displayNotification(request: DisplayRequest): Promise<boolean>;
   /** Presses on the app's local notifications while it is in the foreground. */
   onNotificationPress(listener: (notification: LocalNotification) => void): Unsubscribe;

@@ -203,7 +203,7 @@ describe('messages', () => {
     act(() => pushDriver.deliver({ messageId: 'm5', notification: { title: 'Sale' }, data: {} }));
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(
-        '[local notification] message m5 not shown: notifications are not allowed',
+        '[local notification] message m5 not shown: notifications are not allowed or its channel is missing or turned off',
       ),
     );
     const failure = new Error('binder transaction failed');

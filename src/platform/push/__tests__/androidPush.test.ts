@@ -127,9 +127,13 @@ describe('a foreground message shown by the Android layer', () => {
   test.each([
     ['shown', true, []],
     [
-      'not allowed',
+      'not shown (not allowed, or no channel to show on)',
       false,
-      [['[local notification] message m1 not shown: notifications are not allowed']],
+      [
+        [
+          '[local notification] message m1 not shown: notifications are not allowed or its channel is missing or turned off',
+        ],
+      ],
     ],
   ])(
     '%s: the answer of the native side is what the layer reports, and a refusal is logged',

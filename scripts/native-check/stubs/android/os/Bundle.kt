@@ -1,9 +1,14 @@
 package android.os
 
+// Holds what it is given, so the tests in ../../tests can read a bundle back.
 class Bundle {
-  fun putString(key: String?, value: String?) {}
-  fun getString(key: String?): String? = null
-  fun keySet(): Set<String> = emptySet()
+  private val values = mutableMapOf<String?, String?>()
+
+  fun putString(key: String?, value: String?) {
+    values[key] = value
+  }
+  fun getString(key: String?): String? = values[key]
+  fun keySet(): Set<String> = values.keys.filterNotNull().toSet()
 
   companion object {
     @JvmField val EMPTY: Bundle = Bundle()

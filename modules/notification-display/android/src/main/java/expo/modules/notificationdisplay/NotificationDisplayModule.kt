@@ -7,6 +7,7 @@ import android.content.Intent
 import android.graphics.Bitmap
 import android.graphics.BitmapFactory
 import android.graphics.Color
+import android.net.Uri
 import android.os.Build
 import android.os.Bundle
 import androidx.core.app.NotificationCompat
@@ -20,6 +21,7 @@ import java.io.ByteArrayOutputStream
 import java.io.InputStream
 import java.net.HttpURLConnection
 import java.net.URL
+import java.net.URLEncoder
 import java.util.UUID
 import kotlinx.coroutines.Dispatchers
 import kotlinx.coroutines.delay
@@ -47,6 +49,7 @@ internal const val DEFAULT_CHANNEL_ID = "DefaultNotification"
 
 private const val EXTRA_ID = "tessaline.notification.id"
 private const val EXTRA_DATA = "tessaline.notification.data"
+private const val PRESS_ADDRESS_ROOT = "tessaline-notification://press/"
 
 // The whole fetch of the picture (connect, answer, body) ends within this.
 private const val PICTURE_DEADLINE_MS = 10_000L
@@ -68,9 +71,17 @@ class NotificationDisplayModule : Module() {
     // fetched on the I/O dispatcher, not on the queue every module's async functions share.
     AsyncFunction("display") Coroutine { request: DisplayRequest ->
       val context = context
-      val channelId = channelFor(context, request.channelId)
+      val manager = NotificationManagerCompat.from(context)
+      val channelId = channelFor(manager, request.channelId)
       // Nothing is fetched for a notification that cannot show.
-      if (!canPost(context, channelId)) return@Coroutine false
+      val importance = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+        manager.getNotificationChannel(channelId)?.importance
+      } else {
+        null
+      }
+      if (!shows(manager.areNotificationsEnabled(), Build.VERSION.SDK_INT, importance)) {
+        return@Coroutine false
+      }
       val key = keyOf(request)
       val builder = NotificationCompat.Builder(context, channelId)
         .setSmallIcon(iconOf(context, request.smallIcon))
@@ -104,21 +115,11 @@ class NotificationDisplayModule : Module() {
   private fun keyOf(request: DisplayRequest): String =
     request.id?.takeIf { it.isNotEmpty() } ?: "local-${UUID.randomUUID()}"
 
-  // Android 8+ drops a notification posted to a channel that was never created.
-  private fun channelFor(context: Context, channelId: String): String {
+  // A message may name a channel the app never created: it goes to the app's own channel.
+  private fun channelFor(manager: NotificationManagerCompat, channelId: String): String {
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return channelId
-    val exists = NotificationManagerCompat.from(context).getNotificationChannel(channelId) != null
+    val exists = manager.getNotificationChannel(channelId) != null
     return if (exists) channelId else DEFAULT_CHANNEL_ID
-  }
-
-  // Nothing shows without the permission (or with the app's notifications turned off) or on a
-  // channel the member turned off: the caller is told so rather than led to believe it showed.
-  private fun canPost(context: Context, channelId: String): Boolean {
-    val manager = NotificationManagerCompat.from(context)
-    if (!manager.areNotificationsEnabled()) return false
-    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return true
-    val channel = manager.getNotificationChannel(channelId)
-    return channel?.importance != NotificationManagerCompat.IMPORTANCE_NONE
   }
 
   @SuppressLint("MissingPermission")
@@ -138,25 +139,12 @@ class NotificationDisplayModule : Module() {
 
   private fun pressIntent(context: Context, request: DisplayRequest, key: String): PendingIntent? {
     val launch = context.packageManager.getLaunchIntentForPackage(context.packageName) ?: return null
-    launch.addFlags(Intent.FLAG_ACTIVITY_SINGLE_TOP)
-    launch.putExtra(EXTRA_ID, request.id ?: "")
-    launch.putExtra(EXTRA_DATA, Bundle().apply { request.data.forEach { (k, v) -> putString(k, v) } })
     return PendingIntent.getActivity(
       context,
       key.hashCode(),
-      launch,
+      pressLaunch(launch, request.id, request.data, key),
       PendingIntent.FLAG_UPDATE_CURRENT or PendingIntent.FLAG_IMMUTABLE
     )
-  }
-
-  private fun takePress(intent: Intent): Map<String, Any>? {
-    if (!intent.hasExtra(EXTRA_ID)) return null
-    val bundle = intent.getBundleExtra(EXTRA_DATA)
-    val data = bundle?.keySet()?.associateWith { bundle.getString(it) ?: "" } ?: emptyMap()
-    val press = mapOf("id" to (intent.getStringExtra(EXTRA_ID) ?: ""), "data" to data)
-    intent.removeExtra(EXTRA_ID)
-    intent.removeExtra(EXTRA_DATA)
-    return press
   }
 
   // A picture that cannot be fetched in time leaves the notification without a large icon.
@@ -207,6 +195,51 @@ class NotificationDisplayModule : Module() {
       if (it !== sampled) sampled.recycle()
     }
   }
+}
+
+/**
+ * The launch intent a press on the notification `key` sends. Android tells pending intents apart
+ * by their intent without its extras, and by the request code, which two keys can share (a
+ * hash): the address made from the key keeps each notification's intent its own. A launch
+ * intent's action is MAIN, so React Native does not take the address for a link to open.
+ */
+internal fun pressLaunch(launch: Intent, id: String?, data: Map<String, String>, key: String): Intent {
+  launch.addFlags(Intent.FLAG_ACTIVITY_SINGLE_TOP)
+  launch.data = Uri.parse(pressAddressOf(key))
+  launch.putExtra(EXTRA_ID, id ?: "")
+  launch.putExtra(EXTRA_DATA, Bundle().apply { data.forEach { (k, v) -> putString(k, v) } })
+  return launch
+}
+
+internal fun pressAddressOf(key: String): String =
+  "$PRESS_ADDRESS_ROOT${URLEncoder.encode(key, "UTF-8")}"
+
+/**
+ * The press `intent` carries, taken out of it: a second call gives null. An app reopened from
+ * the recent apps after its process died gets its task's first intent back, extras and all:
+ * a press that started the app is not one again.
+ */
+internal fun takePress(intent: Intent): Map<String, Any>? {
+  if (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY != 0) return null
+  if (!intent.hasExtra(EXTRA_ID)) return null
+  val bundle = intent.getBundleExtra(EXTRA_DATA)
+  val data = bundle?.keySet()?.associateWith { bundle.getString(it) ?: "" } ?: emptyMap()
+  val press = mapOf("id" to (intent.getStringExtra(EXTRA_ID) ?: ""), "data" to data)
+  intent.removeExtra(EXTRA_ID)
+  intent.removeExtra(EXTRA_DATA)
+  return press
+}
+
+/**
+ * Whether a notification posted now shows, on a channel of `channelImportance` (null: no such
+ * channel). Nothing shows without the permission (or with the app's notifications turned off),
+ * and on Android 8+ nothing shows on a channel that was never created or that the member turned
+ * off: the caller is told so rather than led to believe it showed.
+ */
+internal fun shows(notificationsEnabled: Boolean, sdkInt: Int, channelImportance: Int?): Boolean {
+  if (!notificationsEnabled) return false
+  if (sdkInt < Build.VERSION_CODES.O) return true
+  return channelImportance != null && channelImportance != NotificationManagerCompat.IMPORTANCE_NONE
 }
 
 /**
