@@ -9,7 +9,6 @@ import { control } from './control';
 import { dispatch, readRequest } from './dispatch';
 import { errorPage, HTML_TYPE } from './errorPage';
 import { eshopPageFile } from './eshopPages';
-import { FOREIGN_PORT_OFFSET, startForeignHost } from './foreignHost';
 import { isLaunchMode, LAUNCH_MODES, launchMode } from './launchModes';
 import { pictureSizeOf, placeholderPng } from './placeholderImage';
 import { isMemberVariantName } from './seed';
@@ -275,20 +274,4 @@ export function startStatic(dir: string, { port = 8790, host = '127.0.0.1' } = {
       }),
     );
   });
-}
-
-if (require.main === module) {
-  const port = Number(process.env.SANDBOX_PORT ?? 8787);
-  const appDir = process.argv.find((arg) => arg.startsWith('--app='))?.slice('--app='.length);
-  startSandbox({ port }).then(({ origin }) => {
-    console.log(`sandbox platform on ${origin} (API ${origin}${API_PREFIX})`);
-  });
-  startForeignHost({ port: port + FOREIGN_PORT_OFFSET }).then(({ origin }) =>
-    console.log(`foreign web host on ${origin}`),
-  );
-  if (appDir) {
-    startStatic(appDir, { port: Number(process.env.APP_PORT ?? 8790) }).then(({ origin }) =>
-      console.log(`web app on ${origin}`),
-    );
-  }
 }
