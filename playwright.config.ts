@@ -28,7 +28,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'npx tsx sandbox/server.ts --app=dist',
+    command: 'npx tsx sandbox/main.ts --app=dist',
     url: `http://127.0.0.1:${SANDBOX_PORT}/__sandbox/requests`,
     reuseExistingServer: false,
     env: { SANDBOX_PORT: String(SANDBOX_PORT), APP_PORT: String(APP_PORT) },

@@ -26,7 +26,7 @@ function exportWeb() {
 }
 
 async function startServer(): Promise<ChildProcess> {
-  const server = spawn('npx', ['tsx', 'sandbox/server.ts', '--app=dist'], {
+  const server = spawn('npx', ['tsx', 'sandbox/main.ts', '--app=dist'], {
     env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT), APP_PORT: String(APP_PORT) },
     stdio: 'ignore',
     detached: true,

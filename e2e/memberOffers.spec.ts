@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PAGE_FRAME } from './frames';
 import { sandbox, SANDBOX } from './sandbox';
 import { seedStoredMember } from './storedState';
 
@@ -97,6 +98,25 @@ test('logged in: "Invite friends" opens titled "Referral"', async ({ page, reque
   await expect(page).toHaveTitle('detail');
   await expect(page.getByText('Referral').first()).toBeVisible();
   expect((await offerBodies(request))[0]).toMatchObject({ memberId: member.id });
+});
+
+test('logged in: "Stamp card" opens the stamp page, whose own Back returns to the tab', async ({
+  page,
+  request,
+}) => {
+  await seedStoredMember(page, request);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Stamp card', exact: true }).click();
+  await expect(page).toHaveTitle('detail');
+  // The app draws no header over the stamp page: the page's own heading and Back are the way out.
+  const stamps = page.frameLocator(PAGE_FRAME);
+  await expect(stamps.getByRole('heading', { level: 1 })).toHaveText('Stamp cards');
+  await expect(stamps.getByText('4 of 10 stamps', { exact: false })).toBeVisible();
+  await expect(stamps.locator('body')).not.toContainText('"message"');
+  await expect(page.getByTestId('head-bar').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/member-stamp-page.png' });
+  await stamps.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveTitle('memberoffer');
 });
 
 test('a link with an offer id opens that offer once', async ({ page, request }) => {

@@ -133,13 +133,27 @@ test('frames of the detail screen: the title header, and the stamp page without 
   await expect(framePage(page).getByRole('heading')).toHaveText('Bridge test page');
   await page.screenshot({ path: 'e2e/screenshots/web-detail-title.png' });
 
-  // The stamp list is not served here: the frame's own error shows under no header of the app's.
+  // The stamp list brings its own heading and Back; the app draws no header of its own over it.
   await page.goto(`/detail?title=Stamps&url=${encodeURIComponent(`${HOME}pages/stamp/list.php`)}`);
   await routeShown(page, 'detail');
-  await expect(page.locator(PAGE_FRAME)).toHaveCount(1);
+  await expect(framePage(page).getByRole('heading')).toHaveText('Stamp cards');
   await expect(page.getByTestId('head-bar').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('Stamps', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/web-detail-stamp.png' });
+});
+
+test('a page the shop does not have shows its 404 page, and the seeded pages show theirs', async ({
+  page,
+}) => {
+  await openPage(page, `${HOME}pages/nowhere/missing.php`);
+  await routeShown(page, 'detail');
+  await expect(framePage(page).getByRole('heading')).toHaveText('Page not found');
+  await page.screenshot({ path: 'e2e/screenshots/web-detail-not-found.png' });
+
+  await openPage(page, `${HOME}pages/memberoffer/detail.php?sid=127ec_merrowdale&id=1001`);
+  await expect(framePage(page).getByRole('heading')).toHaveText('Member offer');
+  await expect(framePage(page).locator('#param-id')).toHaveText('id: 1001');
+  await page.screenshot({ path: 'e2e/screenshots/web-detail-member-offer.png' });
 });
 
 test('the share dialog a page opens: WhatsApp and LINE links carry the text, More the sheet', async ({

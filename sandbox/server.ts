@@ -7,8 +7,8 @@ import sirv from 'sirv';
 
 import { control } from './control';
 import { dispatch, readRequest } from './dispatch';
+import { errorPage, HTML_TYPE } from './errorPage';
 import { eshopPageFile } from './eshopPages';
-import { FOREIGN_PORT_OFFSET, startForeignHost } from './foreignHost';
 import { isLaunchMode, LAUNCH_MODES, launchMode } from './launchModes';
 import { pictureSizeOf, placeholderPng } from './placeholderImage';
 import { isMemberVariantName } from './seed';
@@ -27,8 +27,8 @@ const PAGE_ALIASES: Record<string, string> = {
 };
 
 const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.php': 'text/html; charset=utf-8',
+  '.html': HTML_TYPE,
+  '.php': HTML_TYPE,
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
@@ -56,6 +56,12 @@ function send(
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
+/** An error page of the web host: the pages' side answers HTML, the API's JSON. */
+function sendErrorPage(res: ServerResponse, status: 400 | 404, path: string) {
+  res.writeHead(status, { ...CORS, 'Content-Type': HTML_TYPE });
+  res.end(errorPage(status, path));
+}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -75,7 +81,7 @@ export function decodePath(urlPath: string): string | undefined {
 function serveFile(res: ServerResponse, root: string, urlPath: string): boolean {
   const decoded = decodePath(urlPath);
   if (decoded === undefined) {
-    send(res, 400, { message: 'malformed escape in the request path' });
+    sendErrorPage(res, 400, urlPath);
     return true;
   }
   const relative = normalize(decoded).replace(/^([/\\])+/, '');
@@ -207,7 +213,7 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
           eshopPageFile(url.pathname) ?? PAGE_ALIASES[url.pathname] ?? url.pathname,
         )
       ) {
-        send(res, 404, { message: 'not found' });
+        sendErrorPage(res, 404, url.pathname);
       }
     };
     run().catch((error: unknown) => send(res, 500, { message: String(error) }));
@@ -268,20 +274,4 @@ export function startStatic(dir: string, { port = 8790, host = '127.0.0.1' } = {
       }),
     );
   });
-}
-
-if (require.main === module) {
-  const port = Number(process.env.SANDBOX_PORT ?? 8787);
-  const appDir = process.argv.find((arg) => arg.startsWith('--app='))?.slice('--app='.length);
-  startSandbox({ port }).then(({ origin }) => {
-    console.log(`sandbox platform on ${origin} (API ${origin}${API_PREFIX})`);
-  });
-  startForeignHost({ port: port + FOREIGN_PORT_OFFSET }).then(({ origin }) =>
-    console.log(`foreign web host on ${origin}`),
-  );
-  if (appDir) {
-    startStatic(appDir, { port: Number(process.env.APP_PORT ?? 8790) }).then(({ origin }) =>
-      console.log(`web app on ${origin}`),
-    );
-  }
 }

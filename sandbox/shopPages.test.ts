@@ -1,7 +1,6 @@
-import { request as httpRequest } from 'node:http';
-
 import { buildSettings } from '../src/config/buildSettings';
 import { buildSettingSections, DEFAULT_REFERRAL } from '../src/screens/settings/settingSections';
+import { httpGet } from '../testing/httpGet';
 import { settingInputs } from '../testing/settingInputs';
 import { addMemberIdUrl } from '../src/utils/urlParameter';
 import { allServicesShopService, seedMember, seedReferralInfo } from './seed';
@@ -14,24 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const get = (address: string) =>
-  new Promise<{ status: number; type: string; body: string }>((done, fail) => {
-    const url = new URL(address);
-    const { port } = new URL(sandbox.origin);
-    httpRequest({ host: '127.0.0.1', port, path: `${url.pathname}${url.search}` }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type']),
-          body: Buffer.concat(chunks).toString(),
-        }),
-      );
-    })
-      .on('error', fail)
-      .end();
-  });
+const get = (address: string) => httpGet(sandbox.origin, address);
 
 // The settings list of a logged-in member with every entry the seeded shop can offer.
 const pageEntries = buildSettingSections(
