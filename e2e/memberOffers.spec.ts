@@ -85,6 +85,33 @@ test('a failed first load shows Reload under the bars, and Reload brings the off
   await expect(page.getByRole('button', { name: 'Offer 2' })).toBeVisible();
 });
 
+test('offer code that fails to download offers Reload, and Reload brings the bars and offers', async ({
+  page,
+}) => {
+  let blocked = true;
+  let fetches = 0;
+  await page.route(/offerParts-[^/]*\.js$/, (route) => {
+    fetches += 1;
+    return blocked ? route.abort() : route.continue();
+  });
+  await page.goto('/');
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible();
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  // The card and the tabs stay.
+  await expect(page.getByRole('textbox', { name: 'Mobile No.' })).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/member-offers-code-failed.png' });
+  blocked = false;
+  const before = fetches;
+  await reload.click();
+  await expect(page.getByRole('tab', { name: 'All offers' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Offer 2' })).toBeVisible();
+  await expect(reload).toHaveCount(0);
+  // One fetch more brought the code for the bars and the cards alike.
+  expect(fetches).toBe(before + 1);
+});
+
 test('a card opens its offer page on the detail route', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Offer 2' }).click();

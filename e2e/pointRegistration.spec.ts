@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { placeholderPng } from '../sandbox/placeholderImage';
 import { expect, test } from './fixtures';
@@ -16,6 +16,25 @@ const storedMember = {
 
 // Modals slide and fade in; a screenshot waits until they stand still.
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+// Samples the boxes for a while: each must lie whole inside the viewport at every sample.
+async function staysOnScreen(page: Page, parts: Locator[], forMs = 2500) {
+  const { width, height } = page.viewportSize()!;
+  const deadline = Date.now() + forMs;
+  do {
+    for (const part of parts) {
+      const box = await part.boundingBox();
+      const inside =
+        box !== null &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= width + 0.5 &&
+        box.y + box.height <= height + 0.5;
+      expect(inside, `${part.toString()} at ${JSON.stringify(box)}`).toBe(true);
+    }
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+}
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
@@ -79,7 +98,12 @@ test('a member registers a receipt for points', async ({ page, request }) => {
   await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/point-registration-confirm.png' });
   await page.getByRole('button', { name: 'Confirm' }).last().click();
-  await expect(page.getByText('Receipt submitted successfully')).toBeVisible();
+  const done = page.getByRole('heading', { name: 'Receipt submitted successfully' });
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ hasText: 'Back' });
+  await expect(done).toBeVisible();
+  // The success view must hold still: a tick that grows at each layout pushes the title and
+  // "Back" off the screen long after the fade-in has ended.
+  await staysOnScreen(page, [done, page.getByLabel('Receipt submitted successfully').last(), back]);
   await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/point-registration-done.png' });
 
@@ -107,6 +131,8 @@ test('a member registers a receipt for points', async ({ page, request }) => {
     member_id: 'M1',
     'receipt_images[0]': { fileName: 'receipt.png', type: 'image/png' },
   });
+  await back.click();
+  await expect(page.getByRole('heading', { name: 'Register Points' })).toHaveCount(0);
 });
 
 test('missing fields are marked at Confirm and nothing is sent', async ({ page, request }) => {

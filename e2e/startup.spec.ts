@@ -26,6 +26,24 @@ test('a normal start asks for the remote and then the launch configuration and r
   expect(stored.services).toMatchObject({ member: '1', access_code: '0' });
 });
 
+test("the page names the app's icon, and the icon is there to load", async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const iconLink = page.locator('link[rel~="icon"]');
+  await expect(iconLink).toHaveAttribute('href', /\S/);
+  const link = await iconLink.getAttribute('href');
+  // The linked icon and the address browsers ask for by themselves.
+  for (const address of [
+    new URL(link!, page.url()).href,
+    new URL('/favicon.ico', page.url()).href,
+  ]) {
+    const icon = await request.get(address);
+    expect(icon.status(), address).toBe(200);
+    // An ICO file: reserved 0, type 1.
+    expect([...(await icon.body()).subarray(0, 4)], address).toEqual([0, 0, 1, 0]);
+  }
+});
+
 // The member-offer tab's lists as the tab asks for them: after the launch configuration, each
 // once, brands first. Logged in, the member's banners come between the brands and the bars.
 test.describe("the first tab's lists", () => {

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { EmptyView } from './EmptyView';
 import type { ListEmptyState } from './listEmptyState';
 import { LoadingBlock } from './LoadingBlock';
-import { OfflineView } from './OfflineView';
+import { OfflineBlock } from './OfflineView';
 
 export type ListStateViewProps = {
   state: ListEmptyState;
@@ -25,18 +23,10 @@ export function ListStateView({
 }: ListStateViewProps) {
   if (state === 'loading') return <LoadingBlock template={template} numOfBlock={numOfBlock} />;
   if (state === 'offline') {
-    // A list's empty slot has no height to fill: in a row the view's flex takes the width and
-    // its height follows its content, instead of collapsing and spilling over the list's head.
-    return (
-      <View style={styles.offline} testID="list-offline">
-        <OfflineView showReload onReload={onReload} />
-      </View>
-    );
+    return <OfflineBlock onReload={onReload} testID="list-offline" />;
   }
   if (state === 'empty') return <EmptyView type={emptyType} />;
   return null;
 }
-
-const styles = StyleSheet.create({ offline: { flexDirection: 'row' } });
 
 export default ListStateView;

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useTranslation } from '../i18n';
@@ -33,5 +33,20 @@ export function OfflinePage({ onReload }: { onReload: () => void }) {
     </View>
   );
 }
+
+/**
+ * The offline view with Reload in a slot with no height to fill (a list's head or empty slot):
+ * in a row its flex takes the width and its height follows its content, instead of collapsing
+ * and spilling over what lies below.
+ */
+export function OfflineBlock({ onReload, testID }: { onReload?: () => void; testID?: string }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <OfflineView showReload onReload={onReload} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { flexDirection: 'row' } });
 
 export default OfflineView;

@@ -5,7 +5,7 @@ import {
   lazy,
   type ReactNode,
   Suspense,
-  useState,
+  useSyncExternalStore,
 } from 'react';
 
 import { reportError } from './reportError';
@@ -26,14 +26,23 @@ const isLoadFailure = (error: unknown) =>
   typeof error === 'object' && error !== null && loadFailures.has(error);
 
 class LoadFailureBoundary extends Component<
-  { children: ReactNode; onReload: () => void; view?: LoadFailureView },
-  { error: unknown }
+  { children: ReactNode; round: number; onReload: () => void; view?: LoadFailureView },
+  { error: unknown; round: number }
 > {
   static contextType = LoadFailureViewContext;
-  state = { error: null as unknown };
+  state = { error: null as unknown, round: this.props.round };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+
+  // A new round (a Reload, or the code that came in for another part) draws a failed part again.
+  static getDerivedStateFromProps(
+    props: { round: number },
+    state: { error: unknown; round: number },
+  ) {
+    if (props.round === state.round) return null;
+    return { error: null, round: props.round };
   }
 
   componentDidCatch(error: unknown) {
@@ -50,6 +59,89 @@ class LoadFailureBoundary extends Component<
   }
 }
 
+/** Draws a component that `lazyParts` fetches; `failureView` in its place when the fetch fails. */
+export type LazyPart<M> = <P extends object>(
+  pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode | ((props: P) => ReactNode),
+  failureView?: LoadFailureView,
+) => ComponentType<P>;
+
+/**
+ * Code fetched once for every part drawn from it (one chunk): the parts wait with their
+ * `fallback` until it is in. A failed fetch shows `failureView` (else the one the app provides)
+ * with Reload; a Reload in any part fetches the code again, and every part that failed draws
+ * again, as it does when a later fetch for another part brings the code in.
+ */
+export function lazyParts<M>(load: () => Promise<M>): LazyPart<M> {
+  let fetching: Promise<M> | null = null;
+  let failedSinceIn = false;
+  let round = 0;
+  const listeners = new Set<() => void>();
+  const nextRound = () => {
+    round += 1;
+    for (const listener of listeners) listener();
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const currentRound = () => round;
+  const fetchCode = () =>
+    (fetching ??= load().then(
+      (module) => {
+        if (failedSinceIn) {
+          failedSinceIn = false;
+          nextRound();
+        }
+        return module;
+      },
+      (error: unknown) => {
+        if (typeof error === 'object' && error !== null) loadFailures.add(error);
+        // The next round fetches afresh.
+        fetching = null;
+        failedSinceIn = true;
+        throw error;
+      },
+    ));
+
+  return function part<P extends object>(
+    pick: (module: M) => ComponentType<P>,
+    fallback: ReactNode | ((props: P) => ReactNode),
+    failureView?: LoadFailureView,
+  ): ComponentType<P> {
+    let failed = false;
+    const fetchPart = () =>
+      fetchCode().then(
+        (module) => ({ default: pick(module) }),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      );
+    // React keeps a failed load for good: a new round makes a fresh one. One that came in stays,
+    // so the parts drawn with it keep their state.
+    let Lazy = lazy(fetchPart);
+    // The round the current load was last drawn in: its failure waits for the next one.
+    let drawnIn = round;
+    function LazyPart(props: P) {
+      const now = useSyncExternalStore(subscribe, currentRound, currentRound);
+      if (failed && drawnIn !== now) {
+        Lazy = lazy(fetchPart);
+        failed = false;
+      }
+      if (!failed) drawnIn = now;
+      return (
+        <LoadFailureBoundary round={now} onReload={nextRound} view={failureView}>
+          <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
+            <Lazy {...props} />
+          </Suspense>
+        </LoadFailureBoundary>
+      );
+    }
+    return LazyPart;
+  };
+}
+
 /**
  * A component whose code is fetched the first time it draws, with `fallback` until it is in; a
  * failed fetch shows `failureView` (else the one the app provides) with Reload.
@@ -59,26 +151,5 @@ export function lazyWithFallback<P extends object>(
   fallback: ReactNode | ((props: P) => ReactNode),
   failureView?: LoadFailureView,
 ): ComponentType<P> {
-  const fetchCode = () =>
-    load().catch((error: unknown) => {
-      if (typeof error === 'object' && error !== null) loadFailures.add(error);
-      throw error;
-    });
-  // React keeps a failed load for good; Reload makes a fresh one.
-  let Lazy = lazy(fetchCode);
-  function LazyPart(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const reload = () => {
-      Lazy = lazy(fetchCode);
-      setAttempt((value) => value + 1);
-    };
-    return (
-      <LoadFailureBoundary key={attempt} onReload={reload} view={failureView}>
-        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
-  }
-  return LazyPart;
+  return lazyParts(load)((module) => module.default, fallback, failureView);
 }

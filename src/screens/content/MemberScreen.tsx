@@ -91,6 +91,7 @@ export const Banner = memo(function Banner({ item }: { item: MemberBanner }) {
 });
 
 // A part that cannot be drawn is left out (and reported); the card and the other parts stay.
+// Code of the bars and cards that could not be fetched is theirs to offer Reload for.
 const PartBoundary = ({ where, children }: { where: string; children: ReactNode }) => (
   <RenderFaultBoundary where={where} fallback={null}>
     {children}

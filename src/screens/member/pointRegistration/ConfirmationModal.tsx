@@ -41,7 +41,10 @@ export function ConfirmationModal({
   const theme = useTheme();
   const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
-  const [height, setHeight] = useState(0);
+  // The question's area, measured while it shows: the spinner and the tick are drawn in a square
+  // of that side, which neither of them can change (a size taken from their own layout would
+  // grow with the glyph's line box at every pass).
+  const [questionHeight, setQuestionHeight] = useState(0);
   const running = useRef(false);
 
   const confirm = async () => {
@@ -60,6 +63,8 @@ export function ConfirmationModal({
   };
 
   const hidden = busy ? styles.hidden : null;
+  const side = Math.max(questionHeight, MIN_SIDE);
+  const square = { width: side, height: side };
   const pill = [styles.pill, { borderColor: theme.mainThemeColor }];
   return (
     <Modal
@@ -89,22 +94,27 @@ export function ConfirmationModal({
           </Text>
           <View
             style={styles.content}
-            onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+            onLayout={(event) => {
+              if (!busy && !done) setQuestionHeight(event.nativeEvent.layout.height);
+            }}
           >
             {busy ? (
               <ActivityIndicator
                 accessibilityLabel="Loading"
                 size="large"
                 color={theme.mainThemeColor}
-                style={{ width: height, height }}
+                style={square}
               />
             ) : done ? (
-              <Ionicons
-                accessibilityLabel={t(successTitle)}
-                name="checkmark-circle"
-                size={Math.max(height, 48)}
-                color={theme.mainThemeColor}
-              />
+              <View style={[square, styles.centred]}>
+                <Ionicons
+                  accessibilityLabel={t(successTitle)}
+                  name="checkmark-circle"
+                  size={side}
+                  color={theme.mainThemeColor}
+                  style={{ lineHeight: side }}
+                />
+              </View>
             ) : (
               children
             )}
@@ -145,11 +155,14 @@ export function ConfirmationModal({
   );
 }
 
+const MIN_SIDE = 48;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { backgroundColor: '#ffffff' },
   title: { fontFamily: 'Helvetica-Bold', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  content: { width: '100%', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  content: { width: '100%', alignItems: 'center', justifyContent: 'center', minHeight: MIN_SIDE },
+  centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: 12 },
   pill: {
     flex: 1,
