@@ -50,6 +50,7 @@ import { MemberOffer, MemberOfferCategory } from './memberOffer/LazyOfferParts';
 import { memberListQueries, recordsOf, takeHandedOver } from './memberOffer/memberLists';
 import { MemberScreenBanner } from './memberOffer/MemberScreenBanner';
 import { memberBannerUrl, memberScreenFlags, refreshSteps } from './memberOffer/memberScreenRules';
+import { textOnly } from '../../utils/serverText';
 
 const TRANSPARENT: [string, string] = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
 const SHADED: [string, string] = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'];
@@ -57,9 +58,9 @@ const SHADED: [string, string] = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'];
 /** One member banner: its picture under a gradient with its name; a tap opens its page. */
 export const Banner = memo(function Banner({ item }: { item: MemberBanner }) {
   const { t } = useTranslation();
-  const withPageParams = useUrlParameter({ url: typeof item.link === 'string' ? item.link : '' });
+  const withPageParams = useUrlParameter({ url: textOnly(item.link) ?? '' });
   if (typeof item.photo !== 'string' || item.photo === '') return null;
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = textOnly(item.name) ?? '';
   const open = () => {
     const page = memberBannerUrl(withPageParams, platformParams, customData.shopUrlParameter);
     if (navigationRef.isReady()) {
