@@ -121,7 +121,7 @@ export function MemberScreen() {
   const lists = memberListQueries({ shopId, lang, services, reachable, loggedIn });
   // The first frame holds the head bar, the card and the tab bar; the brand strip, the category
   // bars and the list under them come a frame later. The brands are asked for here, before the
-  // bars' own calls, as when the strip asked for them on its first draw.
+  // bars' own calls, so the lists go out in the tab's order.
   useQuery(lists.brands);
   const belowCard = useAfterFirstFrame();
   const [scrollY] = useState(() => new Animated.Value(0));
