@@ -2,6 +2,30 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Homes of the shared helpers, the only files that may define them.
+const sharedHelperHomes = [
+  'src/utils/guards.ts',
+  'src/store/hooks.ts',
+  'src/utils/serverText.ts',
+  'src/store/user/userSlice.ts',
+];
+
+const sharedHelperCopies = [
+  {
+    selector:
+      'VariableDeclarator[id.name=/^(isRecord|useLocale|selectLocale)$/], FunctionDeclaration[id.name=/^(isRecord|useLocale|selectLocale)$/]',
+    message: 'Import isRecord from src/utils/guards, useLocale/selectLocale from src/store/hooks.',
+  },
+  {
+    // A server value written out as text ("typeof v === 'number' ? String(v)") has one
+    // rule, finiteness included.
+    selector:
+      "ConditionalExpression[consequent.callee.name='String']:has(BinaryExpression[left.operator='typeof'][right.value='number'])",
+    message:
+      'Read server values as text with serverText (src/utils/serverText), member ids with loggedInMemberId.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,28 +41,23 @@ module.exports = defineConfig([
   {
     // One copy of each shared helper: import it instead of defining it again.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: [
-      'src/utils/guards.ts',
-      'src/store/hooks.ts',
-      'src/utils/serverText.ts',
-      'src/store/user/userSlice.ts',
-    ],
+    ignores: sharedHelperHomes,
+    rules: { 'no-restricted-syntax': ['error', ...sharedHelperCopies] },
+  },
+  {
+    // The app's own code reads outside values through one text reader: a value kept only when
+    // it is text ("typeof v === 'string' ? v : ''") is textOnly, so its rule stays in one place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: sharedHelperHomes,
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...sharedHelperCopies,
         {
           selector:
-            'VariableDeclarator[id.name=/^(isRecord|useLocale|selectLocale)$/], FunctionDeclaration[id.name=/^(isRecord|useLocale|selectLocale)$/]',
+            "ConditionalExpression[test.operator='==='][test.left.operator='typeof'][test.right.value='string'][consequent.type=/^(Identifier|MemberExpression)$/][alternate.type=/^(Literal|Identifier)$/]",
           message:
-            'Import isRecord from src/utils/guards, useLocale/selectLocale from src/store/hooks.',
-        },
-        {
-          // A server value written out as text ("typeof v === 'number' ? String(v)") has one
-          // rule, finiteness included.
-          selector:
-            "ConditionalExpression[consequent.callee.name='String']:has(BinaryExpression[left.operator='typeof'][right.value='number'])",
-          message:
-            'Read server values as text with serverText (src/utils/serverText), member ids with loggedInMemberId.',
+            'Read a value that must be text with textOnly (src/utils/serverText); text or number with serverText.',
         },
       ],
     },

@@ -54,7 +54,7 @@ for (const { call, field, tab } of CASES) {
     await expect
       .poll(async () => (await sandbox.requests(request, call)).length)
       .toBeGreaterThan(1);
-    // The items beside the changed one draw as before.
+    // The items beside the changed one still draw.
     const next = list[1] ?? {};
     await expect(
       field === 'name'

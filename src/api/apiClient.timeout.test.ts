@@ -82,6 +82,27 @@ describe('the time limit of a call a member waits on', () => {
     expect(seen.current).toMatchObject({ state: 'rejected', error: { code: 'ECONNABORTED' } });
   });
 
+  // 0 sets no limit of the app's own: the call ends when the transport ends it.
+  test.each<[string, () => Promise<unknown>]>([
+    ['postJson', () => postJson('apiPath', '/submitMbooking', { a: 1 }, 0)],
+    ['getJson', () => getJson('apiPath', '/getMemberInfoByAPI', { memberId: 'M1' }, 0)],
+    [
+      'postMultipart',
+      () => postMultipart('apiPathRoot', '/member/submitSelfAddPt', new FormData(), 0),
+    ],
+  ])('%s with a limit of 0 waits as long as the transport does', async (_name, call) => {
+    let answerLate: (response: Response) => void = () => undefined;
+    fetchMock.mockReturnValue(new Promise<Response>((resolve) => (answerLate = resolve)));
+    const seen = watch(call());
+    await jest.advanceTimersByTimeAsync(10 * CALL_TIMEOUT_MS);
+    expect(seen.current.state).toBe('pending');
+    expect(lastSignal()).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+    answerLate(answer('{"result":1}'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen.current).toEqual({ state: 'resolved', value: { result: 1 } });
+  });
+
   test.each(calls)(
     '%s answered in time resolves and leaves no timer behind',
     async (_name, call) => {

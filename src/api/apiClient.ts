@@ -12,7 +12,7 @@ export const JSON_HEADERS = {
   'Content-Type': 'application/json',
 } as const;
 
-// What a call that names no Accept of its own has always sent.
+// The Accept of a call that names none of its own: JSON first, anything the server sends else.
 const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
 
 type Query = Record<string, string | number | boolean>;
@@ -78,7 +78,7 @@ export function requestHook(request: ApiRequest): ApiRequest {
   return { ...request, params, data, headers };
 }
 
-// ':', '$' and ',' stay as they are and a space goes as '+', as the server has always read them.
+// ':', '$' and ',' stay as they are and a space goes as '+': the server reads them so.
 const encodeQueryPart = (value: string) =>
   encodeURIComponent(value)
     .replace(/%3A/gi, ':')

@@ -17,6 +17,7 @@ import {
   type FastImageSource,
 } from './fastImageMembers';
 import { withUserAgent } from './userAgentSource';
+import { textOnly } from '../utils/serverText';
 
 export type {
   FastImageLoadEvent,
@@ -62,7 +63,7 @@ export function FastImageWithUserAgent({
       priority={loadPriority ?? record?.priority ?? 'normal'}
       contentFit={mode === 'stretch' ? 'fill' : mode === 'center' ? 'none' : mode}
       placeholder={defaultSource as CachedImageProps['placeholder']}
-      tintColor={typeof tintColor === 'string' ? tintColor : undefined}
+      tintColor={textOnly(tintColor)}
       style={flat}
       onLoad={
         onLoad &&

@@ -1,4 +1,9 @@
-import { type QueryClient, QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
+import {
+  type QueryCache,
+  type QueryClient,
+  QueryClientContext,
+  QueryClientProvider,
+} from '@tanstack/react-query';
 import { Component, createContext, Fragment, type ReactNode, useContext, useEffect } from 'react';
 
 import { reportError } from '../utils/reportError';
@@ -88,12 +93,50 @@ export function RenderFaultBoundary(props: Props) {
 
 type BoundaryProps = Props & { client: QueryClient | undefined; parentLoads: PartLoads | null };
 
+// The list is looked over for answers the cache let go once it is this long, and again each
+// time it doubles.
+const LOOK_OVER_FROM = 64;
+
+/**
+ * The server-data cache's answers a part asked for since it was last drawn afresh. Only an
+ * answer still in the cache can be asked again, so the ones the cache let go are dropped as the
+ * list grows: an app-wide boundary is asked for ever new answers over a session.
+ */
+export class AskedAnswers {
+  private hashes = new Set<string>();
+  private lookOverAt = LOOK_OVER_FROM;
+
+  constructor(private readonly cache: QueryCache) {}
+
+  get size() {
+    return this.hashes.size;
+  }
+
+  add(hash: string) {
+    this.hashes.add(hash);
+    if (this.hashes.size < this.lookOverAt) return;
+    // The one just asked for may not be in the cache yet: its query is made right after.
+    for (const kept of this.hashes) {
+      if (kept !== hash && !this.cache.get(kept)) this.hashes.delete(kept);
+    }
+    this.lookOverAt = Math.max(LOOK_OVER_FROM, this.hashes.size * 2);
+  }
+
+  /** The answers asked for so far; the list starts again empty. */
+  take(): ReadonlySet<string> {
+    const taken = this.hashes;
+    this.hashes = new Set();
+    this.lookOverAt = LOOK_OVER_FROM;
+    return taken;
+  }
+}
+
 /**
  * The part's view of the server-data cache: the same client, noting the answers the part asks
  * for as it draws. A part that throws in its first draw never watches them (its effects never
  * run), so this is how its boundary still knows what to ask again.
  */
-function noteAsked(client: QueryClient, asked: Set<string>): QueryClient {
+function noteAsked(client: QueryClient, asked: AskedAnswers): QueryClient {
   return new Proxy(client, {
     get(target, property) {
       if (property === 'defaultQueryOptions') {
@@ -114,9 +157,8 @@ class Boundary extends Component<BoundaryProps, { failed: boolean; attempt: numb
   state = { failed: false, attempt: 0 };
 
   private loads = new PartLoads(this.props.parentLoads);
-  // The server-data cache's answers the part asked for since it was last drawn afresh.
-  private asked = new Set<string>();
-  private partClient = this.props.client && noteAsked(this.props.client, this.asked);
+  private asked = this.props.client && new AskedAnswers(this.props.client.getQueryCache());
+  private partClient = this.props.client && this.asked && noteAsked(this.props.client, this.asked);
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -133,8 +175,7 @@ class Boundary extends Component<BoundaryProps, { failed: boolean; attempt: numb
   }
 
   private reload = () => {
-    const asked = new Set(this.asked);
-    this.asked.clear();
+    const asked = this.asked?.take() ?? new Set<string>();
     // Answers another part still shows stay: that part draws them, so they are not the fault.
     void this.props.client?.resetQueries({
       predicate: (query) => asked.has(query.queryHash) && query.getObserversCount() === 0,

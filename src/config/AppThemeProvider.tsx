@@ -6,11 +6,12 @@ import type { RootState } from '../store/rootReducer';
 import { useAppSelector } from '../store/hooks';
 import customData from './customData';
 import { buildAppTheme, writeMainThemeColor, type ShopThemeColors, useScalingUtils } from './theme';
+import { textOnly } from '../utils/serverText';
 
 // The stored theme record may come from an older or damaged copy: its fields are checked.
 const selectMainThemeColor = (state: RootState) => {
   const value: unknown = state.shop.shopTheme?.mainThemeColor;
-  return typeof value === 'string' ? value : undefined;
+  return textOnly(value);
 };
 const selectTopBarLongLogo = (state: RootState) => Boolean(state.shop.shopTheme?.topBarLongLogo);
 

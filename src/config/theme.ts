@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import backupCustomData from './backupCustomData';
 import { colors, type Colors } from './colors';
 import customData, { type CustomData } from './customData';
+import { textOnly } from '../utils/serverText';
 
 const BASE_WIDTH = 350;
 const BASE_HEIGHT = 680;
@@ -205,9 +206,7 @@ export function buildAppTheme({ config: c, shopTheme, insets, scaling }: ThemeIn
     ITEM_ACTIVE_TEXT_COLOR: IS_VERSION_2 ? mainThemeColor : colors.white,
     ITEM_INACTIVE_TEXT_COLOR: IS_VERSION_2
       ? colors.white
-      : typeof c.categoryInactiveTextColor === 'string'
-        ? c.categoryInactiveTextColor
-        : mainThemeColor,
+      : (textOnly(c.categoryInactiveTextColor) ?? mainThemeColor),
     ITEM_UNDERLINE_ACTIVE_TEXT_COLOR: IS_VERSION_2 ? colors.white : mainThemeColor,
     ITEM_UNDERLINE_INACTIVE_TEXT_COLOR: IS_VERSION_2 ? colors.white : colors.textColor,
     IS_IMAGE_HEADER,

@@ -8,6 +8,7 @@ import type { ShopService } from '../store/shop/shopTypes';
 import { loggedInMemberId } from '../store/user/userSlice';
 import { addressTarget, memberFormUrl, stampCardUrl } from './redirect';
 import type { RootStackScreenProps } from './types';
+import { textOnly } from '../utils/serverText';
 
 export type RedirectScreenStep =
   | { kind: 'none' }
@@ -26,7 +27,7 @@ export type RedirectScreenInputs = {
 
 /** What a link to the redirect route leads to; the types it does not know lead nowhere. */
 export function redirectScreenStep(inputs: RedirectScreenInputs): RedirectScreenStep {
-  const id = typeof inputs.id === 'string' ? inputs.id : '';
+  const id = textOnly(inputs.id) ?? '';
   switch (inputs.type) {
     case 'stampcampaign':
       if (!id.trim() || !inputs.memberId) return { kind: 'backToRoot' };

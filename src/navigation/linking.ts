@@ -12,6 +12,7 @@ import customData from '../config/customData';
 import { translate } from '../i18n';
 import type { RootState } from '../store/rootReducer';
 import { loggedInMemberId } from '../store/user/userSlice';
+import { textOnly } from '../utils/serverText';
 import { isOwnShopUrl } from '../utils/urlParameter';
 import { navigationRef } from './navigationRef';
 import { addressStateOf } from './addressPath';
@@ -82,14 +83,13 @@ export type LinkDecision =
 
 export type LinkContext = { memberId: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const flag = (value: unknown) => value === true || value === 'true';
 
 // Only the named params survive; everything else a link carries is dropped.
 function pick(params: LinkParams, names: readonly string[]) {
   const kept: Record<string, string> = {};
   for (const name of names) {
-    const value = text(params[name]);
+    const value = textOnly(params[name]);
     if (value !== undefined) kept[name] = value;
   }
   return kept;
@@ -107,7 +107,7 @@ const only =
 
 function aboutParams(params: LinkParams): LinkDecision {
   const kept = pick(params, ['selectedTab']);
-  const type = text(params.type);
+  const type = textOnly(params.type);
   return { kind: 'open', params: type && ABOUT_TYPES.includes(type) ? { ...kept, type } : kept };
 }
 
@@ -121,7 +121,7 @@ const LINK_RULES: Readonly<Record<string, LinkRule>> = {
   onlineShopScreen: bare,
   websiteListScreen: bare,
   takeout: (params) => {
-    const branchId = text(params.branchId);
+    const branchId = textOnly(params.branchId);
     const kept: Record<string, string> = {};
     if (branchId && SAFE_ID.test(branchId)) kept.branchId = branchId;
     return { kind: 'open', params: kept };
@@ -141,10 +141,10 @@ const LINK_RULES: Readonly<Record<string, LinkRule>> = {
   warranty: bare,
   main: bare,
   detail: (params) => {
-    const url = text(params.url);
+    const url = textOnly(params.url);
     if (!url || !isOwnShopUrl(url)) return { kind: 'refuse' };
     const opened: Record<string, string | boolean> = { url };
-    const title = text(params.title);
+    const title = textOnly(params.title);
     if (title !== undefined) opened.title = title;
     for (const name of ['brightScreen', 'isFullScreen', 'isTitleHeader']) {
       if (params[name] !== undefined) opened[name] = flag(params[name]);
@@ -163,7 +163,7 @@ const LINK_RULES: Readonly<Record<string, LinkRule>> = {
   bookingRecord: bare,
   pointRegistration: (_params, context) =>
     context.memberId ? { kind: 'open' } : { kind: 'refuse', loginFirst: true },
-  voucherReceiveModal: (params) => ({ kind: 'shareCode', code: text(params.sharecode) ?? '' }),
+  voucherReceiveModal: (params) => ({ kind: 'shareCode', code: textOnly(params.sharecode) ?? '' }),
   messageShareModal: bare,
   warrantyRegForm: bare,
   warrantyRegConfirmation: bare,

@@ -1,9 +1,10 @@
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
+import { textOnly } from '../utils/serverText';
 
 export const selectPrepaidName = (state: RootState): string => {
   const name = state.prepaid.preloadedData?.[state.common.locale]?.prepaidName;
-  return typeof name === 'string' ? name : '';
+  return textOnly(name) ?? '';
 };
 
 /** The shop's own name for its prepaid wallet in the current language; empty when none. */

@@ -1,4 +1,4 @@
-import { serverText } from './serverText';
+import { serverText, textOnly } from './serverText';
 
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -21,7 +21,7 @@ function formatNumber(value: number): string {
 export function processNumberWithCommas(value: unknown): string {
   if (typeof value === 'number' && !Number.isNaN(value)) return formatNumber(value);
   const parsed = parseInt(String(value), 10);
-  if (Number.isNaN(parsed)) return typeof value === 'string' ? value : '';
+  if (Number.isNaN(parsed)) return textOnly(value) ?? '';
   return formatNumber(parsed);
 }
 

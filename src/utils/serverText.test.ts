@@ -1,4 +1,4 @@
-import { serverText, trimmedServerText } from './serverText';
+import { addressText, serverText, textOnly, trimmedServerText } from './serverText';
 
 describe('serverText', () => {
   test.each([
@@ -35,5 +35,34 @@ describe('trimmedServerText', () => {
     [null, ''],
   ])('%p reads %p', (value, shown) => {
     expect(trimmedServerText(value)).toBe(shown);
+  });
+});
+
+// The two readers side by side: where they part is what picks one or the other.
+describe('textOnly beside serverText', () => {
+  test.each([
+    ['a text', 'https://a.test/p.png', 'https://a.test/p.png', 'https://a.test/p.png'],
+    ['the empty text', '', '', ''],
+    ['blanks kept', ' 852 ', ' 852 ', ' 852 '],
+    ['a number', 852, undefined, '852'],
+    ['zero', 0, undefined, '0'],
+    ['NaN', NaN, undefined, undefined],
+    ['true', true, undefined, undefined],
+    ['null', null, undefined, undefined],
+    ['undefined', undefined, undefined, undefined],
+    ['a record', { url: 'x' }, undefined, undefined],
+    ['a list of text', ['x'], undefined, undefined],
+  ])('%s', (_case, value, asTextOnly, asServerText) => {
+    expect(textOnly(value)).toBe(asTextOnly);
+    expect(serverText(value)).toBe(asServerText);
+  });
+
+  test.each([
+    ['https://a.test/p.png', 'https://a.test/p.png'],
+    [12, ''],
+    [{ src: 'x' }, ''],
+    [undefined, ''],
+  ])('the address %p reads %p', (value, shown) => {
+    expect(addressText(value)).toBe(shown);
   });
 });

@@ -9,6 +9,16 @@ export function serverText(value: unknown): string | undefined {
 }
 
 /**
+ * An outside value that counts only as text (an address, an id, a code, a route's parameter):
+ * the text as sent; a number, like anything else, counts as absent.
+ */
+export const textOnly = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A picture's or page's address from an answer: text only, '' when there is none. */
+export const addressText = (value: unknown): string => textOnly(value) ?? '';
+
+/**
  * For the rows that show a field only when it holds more than blanks: the text without the
  * blanks around it, '' when there is none.
  */

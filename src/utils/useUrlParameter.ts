@@ -6,6 +6,7 @@ import { applyUrlParameters } from './urlParameter';
 import type { RootState } from '../store/rootReducer';
 import { useAppSelector, useLocale } from '../store/hooks';
 import { loggedInMemberId } from '../store/user/userSlice';
+import { textOnly } from './serverText';
 
 const selectMemberId = (state: RootState) => loggedInMemberId(state.user.userInfo);
 
@@ -19,7 +20,7 @@ export function useUrlParameter({
 }): string {
   const memberId = useAppSelector(selectMemberId);
   const stored: unknown = useLocale();
-  const locale = typeof stored === 'string' ? stored : '';
+  const locale = textOnly(stored) ?? '';
   const theme = useContext(ThemeContext);
   return applyUrlParameters({
     url,

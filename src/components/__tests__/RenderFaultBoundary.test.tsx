@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../testing/renderScreen';
-import { RenderFaultBoundary, usePartLoad } from '../RenderFaultBoundary';
+import { AskedAnswers, RenderFaultBoundary, usePartLoad } from '../RenderFaultBoundary';
 
 jest.mock('../../utils/reportError', () => ({ reportError: jest.fn() }));
 
@@ -171,5 +171,58 @@ describe('Reload of a part that failed on its very first draw', () => {
     await pressReload();
     expect(await screen.findByText('Fresh title')).toBeTruthy();
     expect(fetchNews).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the answers a boundary notes over a session', () => {
+  // The cache lets an answer nobody watches go; its note goes with it.
+  test('stay as few as the answers still in the cache, over thousands of distinct ones', () => {
+    const client = new QueryClient();
+    const cache = client.getQueryCache();
+    const asked = new AskedAnswers(cache);
+    const live = Array.from({ length: 40 }, (_, n) =>
+      cache.build(client, { queryKey: ['live', n] }),
+    );
+    for (const query of live) asked.add(query.queryHash);
+    let most = 0;
+    for (let n = 0; n < 5_000; n += 1) {
+      const query = cache.build(client, { queryKey: ['passing', n] });
+      asked.add(query.queryHash);
+      cache.remove(query);
+      most = Math.max(most, asked.size);
+    }
+    expect(most).toBeLessThanOrEqual(2 * live.length + 1);
+    // What is still in the cache is kept, to be asked again on Reload.
+    expect([...asked.take()]).toEqual(expect.arrayContaining(live.map((query) => query.queryHash)));
+    expect(asked.size).toBe(0);
+    client.clear();
+  });
+
+  test('a part that went through many answers still has the one it failed on asked again', async () => {
+    let brokenOnce = true;
+    const fetchOffer = jest.fn(async ({ queryKey }: { queryKey: readonly unknown[] }) => {
+      if (queryKey[1] !== 300 || !brokenOnce) return `Offer ${String(queryKey[1])}`;
+      brokenOnce = false;
+      return BROKEN;
+    });
+    function Offer({ id }: { id: number }) {
+      const offer = useQuery({ queryKey: ['offer', id], queryFn: fetchOffer, gcTime: 0 }).data;
+      return <Shows value={offer ?? 'loading'} />;
+    }
+    const part = (id: number) => (
+      <RenderFaultBoundary where="offers">
+        <Offer id={id} />
+      </RenderFaultBoundary>
+    );
+    const { rerender } = renderScreen(part(0));
+    for (let id = 0; id < 300; id += 1) {
+      rerender(part(id));
+      await act(() => jest.runAllTimersAsync());
+    }
+    expect(screen.getByText('Offer 299')).toBeTruthy();
+    rerender(part(300));
+    await pressReload();
+    expect(await screen.findByText('Offer 300')).toBeTruthy();
+    expect(fetchOffer).toHaveBeenCalledTimes(302);
   });
 });

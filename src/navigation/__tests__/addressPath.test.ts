@@ -193,6 +193,7 @@ describe('the member stays out of the address bar', () => {
     ['a name that holds the word', `${OWN}a.php?sid=1&verified_phone=%2B852`, false],
     ['another one', `${OWN}a.php?ak_phone=852&lang=en`, false],
     ['in upper case', `${OWN}a.php?USER_TEL=852`, false],
+    ['in lower case', `${OWN}a.php?sid=1&tel=85291234567`, false],
     ['a bare query text', 'telephone=852', false],
     [
       'inside an encoded address in a value',
@@ -205,6 +206,7 @@ describe('the member stays out of the address bar', () => {
       false,
     ],
     ['behind a broken escape', `${OWN}go.php?url=a%ZZ%26phone%3D852`, false],
+    ['behind an escape run that is not UTF-8', `${OWN}go.php?url=a%E9%26phone%3D852`, false],
     ['a page without the member', `${OWN}pages/member/memberForm.php?sid=1&sn=m`, true],
     ['a word only in the path', `${OWN}pages/phone/help.php?sid=1`, true],
     ['an escape that is no address', `${OWN}a.php?q=50%25+off`, true],

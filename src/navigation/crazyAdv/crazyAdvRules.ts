@@ -1,5 +1,6 @@
 import type { SplashAdvItem } from '../../api';
 import { toInt } from '../../utils/guards';
+import { textOnly } from '../../utils/serverText';
 import { toOpenType, type OpenType } from '../../utils/openLink';
 
 export const CRAZY_ADV_DELAY_MS = 2000;
@@ -19,14 +20,12 @@ export type AdvertTap =
   | { kind: 'redirect'; type: string; id: unknown }
   | { kind: 'none' };
 
-// Addresses and redirect types, read for the tap: only a text is one.
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
+// Addresses and redirect types: only a text is one.
 /** An advertisement's address wins over its redirect; with neither the tap changes nothing. */
 export function advertTap(item: SplashAdvItem): AdvertTap {
-  const url = text(item.splash_adv_url);
+  const url = textOnly(item.splash_adv_url) ?? '';
   if (url) return { kind: 'open', openType: toOpenType(item.splash_adv_type), url };
-  const type = text(item.splash_adv_redirect_type);
+  const type = textOnly(item.splash_adv_redirect_type) ?? '';
   if (type) return { kind: 'redirect', type, id: item.splash_adv_redirect_id };
   return { kind: 'none' };
 }

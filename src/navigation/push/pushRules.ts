@@ -1,5 +1,6 @@
 import type { LocalNotification, PushMessage } from '../../platform/push';
 import type { PushTopics } from '../../store/push/pushSlice';
+import { textOnly } from '../../utils/serverText';
 
 export const NOTIFICATION_CHANNEL = 'DefaultNotification';
 export const PUSH_ACTION_DELAY_MS = 1000;
@@ -24,7 +25,7 @@ export const isPermissionGranted = (status: unknown) =>
 // The first name counts whenever it is present, even empty; the alias only when it is missing.
 const field = (data: Record<string, unknown>, name: string, alias?: string): string => {
   const value = name in data ? data[name] : alias ? data[alias] : undefined;
-  return typeof value === 'string' ? value : '';
+  return textOnly(value) ?? '';
 };
 
 export type PushAction =

@@ -17,7 +17,7 @@ export function isRootAddress(url: string | null | undefined): boolean {
 /**
  * Once the launch answer is in the store: when the tabs come next and open on the member-offer
  * tab, that tab's lists are asked for now. Anything else in front (the access-code gate, another
- * first tab, a launch link to a screen) leaves them to the screens, as before.
+ * first tab, a launch link to a screen) leaves them to the screens that show first.
  */
 export async function prefetchFirstTabLists(
   client: QueryClient,

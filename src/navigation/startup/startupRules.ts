@@ -4,6 +4,7 @@ import gte from 'semver/functions/gte';
 import type { AppLaunchShopConfig, AppUpgradeInfo } from '../../api';
 import { isNonEmptyString, isRecord, toInt } from '../../utils/guards';
 import type { CardInfo } from '../../store/multipleCard/multipleCardSlice';
+import { textOnly } from '../../utils/serverText';
 
 // The pure rules of the start-up run and the root render, kept apart from React and the store.
 
@@ -57,7 +58,7 @@ export function launchAnswerOf(body: unknown): AppLaunchShopConfig | null {
 /** The update record to show, when its version is at or above the installed one. */
 export function upgradeToShow(installed: string, info: unknown): AppUpgradeInfo | null {
   if (!isRecord(info)) return null;
-  const version = typeof info.upgrade_version === 'string' ? info.upgrade_version : '';
+  const version = textOnly(info.upgrade_version) ?? '';
   const upgrade = coerce(version);
   const current = coerce(installed);
   if (!upgrade || !current) return null;

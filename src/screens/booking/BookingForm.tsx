@@ -28,6 +28,7 @@ import { BookingConfirmationModal, BookingSuccessModal } from './BookingConfirma
 import * as S from './BookingForm.styled';
 import { Busy } from './BookingFormModal.styled';
 import { useAvaliableTimeslot, useNotAvailableOnce } from './useAvaliableTimeslot';
+import { textOnly } from '../../utils/serverText';
 
 const copyOf = (value: unknown) =>
   Array.isArray(value) ? [...value] : value && typeof value === 'object' ? { ...value } : value;
@@ -41,7 +42,7 @@ export function prefillOf(item: bookingItem, userInfo: unknown): formValues {
     [FieldNames.productId]: item.id,
     [FieldNames.memberId]: memberId || undefined,
     [FieldNames.phone]: typeof user.tel === 'string' ? removeCountryCode(user.tel) : '',
-    [FieldNames.name]: typeof user.memberInfo?.name === 'string' ? user.memberInfo.name : '',
+    [FieldNames.name]: textOnly(user.memberInfo?.name) ?? '',
     [FieldNames.location]: branches.length === 1 ? branches[0].id : undefined,
   };
 }

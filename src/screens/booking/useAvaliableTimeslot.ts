@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Timeslot } from '../../api';
 import { useAvaliableTimeslotQuery } from '../../store/queries/bookingQueries';
 import { hasBranchChoice, type bookingItem } from './bookingModel';
+import { textOnly } from '../../utils/serverText';
 
 type Input = {
   item: bookingItem;
@@ -21,7 +22,7 @@ export function useAvaliableTimeslot({ item, branchId, date, selectedTimeslot }:
     useAvaliableTimeslotQuery({
       productId: item.id ?? '',
       branchId: isBranchRequired ? ((branchId as string | number | undefined) ?? null) : null,
-      date: typeof date === 'string' ? date : null,
+      date: textOnly(date) ?? null,
       isBranchRequired,
     }),
   );

@@ -47,9 +47,10 @@ import {
   ShopBrandCategroy,
 } from './memberOffer/BrandFilter';
 import { MemberOffer, MemberOfferCategory } from './memberOffer/LazyOfferParts';
-import { memberListQueries, recordsOf, takeHandedOver } from './memberOffer/memberLists';
+import { memberListQueries, recordsOf } from './memberOffer/memberLists';
 import { MemberScreenBanner } from './memberOffer/MemberScreenBanner';
 import { memberBannerUrl, memberScreenFlags, refreshSteps } from './memberOffer/memberScreenRules';
+import { textOnly } from '../../utils/serverText';
 
 const TRANSPARENT: [string, string] = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
 const SHADED: [string, string] = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'];
@@ -57,9 +58,9 @@ const SHADED: [string, string] = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'];
 /** One member banner: its picture under a gradient with its name; a tap opens its page. */
 export const Banner = memo(function Banner({ item }: { item: MemberBanner }) {
   const { t } = useTranslation();
-  const withPageParams = useUrlParameter({ url: typeof item.link === 'string' ? item.link : '' });
+  const withPageParams = useUrlParameter({ url: textOnly(item.link) ?? '' });
   if (typeof item.photo !== 'string' || item.photo === '') return null;
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = textOnly(item.name) ?? '';
   const open = () => {
     const page = memberBannerUrl(withPageParams, platformParams, customData.shopUrlParameter);
     if (navigationRef.isReady()) {
@@ -117,22 +118,21 @@ export function MemberScreen() {
   const { bannerFlag, accountLinkFlag, masterFlag, brandFlag } = memberScreenFlags(services);
   const loggedIn = memberId !== '';
   const shopId = customData.shopId;
-  // What the start-up run already asked for this first showing is not asked for again.
-  const [handedOver] = useState(takeHandedOver);
-  const lists = memberListQueries(shopId, lang, handedOver);
+  // What the start-up run asked for just before this showing is taken from the cache.
+  const lists = memberListQueries({ shopId, lang, services, reachable, loggedIn });
   // The first frame holds the head bar, the card and the tab bar; the brand strip, the category
   // bars and the list under them come a frame later. The brands are asked for here, before the
-  // bars' own calls, as when the strip asked for them on its first draw.
-  useQuery({ ...lists.brands, enabled: brandFlag });
+  // bars' own calls, so the lists go out in the tab's order.
+  useQuery(lists.brands);
   const belowCard = useAfterFirstFrame();
   const [scrollY] = useState(() => new Animated.Value(0));
   const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
   const { refetchUser } = useGetUserInfo();
   useReceivedVoucherInfosEffect();
 
-  const banners = useQuery({ ...lists.banners, enabled: reachable && loggedIn && bannerFlag });
-  const masters = useQuery({ ...lists.masters, enabled: reachable && masterFlag });
-  const categories = useQuery({ ...lists.categories, enabled: reachable });
+  const banners = useQuery(lists.banners);
+  const masters = useQuery(lists.masters);
+  const categories = useQuery(lists.categories);
   const offers = useNewsOrOfferInfiniteQuery({ type: 'memberoffer' });
   const items = useMemo(() => flattenContentPages(offers.data?.pages), [offers.data?.pages]);
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { phoneAuth } from '../../platform/phoneAuth';
 import { toInt } from '../../utils/guards';
+import { textOnly } from '../../utils/serverText';
 import { useAppSelector } from '../../store/hooks';
 import type { AuthenticationParams } from '../../navigation/types';
 import * as S from './AuthenticationScreen.styled';
@@ -23,7 +24,7 @@ import { CloudflareCaptchaWidget } from './CloudflareCaptchaWidget';
 
 type Props = { route?: { params?: AuthenticationParams } };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => textOnly(value) ?? '';
 
 /** Verifies a phone with a one-time code, then logs the member in by that phone. */
 export function AuthenticationScreen({ route }: Props) {

@@ -7,6 +7,7 @@ import { PlatformWebView, type NavigationRequest, type PageMessage } from '../..
 import { isRecord } from '../../utils/guards';
 import { useLocale } from '../../store/hooks';
 import { addUrlParameter } from '../../utils/urlParameter';
+import { textOnly } from '../../utils/serverText';
 
 // The captcha provider's challenge frames come from this origin.
 const CHALLENGE_ORIGIN = 'https://challenges.cloudflare.com';
@@ -27,7 +28,7 @@ export function captchaTokenOf(data: string): string | undefined {
   if (!isRecord(message)) return undefined;
   switch (message.type) {
     case 'CAPTCHA_SUCCESS':
-      return typeof message.token === 'string' ? message.token : undefined;
+      return textOnly(message.token);
     case 'CAPTCHA_EXPIRED':
     case 'CAPTCHA_ERROR':
       return '';

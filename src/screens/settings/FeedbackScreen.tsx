@@ -7,6 +7,7 @@ import { useTranslation } from '../../i18n';
 import { systemLinks } from '../../platform/systemLinks';
 import { feedbackEmail, feedbackLinks, feedbackPhone } from './feedbackContacts';
 import * as S from './FeedbackScreen.styled';
+import { textOnly } from '../../utils/serverText';
 
 type FeedbackParams = { feedback: { title?: string; fromSetting?: boolean } | undefined };
 
@@ -50,7 +51,7 @@ export function FeedbackScreen() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<FeedbackParams, 'feedback'>>();
   const raw: unknown = route.params?.title;
-  const title = typeof raw === 'string' ? raw : '';
+  const title = textOnly(raw) ?? '';
   return (
     <ContainerWithHeadBar type="setting" screenName={title}>
       <S.Container>

@@ -34,6 +34,7 @@ import {
   versionLine,
 } from './settingSections';
 import { useReferralSettingEntry } from './useReferralSettingEntry';
+import { textOnly } from '../../utils/serverText';
 
 const SHARE_GUARD_MS = 500;
 
@@ -88,7 +89,7 @@ export function SettingScreen() {
     shopInfo,
     config: { ...customData, platformParams },
     isExpressRegister: IS_EXPRESS_REGISTER,
-    surveyTitle: typeof surveyTitle === 'string' ? surveyTitle : '',
+    surveyTitle: textOnly(surveyTitle) ?? '',
     referral,
     prepaidName,
     callingCode: held.callingCode,

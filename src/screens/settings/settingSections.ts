@@ -1,6 +1,7 @@
 import { loggedInMemberId } from '../../store/user/userSlice';
 import type { UserInfo } from '../../store/user/userTypes';
 import { isRecord, toInt } from '../../utils/guards';
+import { textOnly } from '../../utils/serverText';
 
 import type {
   ionGlyphs,
@@ -72,7 +73,6 @@ export type SettingInputs = {
 const MULTI_CARD_LOGIN_PATH = 'pages/member/multicards/phoneLogin.php';
 
 // The phone, login method and language list go into addresses and tests: only a text counts.
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The two sections of the settings list, rebuilt from what holds now. */
 export function buildSettingSections(inputs: SettingInputs): SettingSection[] {
@@ -81,7 +81,7 @@ export function buildSettingSections(inputs: SettingInputs): SettingSection[] {
   const member = isRecord(inputs.userInfo) ? inputs.userInfo : null;
   const memberId = loggedInMemberId(member as UserInfo | null);
   const loggedIn = memberId !== '';
-  const tel = member ? text(member.tel) : '';
+  const tel = member ? (textOnly(member.tel) ?? '') : '';
 
   const pageUrl = (path: string, extra = '') =>
     `${config.homeUrl}${path}?${config.shopUrlParameter}&${config.platformParams}${extra}`;
@@ -250,7 +250,7 @@ export function buildSettingSections(inputs: SettingInputs): SettingSection[] {
     }
   } else if (
     // 3. Log-in help for a visitor.
-    text(inputs.shopInfo?.phoneAuthMethod) === 'firebase' &&
+    textOnly(inputs.shopInfo?.phoneAuthMethod) === 'firebase' &&
     !config.hideSettingPageLogin &&
     !inputs.isExpressRegister &&
     !flag('one_number_multiple_member')
@@ -350,7 +350,7 @@ export function buildSettingSections(inputs: SettingInputs): SettingSection[] {
     });
   }
   // 13.
-  const languages = text(inputs.shopInfo?.supportLanguage);
+  const languages = textOnly(inputs.shopInfo?.supportLanguage) ?? '';
   if (languages.split(',').length > 1) {
     other.unshift({
       key: 'lang',

@@ -6,6 +6,7 @@ import { isRecord } from '../../utils/guards';
 import { useAppSelector } from '../../store/hooks';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { DEFAULT_REFERRAL, flagIsOne, type ReferralEntry } from './settingSections';
+import { textOnly } from '../../utils/serverText';
 
 /** Whether the shop's referral entry stands in for "Share Friends", and where it leads. */
 export function useReferralSettingEntry(): ReferralEntry {
@@ -20,7 +21,7 @@ export function useReferralSettingEntry(): ReferralEntry {
     staleTime: 300000,
   });
   if (!on || memberId === '' || !isRecord(data)) return DEFAULT_REFERRAL;
-  const referralUrl = typeof data.referralUrl === 'string' ? data.referralUrl : '';
+  const referralUrl = textOnly(data.referralUrl) ?? '';
   if (!referralUrl || !data.showInSettingPage) return DEFAULT_REFERRAL;
-  return { mode: 'referral', name: typeof data.name === 'string' ? data.name : '', referralUrl };
+  return { mode: 'referral', name: textOnly(data.name) ?? '', referralUrl };
 }

@@ -11,6 +11,7 @@ import { loggedInMemberId } from '../../store/user/userSlice';
 import * as S from './OnlineShopScreen.styled';
 import { isInlineBookingOn, onlineShopOpening, onlineShopPress } from './onlineShopRules';
 import { openPage } from './openPage';
+import { textOnly } from '../../utils/serverText';
 
 const selectGrade = (state: RootState) =>
   (state.user.userInfo as { memberInfo?: { grade?: unknown } } | null)?.memberInfo?.grade;
@@ -26,11 +27,11 @@ export function PictureCard({
   content: unknown;
   onPress: () => void;
 }) {
-  const caption = typeof content === 'string' ? content : '';
+  const caption = textOnly(content) ?? '';
   return (
     <S.Item accessibilityLabel={caption || 'Card'} onPress={onPress} testID="picture-card">
       <S.ItemInner>
-        <FlashListImage imageUrl={typeof photo === 'string' ? photo : ''} />
+        <FlashListImage imageUrl={textOnly(photo) ?? ''} />
         <S.ItemContent pointerEvents="none">
           <S.ItemText>{caption}</S.ItemText>
         </S.ItemContent>

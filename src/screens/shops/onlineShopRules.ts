@@ -7,6 +7,7 @@ import type {
 import { colors } from '../../config/colors';
 import { toOpenType } from '../../utils/openLink';
 import { addMemberIdUrl, addUrlCustParameter } from '../../utils/urlParameter';
+import { textOnly } from '../../utils/serverText';
 
 // Pure rules of the online-shop, inline-booking and website-list tabs.
 
@@ -150,7 +151,7 @@ export function gradeLimitOf(
 ): { grade: string } | null {
   const limit = positiveLimit(answer?.inlineGradeLimitation);
   if (limit === null) return null;
-  const name = typeof answer?.inlineGradeName === 'string' ? answer.inlineGradeName : '';
+  const name = textOnly(answer?.inlineGradeName) ?? '';
   if (grade === undefined || grade === null || grade === '') return { grade: name };
   return limit > Number(grade) ? { grade: name } : null;
 }
@@ -191,5 +192,5 @@ export function reservationFooter(
 ) {
   const list = answer?.reservationList;
   if (!Array.isArray(list) || list.length === 0) return null;
-  return typeof answer?.bottomMessage === 'string' ? answer.bottomMessage : '';
+  return textOnly(answer?.bottomMessage) ?? '';
 }

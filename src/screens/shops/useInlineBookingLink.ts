@@ -4,6 +4,7 @@ import { getInlineBookingLink, type ShopBranch } from '../../api';
 import customData from '../../config/customData';
 import { openLink } from '../../utils/openLink';
 import { opensBookingLink } from './onlineShopRules';
+import { textOnly } from '../../utils/serverText';
 
 /**
  * The member's booking link of a branch: the link to open (the empty text when the answer has
@@ -23,7 +24,7 @@ export async function fetchBookingLink(
     });
     if (!opensBookingLink(answer)) return null;
     const link = (answer as { link?: unknown }).link;
-    return typeof link === 'string' ? link : '';
+    return textOnly(link) ?? '';
   } catch {
     return null;
   }

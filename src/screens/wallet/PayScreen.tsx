@@ -17,6 +17,7 @@ import { PrepaidPasswordModal } from './PrepaidPasswordModal';
 import { PrepaidQrCodeComp } from './PrepaidQrCodeComp';
 import { PrepaidButtonComp, PrepaidPasswordButton, PrepaidWallet } from './PrepaidWallet';
 import { useCheckPrepaidPoints, useGetPrepaidInfo } from './prepaidQueries';
+import { textOnly } from '../../utils/serverText';
 
 export const prepaidRecordUrl = () =>
   `${customData.homeUrl}pages/prepaid/prepaidPointsRecord.php?${customData.shopUrlParameter}&${platformParams}`;
@@ -53,9 +54,8 @@ export function PayScreen() {
   const pressing = useRef(false);
 
   const infoFetched = info.isFetched;
-  const prepaidName = typeof infoData?.prepaidName === 'string' ? infoData.prepaidName : undefined;
-  const cover =
-    typeof infoData?.prepaidCoverPhoto === 'string' ? infoData.prepaidCoverPhoto : undefined;
+  const prepaidName = textOnly(infoData?.prepaidName);
+  const cover = textOnly(infoData?.prepaidCoverPhoto);
 
   const onRefresh = async () => {
     setRefreshing(true);

@@ -26,6 +26,7 @@ import { goToCameraSetting } from '../../utils/device';
 import { openLink } from '../../utils/openLink';
 import { ResultModal } from './ResultModal';
 import { processScannedData, type ScanControls, type ToastKind } from './scannedCode';
+import { textOnly } from '../../utils/serverText';
 
 export const TOAST_MS = 3000;
 const QR_ONLY = ['qr'] as const;
@@ -78,7 +79,7 @@ export function Toast({ toastType, toastMessage, isShowToast, resetToast }: Toas
 }
 
 type Params = { qrcode: { url?: unknown; memberId?: unknown } | undefined };
-const paramText = (value: unknown) => (typeof value === 'string' ? value : '');
+const paramText = (value: unknown) => textOnly(value) ?? '';
 
 export function QRCodeScreen() {
   const { t } = useTranslation();

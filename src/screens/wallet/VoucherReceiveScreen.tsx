@@ -19,6 +19,7 @@ import {
 } from './voucherReceiveRules';
 import * as S from './VoucherReceiveScreen.styled';
 import { VoucherReceiveSubmitDialog } from './VoucherReceiveSubmitDialog';
+import { textOnly } from '../../utils/serverText';
 
 type Props = Pick<RootStackScreenProps<'voucherReceiveModal'>, 'route' | 'navigation'>;
 
@@ -29,7 +30,7 @@ export function VoucherReceiveScreen({ route, navigation }: Props) {
   const { voucherShareInfo, sharecode = '' } = route.params ?? {};
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const memberId = loggedInMemberId(userInfo);
-  const tel = typeof userInfo?.tel === 'string' ? userInfo.tel : '';
+  const tel = textOnly(userInfo?.tel) ?? '';
   const cards = useMultipleCardList();
   const severalCards = hasSeveralCards(cards);
   const [confirmed, setConfirmed] = useState(false);

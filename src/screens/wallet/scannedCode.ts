@@ -7,7 +7,7 @@ import type {
 } from '../../api';
 import customData from '../../config/customData';
 import { getQueryParam, parseAddress } from '../../utils/address';
-import { serverText } from '../../utils/serverText';
+import { serverText, textOnly } from '../../utils/serverText';
 import { isAllowedOutsideLink, type OpenType, toOpenType } from '../../utils/openLink';
 import { isTakeoutShortLink, parseTakeoutAppLink } from '../../utils/takeoutLink';
 import {
@@ -74,7 +74,7 @@ export type ScanInputs = {
 };
 
 // Addresses, methods and the pre-check's message test: only a text counts.
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => textOnly(value) ?? '';
 
 /** The web-auth link's page parameters, or null when the link is not one to open. */
 export function webAuthTarget(

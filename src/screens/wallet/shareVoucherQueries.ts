@@ -6,12 +6,13 @@ import { useAppSelector, useLocale } from '../../store/hooks';
 import { ecouponListKey } from '../../store/queries/queryKeys';
 import { RefusedAnswer, useWriteAction } from '../../store/queries/writeAction';
 import { isRecord } from '../../utils/guards';
+import { textOnly } from '../../utils/serverText';
 
 /** The share calls' success: `result` the number 1 (a "1" in text is no answer they give). */
 export const isShareDone = (answer: unknown): answer is Record<string, unknown> =>
   isRecord(answer) && answer.result === 1;
 
-const telOf = (tel: unknown) => (typeof tel === 'string' ? tel : '');
+const telOf = (tel: unknown) => textOnly(tel) ?? '';
 
 /** What a share code stands for; language and phone as they are when the hook renders. */
 export function useGetShareVourcherInfo() {

@@ -1,6 +1,7 @@
 import type { ReceivedVoucherInfoAnswer, ShareVoucherInfo } from '../../api';
 import { isRecord } from '../../utils/guards';
 import type { VoucherShareInfo } from '../../navigation/types';
+import { textOnly } from '../../utils/serverText';
 
 export const VOUCHER_RECEIVE_ROUTE = 'voucherReceiveModal';
 export const SHARE_CHECK_DELAY_MS = 500;
@@ -32,9 +33,9 @@ export type ShareCandidate = { sharecode: string; voucherShareInfo: VoucherShare
 
 const displayFieldsOf = (share: Record<string, unknown>): VoucherShareInfo => ({
   shareAmount: share.shareAmount,
-  shareName: typeof share.shareName === 'string' ? share.shareName : undefined,
-  voucherName: typeof share.voucherName === 'string' ? share.voucherName : undefined,
-  voucherImage: typeof share.voucherImage === 'string' ? share.voucherImage : undefined,
+  shareName: textOnly(share.shareName),
+  voucherName: textOnly(share.voucherName),
+  voucherImage: textOnly(share.voucherImage),
 });
 
 /** The first waiting share of the member record not shown yet; entries without a code are passed over. */

@@ -9,6 +9,7 @@ import { translate } from '../../i18n';
 import type { AppEpic } from '../../store/epicTypes';
 import { ofAction, stopOn } from '../../store/epicOperators';
 import { isRecord } from '../../utils/guards';
+import { textOnly } from '../../utils/serverText';
 import { loggedInMemberId, logout } from '../../store/user/userSlice';
 import {
   checkPhone,
@@ -49,14 +50,13 @@ export const NO_CARD = 'NO_CARD';
  */
 export function failureOf(error: unknown): Exclude<WarrantyFailure, string | null> {
   if (isRecord(error)) {
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
     // The member reads the app's own words: a refused status is a failed submit, no answer at
     // all a network problem; the transport's English text never shows.
     const answered = isRecord(error.response) || typeof error.status === 'number';
     return {
-      name: text(error.name),
+      name: textOnly(error.name),
       message: translate(answered ? 'WARRANTY.SUBMIT_ERROR' : 'OFFLINE.TAB-NETWORK-ERROR-MESSAGE'),
-      code: text(error.code),
+      code: textOnly(error.code),
     };
   }
   if (typeof error === 'string' && error) return { message: error };

@@ -1,7 +1,7 @@
 import type { Country, WarrantyCustomizedField } from '../../api';
 import { isRecord } from '../../utils/guards';
 import { getSupportCountryDetailList } from '../../utils/phone';
-import { serverText } from '../../utils/serverText';
+import { serverText, textOnly } from '../../utils/serverText';
 import {
   FieldType,
   type fieldItems,
@@ -28,8 +28,6 @@ export type WarrantyFieldInputs = {
 
 export type WarrantyFormSetup = { fields: formEntry[]; heading: string; form: WarrantyForm };
 
-const text = (value: unknown) => serverText(value) ?? '';
-
 /** A member record with at least one field: the prefill counts it as logged in. */
 export const hasMemberRecord = (userInfo: unknown) =>
   isRecord(userInfo) && Object.keys(userInfo).length > 0;
@@ -49,7 +47,7 @@ function customTitle(
   fallback: FieldTitle,
 ): FieldTitle {
   const byLanguage = isRecord(customLabel) ? customLabel[key] : undefined;
-  const label = isRecord(byLanguage) ? text(byLanguage[locale]) : '';
+  const label = isRecord(byLanguage) ? (serverText(byLanguage[locale]) ?? '') : '';
   return label || fallback;
 }
 
@@ -106,7 +104,7 @@ export function buildWarrantyForm(inputs: WarrantyFieldInputs): WarrantyFormSetu
   const member = isRecord(inputs.userInfo) ? inputs.userInfo : {};
   const memberInfo = isRecord(member.memberInfo) ? member.memberInfo : {};
   // Split by its calling code below, so only a text is a phone.
-  const memberPhone = typeof memberInfo.phone === 'string' ? memberInfo.phone : '';
+  const memberPhone = textOnly(memberInfo.phone) ?? '';
   const [memberCode, memberNumber] = splitMemberPhone(memberPhone);
   const defaultCode = defaultCallingCode(inputs.defaultPhoneCountryCode);
   // A stored number that no supported code begins is shown as it stands. A member without any
@@ -117,8 +115,8 @@ export function buildWarrantyForm(inputs: WarrantyFieldInputs): WarrantyFormSetu
 
   const form: WarrantyForm = {
     phone: readOnlyPhone ? memberPhone : [memberCode ?? defaultCode, memberNumber],
-    name: text(member.name),
-    email: text(memberInfo.email),
+    name: serverText(member.name) ?? '',
+    email: serverText(memberInfo.email) ?? '',
     ...choicesInAdvance(tree),
   };
 
@@ -244,7 +242,7 @@ export function buildWarrantyForm(inputs: WarrantyFieldInputs): WarrantyFormSetu
 
   const header = inputs.customizedFields._form_header;
   const heading =
-    (isRecord(header) && header.enabled === true ? text(header.title) : '') ||
+    (isRecord(header) && header.enabled === true ? (serverText(header.title) ?? '') : '') ||
     t('WARRANTY.REGISTRATION');
   return { fields, heading, form };
 }
@@ -258,7 +256,7 @@ const isChosen = (value: unknown) =>
 export function addressChoices(name: string, tree: Country[], form: WarrantyForm): fieldItems {
   if (name === 'address_country') {
     return tree.map((country) => ({
-      label: text(country.country_name),
+      label: serverText(country.country_name) ?? '',
       value: country.country_id,
     }));
   }
@@ -268,13 +266,16 @@ export function addressChoices(name: string, tree: Country[], form: WarrantyForm
   if (!country) return BLANK;
   const regions = country.region_list ?? [];
   if (name === 'address_region') {
-    return regions.map((region) => ({ label: text(region.region_name), value: region.region_id }));
+    return regions.map((region) => ({
+      label: serverText(region.region_name) ?? '',
+      value: region.region_id,
+    }));
   }
   if (!isChosen(form.address_region)) return BLANK;
   const region = regions.find((entry) => entry.region_id === form.address_region);
   if (!region) return BLANK;
   return (region.district_list ?? []).map((district) => ({
-    label: text(district.district_name),
+    label: serverText(district.district_name) ?? '',
     value: district.district_id,
   }));
 }

@@ -9,7 +9,7 @@ import type {
   WarrantyCustomizedField,
 } from '../../api';
 import { isRecord } from '../../utils/guards';
-import { serverText } from '../../utils/serverText';
+import { serverText, textOnly } from '../../utils/serverText';
 
 export const Progress = {
   NotDetermined: 'notDetermined',
@@ -104,7 +104,7 @@ const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 const recordsOf = <T>(value: unknown): T[] => listOr<unknown>(value).filter(isRecord) as T[];
 const recordOr = <T>(value: unknown): Record<string, T> =>
   isRecord(value) ? (value as Record<string, T>) : {};
-const pictureOr = (value: unknown) => (typeof value === 'string' ? value : null);
+const pictureOr = (value: unknown) => textOnly(value) ?? null;
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
 

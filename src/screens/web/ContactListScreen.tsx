@@ -11,6 +11,7 @@ import { contacts as deviceContacts, type DeviceContact } from '../../platform/c
 import { EVENT_CONTACT_SELECTED, emitAppEvent } from '../../store/appEvents';
 import { contactsWithNumbers, rowNumberOf } from './contactList';
 import * as S from './ContactListScreen.styled';
+import { textOnly } from '../../utils/serverText';
 
 type Props = { route?: { params?: { requestId?: unknown } } };
 
@@ -34,7 +35,7 @@ const keyOf = (contact: DeviceContact, index: number) => contact.recordID || Str
 
 // The device's contacts with a number; the pick (or none) is announced to whoever sent requestId.
 export function ContactListScreen({ route }: Props) {
-  const requestId = typeof route?.params?.requestId === 'string' ? route.params.requestId : '';
+  const requestId = textOnly(route?.params?.requestId) ?? '';
   const navigation = useNavigation();
   const { t } = useTranslation();
   const theme = useTheme();

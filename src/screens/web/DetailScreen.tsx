@@ -14,6 +14,7 @@ import { detailLayoutOf } from './detailLayout';
 import * as S from './DetailScreen.styled';
 import { WebviewWithoutHeader } from './webview/WebviewWithoutHeader';
 import { renderWebViewCardPlaceholder } from './WebViewCardPlaceholder';
+import { textOnly } from '../../utils/serverText';
 
 export type { DetailRouteParams } from '../../navigation/types';
 
@@ -22,8 +23,8 @@ type Props = { route?: { params?: DetailRouteParams } };
 // The app's one screen for a web page: the page in one of five frames.
 export function DetailScreen({ route }: Props) {
   const params = route?.params;
-  const url = typeof params?.url === 'string' ? params.url : '';
-  const title = typeof params?.title === 'string' ? params.title : '';
+  const url = textOnly(params?.url) ?? '';
+  const title = textOnly(params?.title) ?? '';
   const theme = useTheme();
   const redirect = useRedirectScreen();
   const redirectScreen = useCallback(

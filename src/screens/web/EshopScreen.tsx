@@ -41,6 +41,7 @@ import {
   nextLastSeen,
   shouldRebuildEshop,
 } from './eshop/eshopRules';
+import { textOnly } from '../../utils/serverText';
 
 const selectMemberId = (state: RootState) => loggedInMemberId(state.user.userInfo);
 
@@ -87,7 +88,7 @@ function EshopPage() {
   const dispatch = useAppDispatch();
   const memberId = useAppSelector(selectMemberId);
   const stored: unknown = useLocale();
-  const languageCode = eshopLanguageCode(typeof stored === 'string' ? stored : '');
+  const languageCode = eshopLanguageCode(textOnly(stored) ?? '');
   const [address, setAddress] = useEshopAddress(memberId, languageCode);
   const [failed, setFailed] = useState(false);
   const view = useRef<PlatformWebViewHandle>(null);

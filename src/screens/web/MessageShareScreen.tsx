@@ -13,13 +13,8 @@ import { useTranslation } from '../../i18n';
 import type { MessageShareInfo } from '../../navigation/types';
 import { shareSheet } from '../../platform/share';
 import { systemLinks } from '../../platform/systemLinks';
-import {
-  lineLink,
-  shareInfoText,
-  shareToolsOf,
-  type ShareTool,
-  whatsappLink,
-} from './messageShare';
+import { textOnly } from '../../utils/serverText';
+import { lineLink, shareToolsOf, type ShareTool, whatsappLink } from './messageShare';
 import * as S from './MessageShareScreen.styled';
 
 const ICONS = {
@@ -67,9 +62,9 @@ export function MessageShareScreen({ route }: Props) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const iconSize = width * 0.15;
-  const title = shareInfoText(info?.title);
-  const subTitle = shareInfoText(info?.subTitle);
-  const message = shareInfoText(info?.message);
+  const title = textOnly(info?.title) ?? '';
+  const subTitle = textOnly(info?.subTitle) ?? '';
+  const message = textOnly(info?.message) ?? '';
   const toTop = info?.button === 'pop_to_top';
 
   const close = () => {

@@ -18,6 +18,7 @@ import { MEMBER_SETTLE_MS } from './takeout/takeoutRules';
 import { TakeoutShortLinkWebview } from './takeout/TakeoutShortLinkWebview';
 import { TakeoutWebview } from './takeout/TakeoutWebview';
 import { useDebouncedValue } from './takeout/useDebouncedValue';
+import { textOnly } from '../../utils/serverText';
 
 type TakeoutParams = { takeout: { branchId?: string | null; shortLink?: string } | undefined };
 
@@ -69,7 +70,7 @@ export function TakeoutScreen() {
     setPreviousMemberId(memberId);
     if (memberId === '' && previousMemberId) setBranchId(null);
   }
-  const shortLink = typeof params?.shortLink === 'string' ? params.shortLink : '';
+  const shortLink = textOnly(params?.shortLink) ?? '';
 
   let content: ReactNode;
   if (shortLink) {

@@ -16,7 +16,7 @@ import type { RootState } from '../../store/rootReducer';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { useAppSelector, useLocale } from '../../store/hooks';
 import { openOutsideLink } from '../../utils/openLink';
-import { serverText } from '../../utils/serverText';
+import { serverText, textOnly } from '../../utils/serverText';
 import { isWhatsappUrl, TICKETING_IDLE_MS, ticketingAddress } from './ticketing/ticketingRules';
 
 const FlexWebview = styled.View.withConfig({
@@ -46,7 +46,7 @@ function TicketingPage() {
   const memberId = useAppSelector(selectMemberId);
   const grade = useAppSelector(selectGrade);
   const stored: unknown = useLocale();
-  const locale = typeof stored === 'string' ? stored : '';
+  const locale = textOnly(stored) ?? '';
   const [reloadKey, setReloadKey] = useState(() => Date.now());
   const [failed, setFailed] = useState(false);
   const lastSeen = useRef(0);

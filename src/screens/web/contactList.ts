@@ -1,7 +1,7 @@
 import type { DeviceContact } from '../../platform/contacts';
+import { textOnly } from '../../utils/serverText';
 
-const nameKey = (contact: DeviceContact) =>
-  (typeof contact.displayName === 'string' ? contact.displayName : '').toLowerCase();
+const nameKey = (contact: DeviceContact) => (textOnly(contact.displayName) ?? '').toLowerCase();
 
 /** Contacts that have a phone number, by name in lower case in the device's text order. */
 export function contactsWithNumbers(contacts: DeviceContact[]): DeviceContact[] {
@@ -13,5 +13,5 @@ export function contactsWithNumbers(contacts: DeviceContact[]): DeviceContact[] 
 /** The number a row shows: the first entry's; a contact whose first number is empty shows no row. */
 export function rowNumberOf(contact: DeviceContact): string {
   const number = contact.phoneNumbers?.[0]?.number;
-  return typeof number === 'string' ? number : '';
+  return textOnly(number) ?? '';
 }

@@ -1,4 +1,5 @@
 import type { DetailRouteParams } from '../../navigation/types';
+import { textOnly } from '../../utils/serverText';
 
 export type DetailLayout = 'stamp' | 'fullScreen' | 'title' | 'setting' | 'plain';
 
@@ -11,7 +12,7 @@ export function detailLayoutOf(
   topBarVersion2: boolean,
 ): DetailLayout {
   if (!topBarVersion2) return 'plain';
-  const url = typeof params?.url === 'string' ? params.url : '';
+  const url = textOnly(params?.url) ?? '';
   if (isStampPage(url)) return 'stamp';
   if (params?.isFullScreen) return 'fullScreen';
   // Only the flag itself: a link's text "true" does not count.

@@ -1,4 +1,5 @@
 import type { MessageShareInfo } from '../../navigation/types';
+import { textOnly } from '../../utils/serverText';
 import { LINE_LINK_HOST, WHATSAPP_LINK_HOST } from './webview/webPageHosts';
 
 export type ShareTool = 'whatsapp' | 'wechat' | 'line';
@@ -10,17 +11,13 @@ export function shareToolsOf(shareTools: unknown): ShareTool[] {
   return TOOLS.filter((tool) => (shareTools as string | unknown[]).includes(tool));
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function whatsappLink(info: MessageShareInfo | undefined): string {
-  const message = encodeURIComponent(text(info?.message));
-  const phone = text(info?.phone);
+  const message = encodeURIComponent(textOnly(info?.message) ?? '');
+  const phone = textOnly(info?.phone) ?? '';
   return phone
     ? `https://${WHATSAPP_LINK_HOST}/${encodeURIComponent(phone)}?text=${message}`
     : `https://${WHATSAPP_LINK_HOST}/?text=${message}`;
 }
 
 export const lineLink = (info: MessageShareInfo | undefined) =>
-  `https://${LINE_LINK_HOST}/R/share?text=${encodeURIComponent(text(info?.message))}`;
-
-export const shareInfoText = text;
+  `https://${LINE_LINK_HOST}/R/share?text=${encodeURIComponent(textOnly(info?.message) ?? '')}`;

@@ -3,10 +3,11 @@ import { memo, useCallback } from 'react';
 import type { SectionBanner } from '../../../api';
 import { ImageCarousel } from '../../../components/ImageCarousel';
 import { useRedirectScreen } from '../../../navigation/redirect';
+import { textOnly } from '../../../utils/serverText';
 
 export type SectionBannerCarouselProps = { items: SectionBanner[]; isLoading?: boolean };
 
-const imageOf = (item: SectionBanner) => (typeof item.image === 'string' ? item.image : '');
+const imageOf = (item: SectionBanner) => textOnly(item.image) ?? '';
 
 /** A section's wide banners; a press opens the banner's screen through the redirect mapping. */
 export const SectionBannerCarousel = memo(function SectionBannerCarousel({
@@ -18,7 +19,7 @@ export const SectionBannerCarousel = memo(function SectionBannerCarousel({
     (item: SectionBanner) => {
       const params =
         typeof item.params === 'object' && item.params !== null ? { ...item.params } : {};
-      redirectScreen(typeof item.type === 'string' ? item.type : '', params);
+      redirectScreen(textOnly(item.type) ?? '', params);
     },
     [redirectScreen],
   );

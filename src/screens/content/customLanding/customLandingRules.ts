@@ -1,5 +1,6 @@
 import type { BannerItem, CustomLandingPage, SectionBanner } from '../../../api';
 import { isRecord } from '../../../utils/guards';
+import { textOnly } from '../../../utils/serverText';
 
 export const DOT_RADIUS = 2;
 export const DOT_SPACING = 2;
@@ -64,7 +65,7 @@ export function landingViewOf(answer: CustomLandingPage | undefined): LandingVie
     content.sections = listOf<unknown>(data.section)
       .filter(isRecord)
       .map((section, index) => {
-        const title = typeof section.title === 'string' ? section.title : '';
+        const title = textOnly(section.title) ?? '';
         return {
           // Titles are the server's keys; a repeated or missing one falls back to the position.
           key: `${index}-${title}`,

@@ -7,6 +7,7 @@ import { EmptyBarcode, EmptyQrCode } from '../../member/components/CardPictures'
 import { MemberDetailModal } from '../../member/components/MemberDetailModal';
 import * as S from './PointQrCodeCard.styled';
 import { type PanelCode, panelCodeOf, pointsShown, showsPointPanel } from './pointQrCodeRules';
+import { textOnly } from '../../../utils/serverText';
 
 const starPicture = require('../../../assets/images/icon_star.png');
 
@@ -33,7 +34,7 @@ export function MemberPointComp({ userInfo }: { userInfo: Record<string, unknown
   const { mainThemeColor } = useTheme();
   const [isVisible, setIsVisible] = useState(false);
   const [isModalMemberPhoto, setIsModalMemberPhoto] = useState(false);
-  const name = typeof userInfo.name === 'string' ? userInfo.name : '';
+  const name = textOnly(userInfo.name) ?? '';
   return (
     <S.Content>
       <S.Left>

@@ -8,12 +8,13 @@ import { useBannerTap } from '../../../components/bannerTap';
 import { ImageCarousel } from '../../../components/ImageCarousel';
 import { useCustomLandingQuery } from '../../../store/queries';
 import { memberScreenBannersOf } from '../customLanding/customLandingRules';
+import { textOnly } from '../../../utils/serverText';
 
 const MAIN_RATIO = 760 / 451;
 const NONE: never[] = [];
 
 const photoOf = (item: BannerItem) => item.photo;
-const titleOf = (item: BannerItem) => (typeof item.title === 'string' ? item.title : '');
+const titleOf = (item: BannerItem) => textOnly(item.title) ?? '';
 
 /** The main banners one a page, each banner's title beside the dots; no banner analytics. */
 export const MainBannerCarouselWithTitle = memo(function MainBannerCarouselWithTitle({

@@ -1,4 +1,4 @@
-import { hashKey, type QueryClient, queryOptions } from '@tanstack/react-query';
+import { type QueryClient, type QueryState, queryOptions } from '@tanstack/react-query';
 
 import { getBanner, getNewCategory, getOfferMasterCategory, type MemberBanner } from '../../../api';
 import customData from '../../../config/customData';
@@ -20,83 +20,88 @@ export const recordsOf = <T>(list: unknown): T[] | undefined =>
 const bannerItemsOf = (answer: { items?: MemberBanner[] }) =>
   recordsOf<MemberBanner>(answer?.items) ?? [];
 
+/** What decides which of the member-offer tab's lists are asked for. */
+export type MemberListInputs = {
+  shopId: string;
+  lang: string;
+  services: Record<string, unknown>;
+  reachable: boolean;
+  loggedIn: boolean;
+};
+
 /**
- * The member-offer tab's lists above its offers, in the order the tab asks for them: brands,
- * banners, master categories, categories. An answer in `handedOver` (fetched for this showing by
- * the start-up run) is taken as it is: the showing's mount neither asks again nor retries it.
+ * An answer (or a failure) this young is shown as it is by a showing of the tab: the lists the
+ * start-up run fetched just before the tab's first draw are not asked for again, a failed one
+ * is not retried. An older one is asked for again when the tab mounts.
  */
-export function memberListQueries(
-  shopId: string,
-  lang: string,
-  handedOver: ReadonlySet<string> = NO_HAND_OVER,
-) {
-  const mountRule = (queryKey: readonly unknown[]) =>
-    handedOver.has(hashKey(queryKey)) ? { refetchOnMount: false, retryOnMount: false } : {};
+export const FIRST_SHOWING_MS = 15_000;
+
+const youngerThanShowing = (updatedAt: number) =>
+  updatedAt > 0 && Date.now() - updatedAt < FIRST_SHOWING_MS;
+
+type Times = { state: Pick<QueryState, 'dataUpdatedAt' | 'errorUpdatedAt'> };
+const mountRule = {
+  refetchOnMount: (query: Times) => !youngerThanShowing(query.state.dataUpdatedAt),
+  retryOnMount: (query: Times) => !youngerThanShowing(query.state.errorUpdatedAt),
+};
+
+/**
+ * The member-offer tab's lists above its offers, in the order the tab asks for them (brands,
+ * banners, master categories, categories), each with the condition under which it is asked
+ * for. The tab observes these; the start-up run prefetches the enabled ones.
+ */
+export function memberListQueries({
+  shopId,
+  lang,
+  services,
+  reachable,
+  loggedIn,
+}: MemberListInputs) {
+  const { bannerFlag, masterFlag, brandFlag } = memberScreenFlags(services);
   const brands = shopBrandsQuery(shopId, lang);
-  const bannersKey = memberBannerKey(lang, shopId);
-  const mastersKey = offerMasterCategoryKey(lang, shopId);
-  const categoriesKey = offerCategoryItemsKey(lang, shopId);
   return {
-    brands: queryOptions({ ...brands, ...mountRule(brands.queryKey) }),
+    brands: queryOptions({ ...brands, ...mountRule, enabled: brandFlag }),
     banners: queryOptions({
-      queryKey: bannersKey,
+      queryKey: memberBannerKey(lang, shopId),
       queryFn: () => getBanner({ shopId, lang }).then(bannerItemsOf),
-      ...mountRule(bannersKey),
+      ...mountRule,
+      enabled: reachable && loggedIn && bannerFlag,
     }),
     masters: queryOptions({
-      queryKey: mastersKey,
+      queryKey: offerMasterCategoryKey(lang, shopId),
       queryFn: () => getOfferMasterCategory({ shopId, lang, type: 'memberoffer' }),
-      ...mountRule(mastersKey),
+      ...mountRule,
+      enabled: reachable && masterFlag,
     }),
     categories: queryOptions({
-      queryKey: categoriesKey,
+      queryKey: offerCategoryItemsKey(lang, shopId),
       queryFn: () => getNewCategory({ shopId, lang, type: 'memberoffer' }),
-      ...mountRule(categoriesKey),
+      ...mountRule,
+      enabled: reachable,
     }),
   };
 }
 
-const NO_HAND_OVER: ReadonlySet<string> = new Set();
-
-// An answer fetched for the first showing is handed over only this long: a tab first shown
-// later asks again as it always did.
-export const HAND_OVER_MS = 15_000;
-
-let handedOver: { keys: Set<string>; at: number } | null = null;
-
-/**
- * Takes the answers the start-up run fetched for the member-offer tab's first showing (once: a
- * later showing asks as before).
- */
-export function takeHandedOver(now = Date.now()): ReadonlySet<string> {
-  const taken = handedOver;
-  handedOver = null;
-  return taken && now - taken.at < HAND_OVER_MS ? taken.keys : NO_HAND_OVER;
-}
+/** The inputs of `memberListQueries` as the store holds them. */
+export const memberListInputsOf = (state: RootState): MemberListInputs => ({
+  shopId: customData.shopId,
+  lang: state.common.locale,
+  services: isRecord(state.services) ? state.services : {},
+  reachable: state.common.isReachableToApiServer,
+  loggedIn: loggedInMemberId(state.user.userInfo) !== '',
+});
 
 /**
- * Asks, in the tab's order and under the tab's own conditions, for the lists the member-offer
- * tab asks for when it first shows, so they are under way while the tab is drawn. A list already
- * in the cache (a restart) is left to the tab, as before.
+ * Asks for the lists the member-offer tab asks for when it first shows, in the tab's order and
+ * under its conditions, so they are under way (or in) when the tab is drawn. A list already in
+ * the cache (a restart) is left to the tab.
  */
 export function prefetchMemberLists(client: QueryClient, state: RootState): void {
-  const services = isRecord(state.services) ? state.services : {};
-  const { bannerFlag, masterFlag, brandFlag } = memberScreenFlags(services);
-  const reachable = state.common.isReachableToApiServer;
-  const loggedIn = loggedInMemberId(state.user.userInfo) !== '';
-  const lists = memberListQueries(customData.shopId, state.common.locale);
-  const due = [
-    brandFlag ? lists.brands : null,
-    reachable && loggedIn && bannerFlag ? lists.banners : null,
-    reachable && masterFlag ? lists.masters : null,
-    reachable ? lists.categories : null,
-  ];
-  const keys = new Set<string>();
-  for (const options of due) {
-    if (!options || client.getQueryState(options.queryKey)) continue;
-    keys.add(hashKey(options.queryKey));
+  for (const { enabled, ...options } of Object.values(
+    memberListQueries(memberListInputsOf(state)),
+  )) {
+    if (!enabled || client.getQueryState(options.queryKey)) continue;
     // Its failure shows on the tab, as the tab's own call's would.
     void client.prefetchQuery(options as Parameters<QueryClient['prefetchQuery']>[0]);
   }
-  handedOver = keys.size > 0 ? { keys, at: Date.now() } : null;
 }

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { MemberOfferItem } from '../../../api';
 import { toInt } from '../../../utils/guards';
 import { convertUnicodeEmoji, processNumberWithCommas } from '../../../utils/format';
-import { serverText } from '../../../utils/serverText';
+import { serverText, textOnly } from '../../../utils/serverText';
 
 // Character entities stay as written: the server sends them in texts meant to show them.
 const TAG = /<[^>]*>/g;
@@ -26,7 +26,7 @@ export function offerPage(
   item: MemberOfferItem,
   platformParams: string,
 ): { url: string; titleKey: string } {
-  const link = typeof item.detailUrl === 'string' ? item.detailUrl : '';
+  const link = textOnly(item.detailUrl) ?? '';
   const url = link === '' ? '' : `${link}${link.includes('?') ? '&' : '?'}${platformParams}`;
   return {
     url,

@@ -1,6 +1,6 @@
 import type { NewsItem } from '../../../api';
 import { convertUnicodeEmoji } from '../../../utils/format';
-import { serverText } from '../../../utils/serverText';
+import { addressText, serverText } from '../../../utils/serverText';
 
 export type NewsCardParts = {
   title: string;
@@ -12,15 +12,13 @@ export type NewsCardParts = {
   hasPhoto: boolean;
 };
 
-// The picture's address: only a text is one.
-const address = (value: unknown) => (typeof value === 'string' ? value : '');
 const filled = (text: string) => text.trim() !== '';
 
 /** What one entry shows; title and body with their escapes turned into characters. */
 export function newsCardParts(item: NewsItem): NewsCardParts {
   const title = convertUnicodeEmoji(item.title);
   const body = convertUnicodeEmoji(item.content);
-  const photo = address(item.photo);
+  const photo = addressText(item.photo);
   return {
     title,
     body,

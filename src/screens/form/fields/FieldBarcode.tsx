@@ -11,6 +11,7 @@ import { borderRadius, placeholderTextColor, styles as formStyles } from '../for
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import { Ionicons } from '../../../components/lineGlyphs';
+import { textOnly } from '../../../utils/serverText';
 
 /** A text box whose value can also be scanned; the scanner answers this field by its id. */
 export function FieldBarcode(props: FieldComponentProps) {
@@ -18,7 +19,7 @@ export function FieldBarcode(props: FieldComponentProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [id] = useState(() => Date.now());
-  const text = typeof value === 'string' ? value : '';
+  const text = textOnly(value) ?? '';
 
   const onChangeRef = useRef(onChange);
   useEffect(() => {

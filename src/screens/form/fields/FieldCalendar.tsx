@@ -11,6 +11,7 @@ import { translate } from '../translate';
 import { calendarLimitsOf } from './calendarLimits';
 import { type DateData, LazyCalendar, preloadCalendar } from './LazyCalendar';
 import { Ionicons } from '../../../components/lineGlyphs';
+import { textOnly } from '../../../utils/serverText';
 
 type MarkedDates = Record<
   string,
@@ -32,7 +33,7 @@ export function FieldCalendar(props: FieldComponentProps) {
     () => calendarLimitsOf(JSON.parse(ruleKey) ?? undefined, undefined, fromToday === true),
     [ruleKey, fromToday],
   );
-  const held = typeof value === 'string' ? value : '';
+  const held = textOnly(value) ?? '';
 
   const marked = useMemo(() => {
     const marks: MarkedDates = {};

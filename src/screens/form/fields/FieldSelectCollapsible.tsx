@@ -9,6 +9,7 @@ import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import { Ionicons } from '../../../components/lineGlyphs';
 import { chosenButtonState } from '../../../platform/chosenState';
+import { textOnly } from '../../../utils/serverText';
 
 const NONE: fieldOption = { label: '', value: '' };
 
@@ -18,7 +19,7 @@ export function FieldSelectCollapsible(props: FieldComponentProps) {
   const themed = useFormStyles();
   const answer = getItemsByName?.(name);
   const options = Array.isArray(answer) ? (answer as readonly fieldOption[]) : [];
-  const message = typeof answer === 'string' ? answer : undefined;
+  const message = textOnly(answer);
   const chosen = options.find((option) => option.value === value) ?? NONE;
 
   const [open, setOpen] = useState(false);

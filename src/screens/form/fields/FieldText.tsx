@@ -4,11 +4,12 @@ import * as S from '../Form.styled';
 import { placeholderTextColor, styles } from '../formStyles';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
+import { textOnly } from '../../../utils/serverText';
 
 export function FieldText(props: FieldComponentProps) {
   const { title, name, value, editable, keyboardType, containerStyle, onChange, onBlur } = props;
   const { t } = useTranslation();
-  const text = typeof value === 'string' ? value : '';
+  const text = textOnly(value) ?? '';
   const locked = editable === false;
   return (
     <S.FieldContainer style={containerStyle}>

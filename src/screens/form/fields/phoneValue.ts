@@ -1,9 +1,10 @@
+import { textOnly } from '../../../utils/serverText';
 /** A phone field's value: calling code digits, then the number; parts may be missing. */
 export type PhoneParts = [string | undefined, string | undefined];
 
 export function phonePartsOf(value: unknown): PhoneParts {
   if (!Array.isArray(value)) return [undefined, undefined];
-  const part = (text: unknown) => (typeof text === 'string' ? text : undefined);
+  const part = (text: unknown) => textOnly(text);
   return [part(value[0]), part(value[1])];
 }
 

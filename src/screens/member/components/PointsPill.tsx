@@ -6,6 +6,7 @@ import { useTranslation } from '../../../i18n';
 import { balanceTextPill, pointsText, updateTimeText, type DebitAnswer } from '../memberCardRules';
 import * as S from '../MemberCard.styled';
 import { Ionicons } from '../../../components/lineGlyphs';
+import { textOnly } from '../../../utils/serverText';
 
 type Props = {
   points: unknown;
@@ -44,7 +45,7 @@ export function PointsPill({
   }, [inModal, slide]);
 
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-theme.fullWidth, 0] });
-  const message = typeof debit?.message === 'string' ? debit.message : '';
+  const message = textOnly(debit?.message) ?? '';
   return (
     <S.PointsPill
       $inModal={inModal}

@@ -1,6 +1,6 @@
 import type { MemberTag, MemberTagList } from '../../../api';
 import { isRecord } from '../../../utils/guards';
-import { serverText } from '../../../utils/serverText';
+import { addressText, serverText } from '../../../utils/serverText';
 import { flagIs } from '../memberCardRules';
 
 // The main tab's rules as plain functions: badge places, the greeting and the login row.
@@ -9,18 +9,15 @@ export const BADGE_PLACES = 4;
 
 export type BadgePlace = { id: string; name: string; imageSrc: string };
 
-// Picture addresses: only a text is one.
-const address = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The member's tags in order, then empty places up to four; more tags are all shown. */
 export function badgeListOf(answer: MemberTagList | null | undefined): BadgePlace[] {
   const tags: MemberTag[] = Array.isArray(answer?.tagList) ? answer.tagList : [];
   const places: BadgePlace[] = tags.filter(isRecord).map((tag, index) => ({
     id: tag.id === undefined || tag.id === null ? `tag-${index}` : String(tag.id),
     name: serverText(tag.name) ?? '',
-    imageSrc: address(tag.imageSrc),
+    imageSrc: addressText(tag.imageSrc),
   }));
-  const inactive = address(answer?.inactiveImg);
+  const inactive = addressText(answer?.inactiveImg);
   for (let n = 0; places.length < BADGE_PLACES; n += 1) {
     places.push({ id: `empty-${n}`, name: '', imageSrc: inactive });
   }

@@ -14,6 +14,7 @@ import {
 } from '../../../store/multipleCard/multipleCardSlice';
 import { loggedInMemberId } from '../../../store/user/userSlice';
 import { registrationUrlOf } from './cardSwitchRules';
+import { textOnly } from '../../../utils/serverText';
 
 export type SwitchMemberCardRequest = {
   cardInfo: CardInfo;
@@ -24,7 +25,7 @@ export type SwitchMemberCardRequest = {
 
 export const memberIdOfAnswer = (answer: unknown) => {
   const id: unknown = isRecord(answer) ? answer.memberId : undefined;
-  return typeof id === 'string' ? id : '';
+  return textOnly(id) ?? '';
 };
 
 type CreateMemberInput = {
@@ -41,7 +42,7 @@ export function useSwitchMemberCard() {
   const [checking, setChecking] = useState(false);
   // One switch at a time, from the first tap on: the cover only comes with the next render.
   const switching = useRef(false);
-  const tel = typeof userInfo?.tel === 'string' ? userInfo.tel : '';
+  const tel = textOnly(userInfo?.tel) ?? '';
   const memberId = loggedInMemberId(userInfo);
 
   const checkMember = useCallback(

@@ -13,6 +13,7 @@ import {
 } from '../../form/fieldTypes';
 import { phonePartsOf } from '../../form/fields/phoneValue';
 import { isRecord } from '../../../utils/guards';
+import { textOnly } from '../../../utils/serverText';
 
 // The receipt form's pure rules: fields from the branch answer, the member's values, the
 // branches a choice leaves, and the upload record.
@@ -55,7 +56,7 @@ export function receiptFields(
   const info = isRecord(userInfo?.memberInfo) ? userInfo.memberInfo : {};
   const categories = records(answer?.addressCategory).map((category): formField => ({
     name: addressCategoryField(category.id),
-    title: typeof category.label === 'string' ? category.label : '',
+    title: textOnly(category.label) ?? '',
     fieldType: FieldType.selectModal,
     required: true,
   }));

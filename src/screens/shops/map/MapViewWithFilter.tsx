@@ -10,6 +10,7 @@ import { FilterBar, type SetConditions } from './FilterControls';
 import { FilterContext } from './filterContexts';
 import { BookingCallout, GradeWarningBanner } from './BookingCallout';
 import { MaterialIcons } from '../../../components/lineGlyphs';
+import { textOnly } from '../../../utils/serverText';
 
 export type MapViewWithFilterProps = {
   region: MapRegion;
@@ -37,8 +38,8 @@ export function branchMarkers(items: readonly ShopBranch[]): MapMarker[] {
         key: branch.branch_id !== undefined ? String(branch.branch_id) : String(index),
         ...position,
         // The bubble takes texts only: a number or a record from the server shows as nothing.
-        title: typeof branch.label === 'string' ? branch.label : '',
-        description: typeof branch.address === 'string' ? branch.address : '',
+        title: textOnly(branch.label) ?? '',
+        description: textOnly(branch.address) ?? '',
       },
     ];
   });

@@ -1,4 +1,5 @@
 import type { DeviceContact } from '../../../platform/contacts';
+import { textOnly } from '../../../utils/serverText';
 
 export type ContactPickerAnswer =
   | { success: true; phoneNumber: string; contactName: string }
@@ -17,6 +18,6 @@ export function contactPickerAnswer(
   return {
     success: true,
     phoneNumber: typeof number === 'string' ? number.replace(/\s/g, '') : '',
-    contactName: typeof contact.displayName === 'string' ? contact.displayName : '',
+    contactName: textOnly(contact.displayName) ?? '',
   };
 }

@@ -220,6 +220,25 @@ describe('read marks', () => {
     ).toEqual([0, 0]);
   });
 
+  // The server sends its result as a number or as text.
+  test.each([
+    ['the number 1', { result: 1 }],
+    ['the text "1"', { result: '1' }],
+  ])('mark all read answered with the result %s counts as done', async (_n, body) => {
+    answerPath('/setAllMessageRead', body);
+    const { wrapper, client } = hookHarness(inboxOn());
+    seedLists(client);
+    client.setQueryData(unreadCountKey('A100'), { result: 1, count: 3 });
+    const { result } = renderHook(() => useMarkAllAsRead(), { wrapper });
+    await runToEnd(() => result.current, { type: 'all', memberId: 'A100' });
+    expect(client.getQueryData(unreadCountKey('A100'))).toBe(0);
+    expect(
+      pagesOf(client, 'A100', 'mass')
+        ?.pages.flat()
+        .map((m) => m.is_read),
+    ).toEqual([1, 1]);
+  });
+
   test.each(refusals)('mark one read after %s changes nothing in the cache', async (_n, serve) => {
     serve('/updatePushMessageReadStaus');
     const { wrapper, client } = hookHarness(inboxOn());
