@@ -15,12 +15,7 @@ import { removeCountryCode } from '../../utils/phone';
 import type { fieldChange, fieldItems, formValues } from '../form/fieldTypes';
 import { LazySimpleForm } from '../form/LazySimpleForm';
 import type { SimpleFormHandle } from '../form/SimpleForm';
-import {
-  FieldNames,
-  generateFields,
-  makeBookingRecord,
-  type bookingItem,
-} from './bookingModel';
+import { FieldNames, generateFields, makeBookingRecord, type bookingItem } from './bookingModel';
 import { BookingConfirmationModal, BookingSuccessModal } from './BookingConfirmationModal';
 import * as S from './BookingForm.styled';
 import { useAvaliableTimeslot, useNotAvailableOnce } from './useAvaliableTimeslot';

@@ -369,29 +369,35 @@ describe('a modal left while its call runs', () => {
   test.each([
     [RESULTS[0], 'Successfully received voucher'],
     [RESULTS[1], 'Failed to receive voucher'],
-  ])('an acceptance answered with %s after the modal went is told by an alert', async ([, answer], told) => {
-    const { release } = heldAnswer('/acceptShareVoucher', answer);
-    const { navigation } = renderReopenable();
-    press('Receive');
-    press('Leave');
-    await release();
-    await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual([told]));
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
+  ])(
+    'an acceptance answered with %s after the modal went is told by an alert',
+    async ([, answer], told) => {
+      const { release } = heldAnswer('/acceptShareVoucher', answer);
+      const { navigation } = renderReopenable();
+      press('Receive');
+      press('Leave');
+      await release();
+      await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual([told]));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     [RESULTS[0], 'The voucher was returned to the sender'],
     [RESULTS[1], 'Something went wrong, please try again later'],
-  ])('a rejection answered with %s after the modal went is told, and moves nobody', async ([, answer], told) => {
-    const { release } = heldAnswer('/rejectShareVoucher', answer);
-    const { navigation } = renderReopenable();
-    press('Reject');
-    act(() => pressAlertButton('Confirm'));
-    press('Leave');
-    await release();
-    await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual([told]));
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
+  ])(
+    'a rejection answered with %s after the modal went is told, and moves nobody',
+    async ([, answer], told) => {
+      const { release } = heldAnswer('/rejectShareVoucher', answer);
+      const { navigation } = renderReopenable();
+      press('Reject');
+      act(() => pressAlertButton('Confirm'));
+      press('Leave');
+      await release();
+      await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual([told]));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     [RESULTS[0], 'Successfully received voucher', 'View Voucher'],
@@ -413,9 +419,7 @@ describe('a modal left while its call runs', () => {
       await screen.findByText(title);
       expect(screen.getByRole('button', { name: button })).toBeTruthy();
       expect(shownAlerts()).toHaveLength(0);
-      expect(bodies(seen).map((body) => (body as { memberid: string }).memberid)).toEqual([
-        'B200',
-      ]);
+      expect(bodies(seen).map((body) => (body as { memberid: string }).memberid)).toEqual(['B200']);
     },
   );
 
