@@ -57,8 +57,10 @@ const bookingLeft: LeftRow = {
     await expect(page).toHaveTitle('booking');
     await page.getByRole('button', { name: 'Table for the afternoon tea' }).click();
     await expect(page.getByText('Booking Date')).toBeVisible();
-    // The sheet slides in; the picture is taken once it stands.
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    // The sheet slides in; the picture is taken once it stands (the spinner turns on).
+    await page.waitForFunction(() =>
+      document.getAnimations().every((run) => run.effect?.getTiming().iterations === Infinity),
+    );
   },
   running: (page) => page.getByTestId('booking-busy'),
   pressAgain: booking.again,
