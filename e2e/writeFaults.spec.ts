@@ -2,9 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { placeholderPng } from '../sandbox/placeholderImage';
 import { expect, test } from './fixtures';
+import { acceptVoucher, booking, rejectVoucher } from './bookingVoucherRows';
 import { memberWriteRows } from './memberWriteRows';
 import { sandbox } from './sandbox';
-import { dayText, nextSaturday } from './shopDays';
 import { seedStoredMember } from './storedState';
 import {
   backToTabs,
@@ -29,48 +29,6 @@ async function choosePicture(page: Page, field: string, name: string) {
 }
 
 const okAlert = (page: Page) => page.getByTestId('alert-button-0').click();
-
-const booking: WriteRow = {
-  action: 'booking',
-  call: 'submitMbooking',
-  malformed: { success: 0, productRecord: 'BKN001' },
-  async open(page) {
-    await page.goto('/booking');
-    await page.getByRole('button', { name: 'Table for the afternoon tea' }).click();
-    await page.getByRole('button', { name: 'Booking shop' }).click();
-    await page.getByRole('button', { name: '12 Queen Road, Central Merrowdale Central' }).click();
-    await page.getByRole('button', { name: 'Booking Date' }).click();
-    const day = nextSaturday();
-    if (day.getMonth() !== new Date().getMonth()) {
-      await page.getByTestId('dateCalendar.header.rightArrow').click();
-    }
-    await page.getByTestId(`dateCalendar.day_${dayText(day)}`).click();
-    await page.getByRole('button', { name: 'Booking Time' }).click();
-    await page.getByRole('button', { name: '14:00-15:30' }).click();
-    await page.getByRole('radio', { name: '2' }).click();
-    await page.getByRole('radio', { name: 'Terrace' }).click();
-    await page.getByLabel('Name').fill('Bea Chan');
-    await page.getByLabel('Phone number').fill('98765432');
-  },
-  async submit(page) {
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('button', { name: 'Confirm' }).last().click();
-  },
-  async again(page) {
-    await pressAnyway(page.getByRole('button', { name: 'Confirm' }).first());
-    await pressAnyway(page.getByRole('button', { name: 'Confirm' }).last());
-  },
-  failure: (page) => page.getByText('Submission failed'),
-  noSuccess: (page) => expect(page.getByText('Submit booking successfully')).toHaveCount(0),
-  async kept(page) {
-    await okAlert(page);
-    await expect(page.getByLabel('Name')).toHaveValue('Bea Chan');
-    await expect(page.getByLabel('Phone number')).toHaveValue('98765432');
-    await expect(page.getByTestId('booking-busy')).toHaveCount(0);
-  },
-  // The sheet's own back leaves it.
-  leave: (page) => page.getByRole('button', { name: 'Back' }).first().click(),
-};
 
 const receipt: WriteRow = {
   action: 'receipt points',
@@ -150,62 +108,6 @@ const warranty: WriteRow = {
   leave: backToTabs,
 };
 
-const voucherDialog = (page: Page) => page.getByTestId('voucher-receive-dialog');
-const rejectVoucher: WriteRow = {
-  action: 'reject a shared voucher',
-  call: 'rejectShareVoucher',
-  malformed: { result: '1' },
-  async open(page, request) {
-    await seedStoredMember(page, request);
-    await page.goto('/voucherReceiveModal?sharecode=SHARE123');
-    await expect(voucherDialog(page)).toBeVisible({ timeout: 20_000 });
-    // The dialog fades in; a press before it stands is not taken.
-    await expect
-      .poll(() =>
-        voucherDialog(page).evaluate((node) => {
-          let opacity = 1;
-          for (let at: Element | null = node; at; at = at.parentElement) {
-            opacity *= Number(getComputedStyle(at).opacity);
-          }
-          return opacity;
-        }),
-      )
-      .toBe(1);
-  },
-  async submit(page) {
-    await page.getByRole('button', { name: 'Reject' }).click();
-    await page.getByTestId('alert-button-1').click();
-  },
-  async again(page) {
-    await pressAnyway(page.getByRole('button', { name: 'Reject' }));
-    await pressAnyway(page.getByTestId('alert-button-1'));
-  },
-  failure: (page) => page.getByText('Something went wrong, please try again later'),
-  // Rejected, the modal would close.
-  noSuccess: (page) => expect(voucherDialog(page)).toBeVisible(),
-  async kept(page) {
-    await okAlert(page);
-    await expect(voucherDialog(page).getByText('sent you')).toBeVisible();
-  },
-  // The backdrop around the dialog closes the modal.
-  leave: (page) => page.getByRole('button', { name: 'Close' }).click({ position: { x: 8, y: 8 } }),
-};
-
-const acceptVoucher: WriteRow = {
-  action: 'accept a shared voucher',
-  call: 'acceptShareVoucher',
-  malformed: { result: '1', message: 'Voucher received' },
-  open: rejectVoucher.open,
-  submit: (page) => page.getByRole('button', { name: 'Receive', exact: true }).click(),
-  again: (page) => pressAnyway(page.getByRole('button', { name: 'Retry' })),
-  failure: (page) => page.getByText('Failed to receive voucher'),
-  noSuccess: (page) => expect(page.getByText('Successfully received voucher')).toHaveCount(0),
-  // Nothing was typed: the failure offers Retry.
-  kept: (page) => expect(page.getByRole('button', { name: 'Retry' })).toBeVisible(),
-  leave: (page) =>
-    page.getByTestId('voucher-receive-submit-dialog').getByRole('button', { name: 'Back' }).click(),
-};
-
 const ROWS: WriteRow[] = [
   booking,
   receipt,
@@ -229,7 +131,7 @@ for (const row of ROWS) {
   });
 }
 
-test('a booking sheet closed while its submit waits leaves; the next sheet is free', async ({
+test('a booking sheet closed while its submit waits leaves; every sheet opened meanwhile waits under the cover and sends nothing', async ({
   page,
   request,
 }) => {
@@ -238,13 +140,18 @@ test('a booking sheet closed while its submit waits leaves; the next sheet is fr
   await booking.submit(page);
   await expect(page.getByTestId('booking-busy')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/booking-busy.png` });
-  // The sheet's back, above the busy cover.
-  await page.getByRole('button', { name: 'Back' }).nth(1).click();
-  await expect(page.getByText('Booking Date')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Latte art workshop' }).click();
-  await expect(page.getByText('Booking Date')).toBeVisible();
-  await expect(page.getByTestId('booking-busy')).toHaveCount(0);
+  for (const item of ['Latte art workshop', 'Table for the afternoon tea']) {
+    // The sheet's back, above the busy cover.
+    await page.getByRole('button', { name: 'Back' }).nth(1).click();
+    await expect(page.getByText('Booking Date')).toHaveCount(0);
+    await page.getByRole('button', { name: item }).click();
+    await expect(page.getByText('Booking Date')).toBeVisible();
+    await expect(page.getByTestId('booking-busy')).toBeVisible();
+    await booking.again(page);
+    await expect(page.getByText('Are you sure to submit?')).toHaveCount(0);
+  }
   await page.screenshot({ path: `${SHOTS}/booking-next-sheet.png` });
+  expect(await sentCount(request, 'submitMbooking')).toBe(1);
 });
 
 test('a receipt dialog closed with Escape while its upload waits does not reopen on the spinner', async ({

@@ -1249,6 +1249,7 @@ const NOT_CALLS = [
   'nowSeconds',
   'isPrepaidPasswordChanged',
   'mbookingBody',
+  'isBookingSubmitted',
 ];
 
 test('the table drives every endpoint function, and each one has its answer shape checked', () => {

@@ -496,6 +496,7 @@ export const catalogueSections: readonly (readonly [section: string, keys: reado
       'SELECT-RECEIVE-MEMBER-CARD',
       'RECEIVE-SUCCESS',
       'RECEIVE-FAILURE',
+      'REJECT-SUCCESS',
       'BACK',
       'RETRY',
       'VIEW-VOUCHER',

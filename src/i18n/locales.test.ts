@@ -51,10 +51,10 @@ const placeholdersIn = (text: string) =>
   [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((match) => match[1]).sort();
 
 describe('key catalogue', () => {
-  test('holds 37 sections and 521 keys, 55 of them absent from Japanese', () => {
+  test('holds 37 sections and 522 keys, 55 of them absent from Japanese', () => {
     expect(catalogueSections).toHaveLength(37);
-    expect(catalogueKeys).toHaveLength(521);
-    expect(new Set(catalogueKeys).size).toBe(521);
+    expect(catalogueKeys).toHaveLength(522);
+    expect(new Set(catalogueKeys).size).toBe(522);
     expect(japaneseAbsent.size).toBe(55);
   });
 

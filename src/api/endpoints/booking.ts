@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/guards';
 import { postJson } from '../apiClient';
 import type { Extra, Lang, MemberIdOrEmpty, NumberOrText, ShopLangRequest } from './fields';
 
@@ -126,6 +127,10 @@ export const submitMbooking = (request: ShopLangRequest & { form: MbookingForm }
     '/submitMbooking',
     mbookingBody(request.shopId, request.lang, request.form),
   );
+
+/** The booking was taken: an answer record whose `success` is truthy; anything else is a refusal. */
+export const isBookingSubmitted = (answer: unknown): answer is SubmitMbookingAnswer =>
+  isRecord(answer) && Boolean(answer.success);
 
 export type MbookingRecordList = {
   productRecord?: {

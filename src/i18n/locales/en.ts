@@ -498,6 +498,7 @@ const en: LocaleTable = {
       'SELECT-RECEIVE-MEMBER-CARD': 'Select member card to receive voucher',
       'RECEIVE-SUCCESS': 'Successfully received voucher',
       'RECEIVE-FAILURE': 'Failed to receive voucher',
+      'REJECT-SUCCESS': 'The voucher was returned to the sender',
       BACK: 'Back',
       RETRY: 'Retry',
       'VIEW-VOUCHER': 'View Voucher',

@@ -500,6 +500,7 @@ const ind: LocaleTable = {
       'SELECT-RECEIVE-MEMBER-CARD': 'Pilih kartu anggota untuk menerima voucher',
       'RECEIVE-SUCCESS': 'Voucher berhasil diterima',
       'RECEIVE-FAILURE': 'Gagal menerima voucher',
+      'REJECT-SUCCESS': 'Voucher telah dikembalikan ke pengirim',
       BACK: 'Kembali',
       RETRY: 'Coba Lagi',
       'VIEW-VOUCHER': 'Lihat Voucher',

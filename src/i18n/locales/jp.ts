@@ -484,6 +484,7 @@ const jp: LocaleTable = {
       'SELECT-RECEIVE-MEMBER-CARD': 'クーポンを受け取る会員カードを選択してください',
       'RECEIVE-SUCCESS': 'クーポンを受け取りました',
       'RECEIVE-FAILURE': 'クーポンの受け取りに失敗しました',
+      'REJECT-SUCCESS': 'クーポンを送り主に返却しました',
       BACK: '戻る',
       RETRY: '再試行',
       'VIEW-VOUCHER': 'クーポンを見る',

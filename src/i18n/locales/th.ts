@@ -491,6 +491,7 @@ const th: LocaleTable = {
       'SELECT-RECEIVE-MEMBER-CARD': 'เลือกบัตรสมาชิกเพื่อรับบัตรกำนัล',
       'RECEIVE-SUCCESS': 'รับบัตรกำนัลสำเร็จ',
       'RECEIVE-FAILURE': 'รับบัตรกำนัลไม่สำเร็จ',
+      'REJECT-SUCCESS': 'ส่งบัตรกำนัลคืนผู้ส่งแล้ว',
       BACK: 'กลับ',
       RETRY: 'ลองอีกครั้ง',
       'VIEW-VOUCHER': 'ดูบัตรกำนัล',

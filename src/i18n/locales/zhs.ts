@@ -491,6 +491,7 @@ const zhs: LocaleTable = {
       'SELECT-RECEIVE-MEMBER-CARD': '请选择领取礼券的会员卡',
       'RECEIVE-SUCCESS': '成功领取礼券',
       'RECEIVE-FAILURE': '领取礼券失败',
+      'REJECT-SUCCESS': '礼券已退回给赠送人',
       BACK: '返回',
       RETRY: '重试',
       'VIEW-VOUCHER': '查看礼券',

@@ -491,6 +491,7 @@ const zht: LocaleTable = {
       'SELECT-RECEIVE-MEMBER-CARD': '請選擇領取禮券的會員卡',
       'RECEIVE-SUCCESS': '成功領取禮券',
       'RECEIVE-FAILURE': '領取禮券失敗',
+      'REJECT-SUCCESS': '禮券已退回給贈送人',
       BACK: '返回',
       RETRY: '重試',
       'VIEW-VOUCHER': '查看禮券',

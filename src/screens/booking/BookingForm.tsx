@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
 import type { MbookingForm, MbookingProductList, SubmitMbookingAnswer } from '../../api';
 import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
@@ -12,21 +11,13 @@ import { alert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
 import { useBookingListQuery, useSubmitBooking } from '../../store/queries/bookingQueries';
 import { loggedInMemberId } from '../../store/user/userSlice';
-import { isRecord } from '../../utils/guards';
 import { removeCountryCode } from '../../utils/phone';
 import type { fieldChange, fieldItems, formValues } from '../form/fieldTypes';
 import { LazySimpleForm } from '../form/LazySimpleForm';
 import type { SimpleFormHandle } from '../form/SimpleForm';
-import {
-  FieldNames,
-  generateFields,
-  isFlagSet,
-  makeBookingRecord,
-  type bookingItem,
-} from './bookingModel';
+import { FieldNames, generateFields, makeBookingRecord, type bookingItem } from './bookingModel';
 import { BookingConfirmationModal, BookingSuccessModal } from './BookingConfirmationModal';
 import * as S from './BookingForm.styled';
-import { Busy } from './BookingFormModal.styled';
 import { useAvaliableTimeslot, useNotAvailableOnce } from './useAvaliableTimeslot';
 import { textOnly } from '../../utils/serverText';
 
@@ -77,7 +68,6 @@ export type BookingFormProps = {
 export function BookingForm({ item, onRequestClose, customizedFields }: BookingFormProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const theme = useTheme();
   const client = useQueryClient();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const { queryKey } = useBookingListQuery();
@@ -88,24 +78,18 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
   const [showError, setShowError] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [answer, setAnswer] = useState<SubmitMbookingAnswer | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const formRef = useRef<SimpleFormHandle>(null);
+  const tellFailed = () => alert(t('BOOKING.SUBMIT_FAILED'));
   const submit = useSubmitBooking({
-    isSuccess: (result): result is unknown => isRecord(result) && isFlagSet(result.success),
-    onDone: (result) => {
-      if (mounted.current) setAnswer(result);
-      // The member left the sheet while it ran: the booking is still told as made.
-      else alert(t('BOOKING.SUBMIT_SUCCESSFULLY'), t('BOOKING.SUBMIT_SUCCESSFULLY_MESSAGE'));
+    onScreen: { done: (result) => setAnswer(result), failed: tellFailed },
+    // The member left the sheet while it ran: the booking is still told as made.
+    offScreen: {
+      done: () => alert(t('BOOKING.SUBMIT_SUCCESSFULLY'), t('BOOKING.SUBMIT_SUCCESSFULLY_MESSAGE')),
+      failed: tellFailed,
     },
-    onFailed: () => alert(t('BOOKING.SUBMIT_FAILED')),
   });
-  // A made booking keeps the form locked: its success view closes the sheet.
+  // A made booking keeps the form locked: its success view closes the sheet. A submit of any
+  // form counts, so a sheet opened while one runs sends nothing.
   const guarded = submit.isPending || submit.status === 'done';
 
   const nameEditable = !(memberOnly && prefill.name !== '');
@@ -225,12 +209,6 @@ export function BookingForm({ item, onRequestClose, customizedFields }: BookingF
           </S.ConfirmButton>
           {showError ? <S.ErrorLine>{t('FORM.PLEASE_CHECK_INPUT_FIELDS')}</S.ErrorLine> : null}
         </ScrollView>
-        {guarded && answer === null ? (
-          // Over this form only, under the sheet's top row: back and close still leave.
-          <Busy testID="booking-busy">
-            <ActivityIndicator size="large" color={theme.mainThemeColor} />
-          </Busy>
-        ) : null}
       </View>
       <BookingConfirmationModal
         visible={confirming}

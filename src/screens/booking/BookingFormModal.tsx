@@ -1,5 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useIsSubmittingBooking } from '../../store/queries/bookingQueries';
 
 import type { bookingItem } from './bookingModel';
 import { BookingForm } from './BookingForm';
@@ -19,6 +22,8 @@ export function BookingFormModal({
   customizedFields,
 }: BookingFormModalProps) {
   const { t } = useTranslation();
+  const theme = useTheme();
+  const submitting = useIsSubmittingBooking() > 0;
   return (
     <Modal
       transparent
@@ -36,13 +41,21 @@ export function BookingFormModal({
                 <S.BackGlyph>‹</S.BackGlyph>
               </S.BackButton>
             </S.TopRow>
-            {item ? (
-              <BookingForm
-                item={item}
-                onRequestClose={onRequestClose}
-                customizedFields={customizedFields}
-              />
-            ) : null}
+            <View style={{ flex: 1 }}>
+              {item ? (
+                <BookingForm
+                  item={item}
+                  onRequestClose={onRequestClose}
+                  customizedFields={customizedFields}
+                />
+              ) : null}
+              {submitting ? (
+                // A booking of any sheet runs. Under the top row: its back still leaves.
+                <S.Busy testID="booking-busy">
+                  <ActivityIndicator size="large" color={theme.mainThemeColor} />
+                </S.Busy>
+              ) : null}
+            </View>
           </S.Sheet>
         </KeyboardAvoidingView>
       </S.Backdrop>

@@ -1,3 +1,6 @@
+import { ActivityIndicator } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
 import { FlexImageWithUserAgent } from '../../components/FlexImageWithUserAgent';
 import * as M from '../../components/Modal.styled';
 import { useTranslation } from '../../i18n';
@@ -10,6 +13,8 @@ export type VoucherReceiveDialogProps = {
   voucherShareInfo?: VoucherShareInfo;
   onConfirm: () => void;
   onReject: () => void;
+  /** A rejection of this share runs: both buttons wait for its answer. */
+  rejecting?: boolean;
 };
 
 const FULL_WIDTH = { width: '100%' } as const;
@@ -19,8 +24,10 @@ export function VoucherReceiveDialog({
   voucherShareInfo,
   onConfirm,
   onReject,
+  rejecting = false,
 }: VoucherReceiveDialogProps) {
   const { t } = useTranslation();
+  const theme = useTheme();
   const image = voucherShareInfo?.voucherImage;
   const askReject = () =>
     alert(
@@ -32,7 +39,7 @@ export function VoucherReceiveDialog({
       ],
     );
   return (
-    <S.Dialog testID="voucher-receive-dialog">
+    <S.Dialog testID="voucher-receive-dialog" accessibilityState={{ busy: rejecting }}>
       {image ? (
         <S.VoucherImage>
           <FlexImageWithUserAgent source={{ uri: image }} style={FULL_WIDTH} />
@@ -46,10 +53,23 @@ export function VoucherReceiveDialog({
         })}
       </S.Message>
       <M.ButtonContainer>
-        <M.OutlineButton onPress={askReject}>
-          <M.OutlineButtonText>{t('VOUCHER-SHARING.REJECT')}</M.OutlineButtonText>
+        <M.OutlineButton
+          disabled={rejecting}
+          onPress={askReject}
+          accessibilityLabel={t('VOUCHER-SHARING.REJECT')}
+          accessibilityState={{ busy: rejecting, disabled: rejecting }}
+        >
+          {rejecting ? (
+            <ActivityIndicator testID="voucher-reject-waiting" color={theme.mainThemeColor} />
+          ) : (
+            <M.OutlineButtonText>{t('VOUCHER-SHARING.REJECT')}</M.OutlineButtonText>
+          )}
         </M.OutlineButton>
-        <M.Button onPress={onConfirm}>
+        <M.Button
+          disabled={rejecting}
+          onPress={onConfirm}
+          style={rejecting ? { opacity: 0.5 } : undefined}
+        >
           <M.ButtonText>{t('VOUCHER-SHARING.RECEIVE')}</M.ButtonText>
         </M.Button>
       </M.ButtonContainer>

@@ -9,7 +9,7 @@ import { selectCard } from '../../store/multipleCard/multipleCardSlice';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { useMultipleCardList } from '../member/multipleCard/useMultipleCardList';
 import { SelectMemberCardDialog } from './SelectMemberCardDialog';
-import { useRejectVoucher } from './shareVoucherQueries';
+import { useRejectVoucher, useRunningAcceptance } from './shareVoucherQueries';
 import { VoucherReceiveDialog } from './VoucherReceiveDialog';
 import {
   cardToSelect,
@@ -33,17 +33,25 @@ export function VoucherReceiveScreen({ route, navigation }: Props) {
   const tel = textOnly(userInfo?.tel) ?? '';
   const cards = useMultipleCardList();
   const severalCards = hasSeveralCards(cards);
-  const [confirmed, setConfirmed] = useState(false);
-  const [chosenMemberId, setChosenMemberId] = useState<string | null>(null);
+  // Opened again while the share's acceptance runs: its submit dialog, waiting for that answer.
+  const receiving = useRunningAcceptance(sharecode);
+  const [confirmed, setConfirmed] = useState(receiving !== null);
+  const [chosenMemberId, setChosenMemberId] = useState<string | null>(
+    severalCards ? receiving : null,
+  );
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
+  const tellRejectFailed = () => alert(t('ONLINE-SHOP.ERROR-MSG'));
   // A failed rejection keeps the dialog, so the member can reject again, receive or close.
   const reject = useRejectVoucher({
     sharecode,
     phoneNumber: tel,
-    onDone: close,
-    onFailed: () => alert(t('ONLINE-SHOP.ERROR-MSG')),
+    onScreen: { done: close, failed: tellRejectFailed },
+    offScreen: {
+      done: () => alert(t('VOUCHER-SHARING.REJECT-SUCCESS')),
+      failed: tellRejectFailed,
+    },
   });
   const onReject = () => reject.run();
   const onBack = (received: boolean) => {
@@ -66,6 +74,7 @@ export function VoucherReceiveScreen({ route, navigation }: Props) {
           voucherShareInfo={voucherShareInfo}
           onConfirm={() => setConfirmed(true)}
           onReject={onReject}
+          rejecting={reject.isPending}
         />
       ) : null}
       {stage === 'chooseCard' ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -7,6 +7,7 @@ import { BoldText } from '../../components/Common.styled';
 import { Loading } from '../../components/Loading';
 import * as M from '../../components/Modal.styled';
 import { useTranslation } from '../../i18n';
+import { alert } from '../../platform/alert';
 import * as S from './VoucherReceiveScreen.styled';
 import { useAcceptVoucher } from './shareVoucherQueries';
 
@@ -44,7 +45,11 @@ function ReceivedAnimation() {
   );
 }
 
-/** Sends the acceptance once when shown, then tells how it went, with Retry after a failure. */
+/**
+ * Sends the acceptance when shown, unless one of the share already runs (then it waits for that
+ * one), and tells how it went, with Retry after a failure. Closed before the answer, the outcome
+ * is told by an alert.
+ */
 export function VoucherReceiveSubmitDialog({
   sharecode,
   memberId,
@@ -53,12 +58,17 @@ export function VoucherReceiveSubmitDialog({
 }: VoucherReceiveSubmitDialogProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const accept = useAcceptVoucher({ sharecode, memberid: memberId });
+  const accept = useAcceptVoucher({
+    sharecode,
+    memberid: memberId,
+    offScreen: {
+      done: () => alert(t('VOUCHER-SHARING.RECEIVE-SUCCESS')),
+      failed: () => alert(t('VOUCHER-SHARING.RECEIVE-FAILURE')),
+    },
+  });
   const { run } = accept;
-  const sent = useRef(false);
+  // `run` stands for this dialog's share and card: one acceptance per showing.
   useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
     run();
   }, [run]);
 

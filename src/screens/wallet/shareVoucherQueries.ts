@@ -1,10 +1,11 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useMutationState, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { acceptShareVoucher, getShareVoucherInfo, rejectShareVoucher } from '../../api';
 import customData from '../../config/customData';
 import { useAppSelector, useLocale } from '../../store/hooks';
 import { ecouponListKey } from '../../store/queries/queryKeys';
-import { RefusedAnswer, useWriteAction } from '../../store/queries/writeAction';
+import { type FollowUp, RefusedAnswer, useWriteAction } from '../../store/queries/writeAction';
 import { isRecord } from '../../utils/guards';
 import { textOnly } from '../../utils/serverText';
 
@@ -24,47 +25,79 @@ export function useGetShareVourcherInfo() {
   });
 }
 
+export const acceptShareVoucherKey = (sharecode: string) => ['acceptShareVoucher', sharecode];
+export const rejectShareVoucherKey = (sharecode: string) => ['rejectShareVoucher', sharecode];
+
+type ShareFollowUps = {
+  /** The modal's own steps while it is shown. */
+  onScreen?: FollowUp<unknown, Record<string, unknown>>;
+  /** How the outcome is told once the modal has gone. */
+  offScreen?: FollowUp<unknown, Record<string, unknown>>;
+};
+
 /**
- * Takes the share into the card of `memberid`, one request at a time (`run()`); any answer,
- * success or not, refreshes that member's coupon list.
+ * Takes the share into the card of `memberid`, one request per share code in the whole app
+ * (`run()`); any answer, success or not, refreshes that member's coupon list.
  */
-export function useAcceptVoucher({ sharecode, memberid }: { sharecode: string; memberid: string }) {
+export function useAcceptVoucher({
+  sharecode,
+  memberid,
+  onScreen,
+  offScreen,
+}: { sharecode: string; memberid: string } & ShareFollowUps) {
   const queryClient = useQueryClient();
   const lang = useLocale();
   // Not awaited: the outcome shows without waiting for the list to load again.
-  const refresh = () =>
+  const refresh = ({ memberid: receiver }: AcceptInput) =>
     void queryClient.invalidateQueries({
-      queryKey: ecouponListKey(memberid, lang, customData.shopId),
+      queryKey: ecouponListKey(receiver, lang, customData.shopId),
     });
-  return useWriteAction<void, Record<string, unknown>>({
-    mutationKey: ['acceptShareVoucher', sharecode],
-    send: () => acceptShareVoucher({ shopid: customData.shopId, sharecode, memberid }),
+  const write = useWriteAction<AcceptInput, Record<string, unknown>>({
+    mutationKey: acceptShareVoucherKey(sharecode),
+    // The receiving card goes with the call, so a modal opened meanwhile knows it.
+    send: (input) =>
+      acceptShareVoucher({ shopid: customData.shopId, sharecode, memberid: input.memberid }),
     isSuccess: isShareDone,
     always: {
-      done: refresh,
-      failed: (error) => {
-        if (error instanceof RefusedAnswer) refresh();
+      done: (_answer, input) => refresh(input),
+      failed: (error, input) => {
+        if (error instanceof RefusedAnswer) refresh(input);
       },
     },
+    onScreen,
+    offScreen,
   });
+  const { run: runWith } = write;
+  const run = useCallback(() => runWith({ memberid }), [runWith, memberid]);
+  return { ...write, run };
 }
 
-/** Sends the share back, one request at a time (`run()`); done only on the success result. */
+type AcceptInput = { memberid: string };
+
+/** The receiving member id of the acceptance of this share running now, if one runs. */
+export function useRunningAcceptance(sharecode: string): string | null {
+  const running = useMutationState({
+    filters: { mutationKey: acceptShareVoucherKey(sharecode), exact: true, status: 'pending' },
+    select: (mutation) => (mutation.state.variables as AcceptInput | undefined)?.memberid,
+  });
+  return running[0] ?? null;
+}
+
+/**
+ * Sends the share back, one request per share code in the whole app (`run()`); done only on the
+ * success result.
+ */
 export function useRejectVoucher({
   sharecode,
   phoneNumber,
-  onDone,
-  onFailed,
-}: {
-  sharecode: string;
-  phoneNumber: string;
-  onDone?: () => void;
-  onFailed?: () => void;
-}) {
+  onScreen,
+  offScreen,
+}: { sharecode: string; phoneNumber: string } & ShareFollowUps) {
   return useWriteAction<void, Record<string, unknown>>({
-    mutationKey: ['rejectShareVoucher', sharecode],
+    mutationKey: rejectShareVoucherKey(sharecode),
     send: () => rejectShareVoucher({ shopid: customData.shopId, sharecode, phoneNumber }),
     isSuccess: isShareDone,
-    always: { done: onDone, failed: onFailed },
+    onScreen,
+    offScreen,
   });
 }

@@ -1,9 +1,10 @@
-import { queryOptions, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useIsMutating, useQueryClient } from '@tanstack/react-query';
 
 import {
   getMbookingProductAvaliableTimeslot,
   getMbookingProductList,
   getMbookingRecordList,
+  isBookingSubmitted,
   type MbookingForm,
   submitMbooking,
   type SubmitMbookingAnswer,
@@ -17,7 +18,7 @@ import {
   bookingRecordListKey,
   submitBookingKey,
 } from './queryKeys';
-import { RefusedAnswer, useWriteAction } from './writeAction';
+import { type FollowUp, RefusedAnswer, useWriteAction } from './writeAction';
 
 const BOOKING_STALE_TIME = 10000;
 
@@ -69,31 +70,34 @@ export function useAvaliableTimeslotQuery(slot: TimeslotQueryInput) {
 }
 
 export type SubmitBookingOptions = {
-  /** The booking's own success rule; any other answer fails the submit. */
-  isSuccess: (answer: unknown) => answer is unknown;
-  onDone?: (answer: SubmitMbookingAnswer) => unknown;
-  onFailed?: (error: unknown) => unknown;
+  /** The form's own steps while it is shown: its success view, its failure alert. */
+  onScreen?: FollowUp<MbookingForm, SubmitMbookingAnswer>;
+  /** How the outcome is told when no form of the booking is shown. */
+  offScreen?: FollowUp<MbookingForm, SubmitMbookingAnswer>;
 };
 
-/** Sends one booking at a time (`run(form)`); outcomes are told even after the form has gone. */
-export function useSubmitBooking({ isSuccess, onDone, onFailed }: SubmitBookingOptions) {
+/**
+ * Sends one booking at a time in the whole app (`run(form)`): a form opened while one runs sees
+ * it running and sends nothing. Whatever the answer says, the record lists refresh.
+ */
+export function useSubmitBooking({ onScreen, offScreen }: SubmitBookingOptions = {}) {
   const client = useQueryClient();
   const lang = useLocale();
   const refresh = () => void client.invalidateQueries({ queryKey: [BOOKING_RECORD_LIST] });
-  return useWriteAction<MbookingForm, unknown>({
+  return useWriteAction<MbookingForm, SubmitMbookingAnswer>({
     mutationKey: submitBookingKey,
     send: (form) => submitMbooking({ shopId: customData.shopId, lang, form }),
-    isSuccess,
-    // Whatever the answer says, the records may have changed.
+    isSuccess: isBookingSubmitted,
     always: {
-      done: (answer) => {
-        refresh();
-        onDone?.(answer as SubmitMbookingAnswer);
-      },
+      done: refresh,
       failed: (error) => {
         if (error instanceof RefusedAnswer) refresh();
-        onFailed?.(error);
       },
     },
+    onScreen,
+    offScreen,
   });
 }
+
+/** How many booking submits run now, started by any form. */
+export const useIsSubmittingBooking = () => useIsMutating({ mutationKey: submitBookingKey });

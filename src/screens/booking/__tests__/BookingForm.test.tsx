@@ -446,32 +446,60 @@ describe('submitting', () => {
     await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual([title]));
   });
 
-  test('the busy cover is its own form’s: a form opened while another submit runs is free', async () => {
-    const user = userEvent.setup();
-    answerPath('/submitMbooking', () => new Promise(() => undefined));
-    function Reopened() {
-      const [round, setRound] = useState(1);
-      return (
-        <>
-          <BookingFormModal key={round} visible item={bareWorkshop} onRequestClose={jest.fn()} />
-          <Pressable accessibilityRole="button" onPress={() => setRound(2)}>
-            <Text>Open again</Text>
-          </Pressable>
-        </>
+  test.each([
+    ['a success', { success: true }, 'Submit booking successfully'],
+    ['a refusal', { success: false }, 'Submission failed'],
+  ])(
+    'a sheet opened while another one’s submit runs is under the cover, sends nothing, and shows %s',
+    async (_case, outcome, told) => {
+      const user = userEvent.setup();
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const sent = answerPath('/submitMbooking', async () => {
+        await held;
+        return outcome;
+      });
+      function Reopened() {
+        const [round, setRound] = useState(1);
+        return (
+          <>
+            <BookingFormModal key={round} visible item={bareWorkshop} onRequestClose={jest.fn()} />
+            <Pressable accessibilityRole="button" onPress={() => setRound(2)}>
+              <Text>Open again</Text>
+            </Pressable>
+          </>
+        );
+      }
+      renderWithTheme(<Reopened />, guest);
+      await chooseToday(user);
+      await typeGuest(user);
+      await confirm(user);
+      expect(await screen.findByTestId('booking-busy')).toBeTruthy();
+      await user.press(screen.getByRole('button', { name: 'Open again' }));
+      expect(screen.getByTestId('booking-busy')).toBeTruthy();
+      // Pressed through the cover, as an impatient thumb would.
+      await user.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(screen.queryByText('Are you sure to submit?')).toBeNull();
+      await act(async () => release());
+      await waitFor(() =>
+        expect(
+          shownAlerts().length > 0 || screen.queryByText('Submit booking successfully'),
+        ).toBeTruthy(),
       );
-    }
-    renderWithTheme(<Reopened />, guest);
-    await chooseToday(user);
-    await typeGuest(user);
-    await confirm(user);
-    expect(await screen.findByTestId('booking-busy')).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'Open again' }));
-    expect(screen.queryByTestId('booking-busy')).toBeNull();
-    await chooseToday(user);
-    await typeGuest(user);
-    await confirm(user);
-    await waitFor(() => expect(control.requests('submitMbooking')).toHaveLength(2));
-  });
+      expect(screen.queryByTestId('booking-busy')).toBeNull();
+      // The sheet now showing takes the outcome, once.
+      const alerts = shownAlerts().map((shown) => shown.title);
+      if (outcome.success) {
+        expect(screen.getByText(told)).toBeTruthy();
+        expect(alerts).toEqual([]);
+      } else {
+        expect(alerts).toEqual([told]);
+      }
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   test('the kept booking is listed pending after the refetch', async () => {
     const user = userEvent.setup();

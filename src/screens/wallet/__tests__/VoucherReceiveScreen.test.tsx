@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import customData from '../../../config/customData';
 import { navigateTo } from '../../../navigation/redirect';
@@ -52,6 +54,57 @@ function renderModal(cardList?: CardInfo[]) {
   );
   for (const key of [COUPON_KEY, OWN_COUPON_KEY]) harness.client.setQueryData(key, { summary: {} });
   return { ...harness, navigation };
+}
+
+/** The modal closed and opened again over one cache, as a share link opened twice does. */
+function renderReopenable(cardList?: CardInfo[]) {
+  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const route = { params: { voucherShareInfo: SHARE, sharecode: 'SHARE123' } };
+  function Reopenable() {
+    const [round, setRound] = useState(1);
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        {open ? (
+          <VoucherReceiveScreen
+            key={round}
+            route={route as never}
+            navigation={navigation as never}
+          />
+        ) : null}
+        <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+          <Text>Leave</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setRound((count) => count + 1);
+            setOpen(true);
+          }}
+        >
+          <Text>Open again</Text>
+        </Pressable>
+      </>
+    );
+  }
+  const harness = renderScreen(
+    <Reopenable />,
+    stateWith({ user: { userInfo: { ...memberA, cardList }, isMemberInfoInitialLoaded: true } }),
+  );
+  return { ...harness, navigation };
+}
+
+/** An answer held until the test lets it go. */
+function heldAnswer(path: string, answer: () => unknown) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const seen = answerPath(path, async () => {
+    await held;
+    return answer();
+  });
+  return { seen, release: () => act(async () => release()) };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -269,7 +322,7 @@ describe('rejecting', () => {
     await waitFor(() => expect(seen).toHaveLength(2));
   });
 
-  test('rounds of Reject and Confirm while one rejection runs send one request', async () => {
+  test('while a rejection runs Reject and Receive wait for it and send nothing', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -279,11 +332,15 @@ describe('rejecting', () => {
       return { result: 1 };
     });
     const { navigation } = renderModal();
-    for (let round = 0; round < 4; round += 1) {
-      press('Reject');
-      act(() => pressAlertButton('Confirm'));
-    }
+    press('Reject');
+    act(() => pressAlertButton('Confirm'));
     await waitFor(() => expect(seen).toHaveLength(1));
+    // While it runs both buttons wait for it.
+    expect(screen.getByTestId('voucher-reject-waiting')).toBeTruthy();
+    press('Reject');
+    press('Receive');
+    expect(shownAlerts()).toHaveLength(0);
+    expect(screen.queryByTestId('voucher-receive-submit-dialog')).toBeNull();
     await act(async () => release());
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(seen).toHaveLength(1);
@@ -302,3 +359,105 @@ test.each(['receive', 'chooseCard', 'submit'] as const)(
     await act(async () => undefined);
   },
 );
+
+describe('a modal left while its call runs', () => {
+  const RESULTS = [
+    ['a success', () => ({ result: 1 })],
+    ['a refusal', () => ({ result: 0 })],
+  ] as const;
+
+  test.each([
+    [RESULTS[0], 'Successfully received voucher'],
+    [RESULTS[1], 'Failed to receive voucher'],
+  ])(
+    'an acceptance answered with %s after the modal went is told by an alert',
+    async ([, answer], told) => {
+      const { release } = heldAnswer('/acceptShareVoucher', answer);
+      const { navigation } = renderReopenable();
+      press('Receive');
+      press('Leave');
+      await release();
+      await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual([told]));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [RESULTS[0], 'The voucher was returned to the sender'],
+    [RESULTS[1], 'Something went wrong, please try again later'],
+  ])(
+    'a rejection answered with %s after the modal went is told, and moves nobody',
+    async ([, answer], told) => {
+      const { release } = heldAnswer('/rejectShareVoucher', answer);
+      const { navigation } = renderReopenable();
+      press('Reject');
+      act(() => pressAlertButton('Confirm'));
+      press('Leave');
+      await release();
+      await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual([told]));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [RESULTS[0], 'Successfully received voucher', 'View Voucher'],
+    [RESULTS[1], 'Failed to receive voucher', 'Retry'],
+  ])(
+    'opened again while its acceptance runs, it waits for that one and shows %s',
+    async ([, answer], title, button) => {
+      const { seen, release } = heldAnswer('/acceptShareVoucher', answer);
+      renderReopenable(THREE_CARDS);
+      press('Receive');
+      press('Select Silver');
+      press('Leave');
+      press('Open again');
+      // Not a fresh Receive: the waiting look of the acceptance under way.
+      expect(screen.queryByRole('button', { name: 'Receive' })).toBeNull();
+      expect(screen.getByTestId('voucher-receive-submit-dialog')).toBeTruthy();
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await release();
+      await screen.findByText(title);
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+      expect(shownAlerts()).toHaveLength(0);
+      expect(bodies(seen).map((body) => (body as { memberid: string }).memberid)).toEqual(['B200']);
+    },
+  );
+
+  test('Retry on the modal opened again takes the same card', async () => {
+    let answers = 0;
+    const seen = answerPath('/acceptShareVoucher', async () => {
+      answers += 1;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { result: 0 };
+    });
+    renderReopenable(THREE_CARDS);
+    press('Receive');
+    press('Select Silver');
+    press('Leave');
+    press('Open again');
+    await screen.findByText('Failed to receive voucher');
+    press('Retry');
+    await waitFor(() => expect(answers).toBe(2));
+    expect(bodies(seen).map((body) => (body as { memberid: string }).memberid)).toEqual([
+      'B200',
+      'B200',
+    ]);
+    await screen.findByText('Failed to receive voucher');
+  });
+
+  test('opened again while its rejection runs, it waits, and closes when the rejection is done', async () => {
+    const { seen, release } = heldAnswer('/rejectShareVoucher', () => ({ result: 1 }));
+    const { navigation } = renderReopenable();
+    press('Reject');
+    act(() => pressAlertButton('Confirm'));
+    press('Leave');
+    press('Open again');
+    expect(screen.getByTestId('voucher-reject-waiting')).toBeTruthy();
+    press('Reject');
+    expect(shownAlerts()).toHaveLength(0);
+    await release();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(shownAlerts()).toHaveLength(0);
+    expect(seen).toHaveLength(1);
+  });
+});

@@ -5,12 +5,12 @@ import customData from '../../../config/customData';
 import { stateWith } from '../../../../testing/fixtures';
 import { hookHarness } from '../../../../testing/queryWrapper';
 import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
-import { isRecord } from '../../../utils/guards';
 import {
   type TimeslotQueryInput,
   useAvaliableTimeslotQuery,
   useBookingListQuery,
   useBookingRecordListQuery,
+  useIsSubmittingBooking,
   useSubmitBooking,
 } from '../bookingQueries';
 import {
@@ -99,10 +99,6 @@ describe('timeslots', () => {
 });
 
 describe('booking submission', () => {
-  // "success false" is a refusal: the records may still have changed.
-  const bookingRule = {
-    isSuccess: (answer: unknown): answer is unknown => isRecord(answer) && answer.success === true,
-  };
   /** Runs the submit as a press does and waits for its end, success or not. */
   async function runToEnd<T>(
     write: () => { run: (input: T) => boolean; status: string },
@@ -125,7 +121,7 @@ describe('booking submission', () => {
     const seen = answerPath('/submitMbooking', { success: false });
     const { wrapper, client } = hookHarness(inEnglish());
     const invalidated = seedRecordLists(client);
-    const { result } = renderHook(() => useSubmitBooking(bookingRule), { wrapper });
+    const { result } = renderHook(() => useSubmitBooking(), { wrapper });
     await runToEnd(() => result.current, { productId: 7, branch: undefined, memberId: undefined });
     expect(invalidated()).toEqual([true, true]);
     expect(seen[0].body).toEqual({
@@ -142,8 +138,37 @@ describe('booking submission', () => {
     failPath('/submitMbooking');
     const { wrapper, client } = hookHarness(inEnglish());
     const invalidated = seedRecordLists(client);
-    const { result } = renderHook(() => useSubmitBooking(bookingRule), { wrapper });
+    const { result } = renderHook(() => useSubmitBooking(), { wrapper });
     await runToEnd(() => result.current, { productId: 7 });
     expect(invalidated()).toEqual([false, false]);
+  });
+
+  test('two forms share one count and one guard: the second sends nothing while the first runs', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const seen = answerPath('/submitMbooking', async () => {
+      await held;
+      return { success: true };
+    });
+    const { wrapper } = hookHarness(inEnglish());
+    const first = renderHook(() => useSubmitBooking(), { wrapper });
+    const second = renderHook(
+      () => ({ submit: useSubmitBooking(), count: useIsSubmittingBooking() }),
+      { wrapper },
+    );
+    expect(second.result.current.count).toBe(0);
+    act(() => void first.result.current.run({ productId: 7 }));
+    await waitFor(() => expect(second.result.current.count).toBe(1));
+    expect(second.result.current.submit.status).toBe('pending');
+    let sent = true;
+    act(() => {
+      sent = second.result.current.submit.run({ productId: 8 });
+    });
+    expect(sent).toBe(false);
+    await act(async () => release());
+    await waitFor(() => expect(second.result.current.count).toBe(0));
+    expect(seen.map((request) => (request.body as { productId: number }).productId)).toEqual([7]);
   });
 });
