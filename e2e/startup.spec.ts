@@ -76,20 +76,16 @@ test.describe("the first tab's lists", () => {
     page,
     request,
   }) => {
-    // The order the app asks in, as the browser sends them: calls sent side by side may reach
-    // the sandbox in either order.
-    const asked: string[] = [];
-    page.on('request', (sent) => {
-      const name = new URL(sent.url()).pathname.split('/').pop() ?? '';
-      if (LISTS.includes(name)) asked.push(name);
-    });
     await seedStoredMember(page, request);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Invite friends' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Drinks' })).toBeVisible();
     await page.waitForTimeout(500);
-    expect(asked).toEqual(LISTS);
-    expect((await listCalls(request)).sort()).toEqual([...LISTS].sort());
+    // The brands first; the banners and the bars are asked for side by side, so they may reach
+    // the sandbox in either order.
+    const calls = await listCalls(request);
+    expect(calls[0]).toBe('getShopBrands');
+    expect([...calls].sort()).toEqual([...LISTS].sort());
   });
 });
 
