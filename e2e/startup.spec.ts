@@ -45,7 +45,7 @@ test("the page names the app's icon, and the icon is there to load", async ({ pa
 });
 
 // The member-offer tab's lists as the tab asks for them: after the launch configuration, each
-// once, brands first. Logged in, the member's banners come between the brands and the bars.
+// once, brands first. Logged in, the member's banners are asked for too.
 test.describe("the first tab's lists", () => {
   const LISTS = ['getShopBrands', 'getBanner', 'getOfferMasterCategory', 'getNewCategory'];
   const listCalls = async (request: Parameters<typeof sandbox.requests>[0]) =>
@@ -72,7 +72,7 @@ test.describe("the first tab's lists", () => {
     ]);
   });
 
-  test('logged in: the banners between the brands and the bars, once each', async ({
+  test('logged in: the brands first, then the banners and the bars, once each', async ({
     page,
     request,
   }) => {
