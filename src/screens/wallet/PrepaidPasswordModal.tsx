@@ -24,6 +24,7 @@ import { useChangePrepaidPassword } from './prepaidQueries';
 export const PASSWORD_LENGTH = 4;
 export const PASSWORD_BUSY_MS = 1000;
 export const PASSWORD_FOCUS_DELAY_MS = 300;
+const BUSY_SIDE_UNMEASURED = 100;
 
 export type DigitInputProps = { length: number; token: string; setToken: (text: string) => void };
 
@@ -122,6 +123,8 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
     if (!busy && !succeeded) setInputHeight(event.nativeEvent.layout.height);
   };
 
+  // A dialog opened while busy has not measured its input yet.
+  const side = inputHeight || BUSY_SIDE_UNMEASURED;
   const hidden = { opacity: busy ? 0 : 1 };
   // While busy the title and buttons keep their place but are out of reach, not only unseen.
   const unreachable = busy
@@ -147,7 +150,7 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
           </Text>
           {busy || succeeded ? (
             <View
-              style={[styles.animation, { width: inputHeight, height: inputHeight }]}
+              style={[styles.animation, { width: side, height: side }]}
               testID={busy ? 'password-busy' : 'password-success'}
             >
               {busy ? (
