@@ -162,6 +162,11 @@ export type LeftRow = {
   pressAgain?: (page: Page) => Promise<void>;
   /** How the outcome is told once the member has left; exactly one of it shows. */
   told: (page: Page, ending: LeftEnding) => Locator;
+  /**
+   * For a screen that stays in the app while the member is elsewhere (a tab): after the answer
+   * has landed and the member is seen where they went, they come back to it, where it is told.
+   */
+  comeBack?: (page: Page) => Promise<void>;
 };
 
 /**
@@ -196,13 +201,21 @@ export async function checkLeftWrite(
     await left.pressAgain?.(page).catch(() => undefined);
     await left.leave(page);
   }
+  if (left.comeBack) {
+    // Past the slow answer, and a moment for a late step that would move the member.
+    await page.waitForTimeout(LEFT_SLOW_MS + 1_000);
+    await left.stayed(page);
+    await left.comeBack(page);
+  }
   await expect(left.told(page, ending).filter({ visible: true }).first()).toBeVisible({
     timeout: LEFT_SLOW_MS + GRACE_MS,
   });
   await expect(left.told(page, ending).filter({ visible: true })).toHaveCount(1);
   if (screenshot) await page.screenshot({ path: screenshot });
-  // A moment for a late step that would move the member.
-  await page.waitForTimeout(1_000);
-  await left.stayed(page);
+  if (!left.comeBack) {
+    // A moment for a late step that would move the member.
+    await page.waitForTimeout(1_000);
+    await left.stayed(page);
+  }
   expect(await sentCount(request, row.call)).toBe(before + 1);
 }

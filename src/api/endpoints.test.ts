@@ -1248,6 +1248,8 @@ const NOT_CALLS = [
   'nowMs',
   'nowSeconds',
   'isPrepaidPasswordChanged',
+  'isPrepaidPaymentCreated',
+  'isGroupMemberCreated',
   'mbookingBody',
   'isBookingSubmitted',
 ];

@@ -5,6 +5,7 @@ import customData from '../../config/customData';
 import { appendFile, type UploadFile } from '../../platform/upload';
 import type { CardEntry } from './config';
 import type { Extra, Lang, MemberIdOrEmpty, NumberOrText } from './fields';
+import { isRecord } from '../../utils/guards';
 
 // Member look-up, one-time codes, shop-group cards and member extras.
 
@@ -142,6 +143,10 @@ export type CreateGroupMemberRequest = {
 };
 
 // Carries a millisecond time stamp but no key.
+/** The member made in the other shop: `memberId` as a non-empty text; anything else is none. */
+export const isGroupMemberCreated = (answer: unknown): answer is { memberId: string } =>
+  isRecord(answer) && typeof answer.memberId === 'string' && answer.memberId !== '';
+
 export const createGroupMember = (request: CreateGroupMemberRequest) =>
   postJson<{ memberId?: string } & Extra>('apiPath', '/createGroupMember', {
     shopId: request.shopId,

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/native';
 
-import { changePrepaidPassword, isPrepaidPasswordChanged } from './wallet';
+import { changePrepaidPassword, isPrepaidPasswordChanged, isPrepaidPaymentCreated } from './wallet';
 import { sandboxHandlers } from '../../../sandbox/msw';
 
 describe('isPrepaidPasswordChanged', () => {
@@ -24,6 +24,22 @@ describe('isPrepaidPasswordChanged', () => {
     [0, false],
   ])('%j: %s', (answer, changed) => {
     expect(isPrepaidPasswordChanged(answer)).toBe(changed);
+  });
+});
+
+describe('isPrepaidPaymentCreated', () => {
+  test.each([
+    [{ transactionId: 'T100' }, true],
+    [{ transactionId: 'T100', result: 1 }, true],
+    // No id is no payment: nothing to show at the counter.
+    [{ transactionId: '' }, false],
+    [{}, false],
+    [{ transactionId: 12345 }, false],
+    [{ transactionId: null }, false],
+    ['<html>error</html>', false],
+    [null, false],
+  ])('%j: %s', (answer, created) => {
+    expect(isPrepaidPaymentCreated(answer)).toBe(created);
   });
 });
 

@@ -55,6 +55,10 @@ export const checkPrepaidPoints = (request: PrepaidRequest) =>
 
 export type PrepaidPayment = { transactionId?: string } & Extra;
 
+/** A payment was created only when the answer names it: `transactionId` as a non-empty text. */
+export const isPrepaidPaymentCreated = (answer: unknown): answer is { transactionId: string } =>
+  isRecord(answer) && typeof answer.transactionId === 'string' && answer.transactionId !== '';
+
 export const createPrepaidPayment = (request: PrepaidRequest) =>
   postJson<PrepaidPayment>('apiPath', '/createPrepaidPayment', prepaidBody(request));
 

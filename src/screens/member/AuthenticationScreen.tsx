@@ -37,11 +37,12 @@ export function AuthenticationScreen({ route }: Props) {
     (state) => toInt(state.services.backup_otp_captcha ?? '0') === 1,
   );
   const sentSmsInfo = useAppSelector((state) => state.common.sentSmsInfo);
-  const [resendShown, setResendShown] = useState(resend);
-  const [showBack, setShowBack] = useState(false);
-  const [captchaToken, setCaptchaToken] = useState('');
   const { isSentStatus, isAuthStatus, handleSendCode, handleAuthCode } =
     useLoginSendAndAuth(resend);
+  // Opened again while a code is being checked, the screen shows that check, not a new sending.
+  const [resendShown, setResendShown] = useState(() => resend && isAuthStatus !== 'processing');
+  const [showBack, setShowBack] = useState(false);
+  const [captchaToken, setCaptchaToken] = useState('');
 
   useEffect(() => {
     // Opened without a number (a bare link), there is nothing to send to.

@@ -15,7 +15,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import { useTheme } from 'styled-components/native';
 
-import { useTranslation } from '../../i18n';
+import { translate, useTranslation } from '../../i18n';
 import { alert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
 import { RoundButton } from './PrepaidWallet';
@@ -24,6 +24,7 @@ import { useChangePrepaidPassword } from './prepaidQueries';
 export const PASSWORD_LENGTH = 4;
 export const PASSWORD_BUSY_MS = 1000;
 export const PASSWORD_FOCUS_DELAY_MS = 300;
+const BUSY_SIDE_UNMEASURED = 100;
 
 export type DigitInputProps = { length: number; token: string; setToken: (text: string) => void };
 
@@ -76,24 +77,31 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
   const theme = useTheme();
   const phone = useAppSelector((state) => state.user.userInfo?.tel);
   const [digits, setDigits] = useState('');
-  const [busy, setBusy] = useState(false);
+  // The second after an answer, before the success or the prompt shows again.
+  const [settling, setSettling] = useState(false);
   const [inputHeight, setInputHeight] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const settled = () => {
-    timer.current = setTimeout(() => setBusy(false), PASSWORD_BUSY_MS);
+  const settle = () => {
+    setSettling(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSettling(false), PASSWORD_BUSY_MS);
   };
   const change = useChangePrepaidPassword({
-    onDone: () => {
-      settled();
-      onSuccess();
+    shown: visible,
+    // Wherever the member is: the wallet's password button follows the new password, and a
+    // failure is always said.
+    always: {
+      done: () => onSuccess(),
+      failed: () => alert('', translate('PREPAID.FAIL-UPDATE-PASSWORD')),
     },
-    onFailed: () => {
-      settled();
-      alert('', t('PREPAID.FAIL-UPDATE-PASSWORD'));
-    },
+    onScreen: { done: settle, failed: settle },
+    // The dialog was closed while the password was being set: its success title is told instead.
+    offScreen: { done: () => alert('', translate('PREPAID.SUCCESS-UPDATE-PASSWORD')) },
   });
 
+  // A dialog opened while a password is being set shows it being set.
+  const busy = change.isPending || settling;
   const succeeded = change.status === 'done';
   const close = () => {
     setDigits('');
@@ -109,12 +117,14 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
       alert('', t('PREPAID.MEMBER-NOT-LOGIN'));
       return;
     }
-    if (change.run({ memberinput: phone, paymentpassword: digits })) setBusy(true);
+    change.run({ memberinput: phone, paymentpassword: digits });
   };
   const onInputLayout = (event: LayoutChangeEvent) => {
     if (!busy && !succeeded) setInputHeight(event.nativeEvent.layout.height);
   };
 
+  // A dialog opened while busy has not measured its input yet.
+  const side = inputHeight || BUSY_SIDE_UNMEASURED;
   const hidden = { opacity: busy ? 0 : 1 };
   // While busy the title and buttons keep their place but are out of reach, not only unseen.
   const unreachable = busy
@@ -140,7 +150,7 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
           </Text>
           {busy || succeeded ? (
             <View
-              style={[styles.animation, { width: inputHeight, height: inputHeight }]}
+              style={[styles.animation, { width: side, height: side }]}
               testID={busy ? 'password-busy' : 'password-success'}
             >
               {busy ? (

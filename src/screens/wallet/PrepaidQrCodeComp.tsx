@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -7,7 +8,6 @@ import { ImageWithUserAgent } from '../../components/ImageWithUserAgent';
 import { translate, useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { loggedInMemberId } from '../../store/user/userSlice';
-import { isRecord } from '../../utils/guards';
 import { RoundButton } from './PrepaidWallet';
 import {
   useCheckPrepaidPaymentStatus,
@@ -97,10 +97,6 @@ export type PrepaidQrCodeCompProps = {
   onError: (message?: string) => void;
 };
 
-/** The created payment's id: only a non-empty text is one. */
-export const paymentIdOf = (answer: unknown): string =>
-  isRecord(answer) && typeof answer.transactionId === 'string' ? answer.transactionId : '';
-
 /** One payment: created once on show, then its code and status polled until it ends. */
 export function PrepaidQrCodeComp({
   prepaidName,
@@ -112,30 +108,38 @@ export function PrepaidQrCodeComp({
 }: PrepaidQrCodeCompProps) {
   const { t } = useTranslation();
   const memberId = useAppSelector((state) => loggedInMemberId(state.user.userInfo));
-  const create = useCreatePrepaidPayment();
+  const navigation = useContext(NavigationContext);
   const [completed, setCompleted] = useState(false);
-  const created = useRef(false);
   const callbacks = useRef({ onBack, onSuccess, onError });
+  // A payment that could not be created is told, not passed over as a Back press.
+  const createFailed = () => callbacks.current.onError(translate(CREATE_FAILED_TEXT));
+  const create = useCreatePrepaidPayment({ onScreen: { failed: createFailed } });
+
+  const { run, status: createStatus } = create;
+  const statusNow = useRef(createStatus);
   useEffect(() => {
     callbacks.current = { onBack, onSuccess, onError };
+    statusNow.current = createStatus;
   });
-
-  const { mutate } = create;
   useEffect(() => {
-    // A second run of this effect (a remount in development) must not create a second payment.
-    if (created.current) return;
-    created.current = true;
-    // A payment that could not be created is told, not passed over as a Back press.
-    const failed = () => callbacks.current.onError(translate(CREATE_FAILED_TEXT));
-    mutate(memberId, {
-      onSuccess: (answer) => {
-        if (paymentIdOf(answer) === '') failed();
-      },
-      onError: failed,
-    });
-  }, [mutate, memberId]);
+    // While a payment is being created (this view's first run, or one left by a view closed
+    // before its answer), this view shows that one: nothing is created twice.
+    run(memberId);
+    // Created once per view, for the member it was opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const transactionId = paymentIdOf(create.data);
+  // The pay tab may be left while the payment is created: a failure that landed meanwhile is
+  // told when the member comes back to it.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (statusNow.current === 'failed') createFailed();
+      }),
+    [navigation],
+  );
+
+  const transactionId = create.answer?.transactionId ?? '';
   const qr = useGenPrepaidPaidQRcode({
     memberId,
     transactionId,
@@ -181,7 +185,7 @@ export function PrepaidQrCodeComp({
             testID="payment-qr"
           />
         ) : (
-          <View style={styles.busy}>
+          <View style={styles.busy} testID="payment-busy">
             <ActivityIndicator size="large" />
           </View>
         )}

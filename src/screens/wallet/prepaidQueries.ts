@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import {
@@ -9,10 +9,15 @@ import {
   generateQRCode,
   getPrepaidInfo,
   isPrepaidPasswordChanged,
+  isPrepaidPaymentCreated,
 } from '../../api';
 import customData from '../../config/customData';
 import { useLocale } from '../../store/hooks';
-import { useWriteAction } from '../../store/queries/writeAction';
+import {
+  type FollowUp,
+  useWriteAction,
+  type WriteActionOptions,
+} from '../../store/queries/writeAction';
 
 export const DEFAULT_REFRESH_POINT_TIME = 30;
 export const DEFAULT_REFRESH_QRCODE_TIME = 20;
@@ -74,18 +79,25 @@ export function useCheckPrepaidPoints(
   });
 }
 
-export function useCreatePrepaidPayment() {
+export type CreatedPayment = { transactionId: string };
+
+/**
+ * Creates one payment for the member (`run(memberId)`); while one is being created anywhere,
+ * a new payment view sends nothing and shows that one instead.
+ */
+export function useCreatePrepaidPayment(options: { onScreen?: FollowUp<string, CreatedPayment> }) {
   const lang = useLocale();
-  return useMutation({
+  return useWriteAction<string, CreatedPayment>({
     mutationKey: ['createPrepaidPayment'],
-    mutationFn: (memberId: string) =>
+    send: (memberId) =>
       createPrepaidPayment({
         lang,
         shopId: customData.shopId,
         shopShortName: customData.shortName,
         memberId,
       }),
-    retry: false,
+    isSuccess: isPrepaidPaymentCreated,
+    onScreen: options.onScreen,
   });
 }
 
@@ -148,17 +160,19 @@ export const useCheckPrepaidPaymentStatus = (poll: PaymentPoll) =>
 export type PrepaidPasswordInput = { memberinput: string; paymentpassword: string };
 
 /** Sets the wallet's mobile password, one request at a time (`run(input)`). */
-export function useChangePrepaidPassword(options: {
-  onDone?: () => unknown;
-  onFailed?: () => unknown;
-}) {
+export function useChangePrepaidPassword(
+  options: Pick<
+    WriteActionOptions<PrepaidPasswordInput, unknown>,
+    'always' | 'onScreen' | 'offScreen' | 'shown'
+  >,
+) {
   return useWriteAction<PrepaidPasswordInput, unknown>({
+    ...options,
     mutationKey: ['changePrepaidPassword'],
     send: (input) => changePrepaidPassword({ shopid: customData.shopId, ...input }),
     // The server answers refusals with a 2xx status too; reporting them as success would
     // tell the member a password is set that the counter will not accept.
     isSuccess: isPrepaidPasswordChanged,
-    always: { done: options.onDone, failed: options.onFailed },
   });
 }
 

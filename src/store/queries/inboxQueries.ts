@@ -119,13 +119,18 @@ export function useMarkAllAsRead() {
   });
 }
 
-export function useUpdatePushMessageReadStatus() {
+/**
+ * Marks one message read (`run({ id, memberId })`). The action is known by the message (`of`,
+ * the row's message id): a second press on that message while its mark is under way sends
+ * nothing, while other messages are marked side by side.
+ */
+export function useUpdatePushMessageReadStatus(of?: string | number) {
   const client = useQueryClient();
   const locale = useLocale();
   return useWriteAction<{ id: string | number; memberId: string }, Record<string, unknown>>({
-    mutationKey: ['updatePushMessageReadStatus'],
-    send: ({ id, memberId }) =>
-      updatePushMessageReadStatus({ shopid: customData.shopId, memberid: memberId, pushid: id }),
+    mutationKey: ['updatePushMessageReadStatus', of],
+    send: ({ id: pushid, memberId }) =>
+      updatePushMessageReadStatus({ shopid: customData.shopId, memberid: memberId, pushid }),
     isSuccess: isReadMarkDone,
     always: {
       done: (_answer, { id, memberId }) =>

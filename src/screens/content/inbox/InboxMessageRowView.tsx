@@ -15,7 +15,7 @@ export const InboxMessageRowView = memo(function InboxMessageRowView({
   item: InboxMessage;
 }) {
   const memberId = useAppSelector((state) => loggedInMemberId(state.user.userInfo));
-  const { run: markRead } = useUpdatePushMessageReadStatus();
+  const { run: markRead } = useUpdatePushMessageReadStatus(item.id);
   const title = messageTitle(item);
   const body = messageBody(item);
 

@@ -54,7 +54,8 @@ const answerField = (answer: unknown, key: string): unknown =>
   isRecord(answer) ? answer[key] : undefined;
 
 /** The gateway's code calls succeed only with `result` as the text "200". */
-export const isGatewaySuccess = (answer: unknown) => answerField(answer, 'result') === '200';
+export const isGatewaySuccess = (answer: unknown): answer is { result: '200' } =>
+  answerField(answer, 'result') === '200';
 
 /**
  * The code shown in the busy-server text: the gateway's own `result` when it gave one, else a

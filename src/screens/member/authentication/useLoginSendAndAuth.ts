@@ -5,6 +5,7 @@ import customData from '../../../config/customData';
 import { translate } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { alert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
 import {
   errorCodeOf,
   INVALID_PHONE_NUMBER,
@@ -14,6 +15,7 @@ import {
 import { setSentSMSInfo, type SentSmsInfo } from '../../../store/common/commonSlice';
 import { toInt } from '../../../utils/guards';
 import { useAppDispatch, useAppSelector, useLocale } from '../../../store/hooks';
+import { useWriteAction } from '../../../store/queries/writeAction';
 import { getUserInfo, setVerifiedPhone } from '../../../store/user/userSlice';
 import { chooseCardPage } from '../login/loginAddresses';
 import { useSwitchLogin } from '../useSwitchLogin';
@@ -30,6 +32,16 @@ import {
 const SENT_ANIMATION_MS = 1000;
 const LOOK_UP_DELAY_MS = 1000;
 const AFTER_POP_MS = 100;
+
+type CodeCheck = {
+  type: string;
+  phone: string;
+  code: string;
+  confirmation: PendingConfirmation | null;
+};
+type VerifiedCode = { result: '200' };
+// A code the verification service confirmed, in the gateway's words.
+const SERVICE_CONFIRMED: VerifiedCode = { result: '200' };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -68,10 +80,8 @@ export function useLoginSendAndAuth(resend = false) {
   );
   const { webviewLogin } = useSwitchLogin();
   const [isSentStatus, setIsSentStatus] = useState<SentStatus>('processing');
-  const [isAuthStatus, setIsAuthStatus] = useState<AuthStatus>('notyet');
   const pending = useRef<PendingConfirmation | null>(null);
   const closed = useRef(false);
-  const checking = useRef(false);
   // The phone this screen asked to verify: only its sign-in report finishes the login.
   const askedPhone = useRef('');
   const latest = useRef({ locale, sentSmsInfo, severalCards, webviewLogin });
@@ -79,30 +89,11 @@ export function useLoginSendAndAuth(resend = false) {
     latest.current = { locale, sentSmsInfo, severalCards, webviewLogin };
   });
 
-  const finishLogin = useCallback(
+  // The login after a verified phone P: the store's part runs wherever the member is.
+  const storeLogin = useCallback(
     (phone: string) => {
-      const { locale: lang, severalCards: several } = latest.current;
-      if (several) {
-        void popToTop().then(() => {
-          const page = chooseCardPage(
-            {
-              homeUrl: customData.homeUrl,
-              shopId: customData.shopId,
-              shortName: customData.shortName,
-              shopUrlParameter: customData.shopUrlParameter,
-              platformParams,
-              locale: lang,
-            },
-            phone,
-          );
-          if (navigationRef.isReady()) {
-            navigationRef.navigate('detail', { url: page.url, title: translate('MEMBER.TITLE') });
-          }
-        });
-      } else {
-        setTimeout(() => {
-          void popToTop().then(() => dispatch(getUserInfo({ mobile: phone })));
-        }, LOOK_UP_DELAY_MS);
+      if (!latest.current.severalCards) {
+        setTimeout(() => dispatch(getUserInfo({ mobile: phone })), LOOK_UP_DELAY_MS + AFTER_POP_MS);
       }
       dispatch(setSentSMSInfo(null));
       dispatch(setVerifiedPhone(phone));
@@ -110,6 +101,92 @@ export function useLoginSendAndAuth(resend = false) {
     },
     [dispatch],
   );
+
+  // Its screen part: back to the first screen, and the card-choice page where the phone holds
+  // several members.
+  const leaveForLogin = useCallback((phone: string) => {
+    const { locale: lang, severalCards: several } = latest.current;
+    if (!several) {
+      setTimeout(() => void popToTop(), LOOK_UP_DELAY_MS);
+      return;
+    }
+    void popToTop().then(() => {
+      const page = chooseCardPage(
+        {
+          homeUrl: customData.homeUrl,
+          shopId: customData.shopId,
+          shortName: customData.shortName,
+          shopUrlParameter: customData.shopUrlParameter,
+          platformParams,
+          locale: lang,
+        },
+        phone,
+      );
+      if (navigationRef.isReady()) {
+        navigationRef.navigate('detail', { url: page.url, title: translate('MEMBER.TITLE') });
+      }
+    });
+  }, []);
+
+  const finishLogin = useCallback(
+    (phone: string) => {
+      storeLogin(phone);
+      leaveForLogin(phone);
+    },
+    [storeLogin, leaveForLogin],
+  );
+
+  // One code check at a time, on either channel; the call's own time limit holds for the
+  // gateway, and the verification service gets the same limit here.
+  const check = useWriteAction<CodeCheck, VerifiedCode>({
+    mutationKey: ['verifyAuthSms'],
+    send: async ({ type, phone, code, confirmation }) => {
+      if (type === GATEWAY) {
+        return verifyAuthSms({
+          shopid: customData.shopId,
+          phoneNumber: phone,
+          code,
+          lang: latest.current.locale,
+        });
+      }
+      if (!confirmation) throw new Error('no confirmation');
+      await withinCallTime(confirmation.confirm(code));
+      // The service's sign-in report finishes this login.
+      return SERVICE_CONFIRMED;
+    },
+    isSuccess: isGatewaySuccess,
+    always: {
+      done: (_answer, { type, phone }) => {
+        if (type === GATEWAY && phone) storeLogin(phone);
+      },
+    },
+    onScreen: {
+      done: (_answer, { type, phone }) => {
+        if (type === GATEWAY && phone) leaveForLogin(phone);
+      },
+    },
+    // The member went back while the code was checked: they stay where they are. A single
+    // member is logged in all the same; the card-choice page waits for the member to open it.
+    offScreen: {
+      done: (_answer, { type, phone }) => {
+        if (type === GATEWAY && phone && latest.current.severalCards) {
+          showToast(translate('AUTHENTICATION.VERIFIED_MESSAGE'));
+        }
+      },
+      failed: () => alert('', translate('AUTHENTICATION.CANNOT_VERIFY_MESSAGE')),
+    },
+  });
+  // A service check begun before the service gave its confirmation: nothing settles it.
+  const [unsettled, setUnsettled] = useState(false);
+  const isAuthStatus: AuthStatus =
+    check.isPending || unsettled
+      ? 'processing'
+      : check.status === 'done'
+        ? 'sent'
+        : check.status === 'failed'
+          ? 'error'
+          : 'notyet';
+  const { run: runCheck, reset: resetCheck } = check;
 
   useEffect(() => {
     closed.current = false;
@@ -130,7 +207,8 @@ export function useLoginSendAndAuth(resend = false) {
       const phone = `+${callingCode}${number}`;
       const record: SentSmsInfo = { type, phone, verificationId: '', time: Date.now() };
       setIsSentStatus('processing');
-      setIsAuthStatus('notyet');
+      resetCheck();
+      setUnsettled(false);
       try {
         if (type === GATEWAY) {
           const answer = await requestAuthSms({
@@ -165,49 +243,23 @@ export function useLoginSendAndAuth(resend = false) {
       setIsSentStatus('sent-animation');
       setTimeout(() => setIsSentStatus('sent'), SENT_ANIMATION_MS);
     },
-    [dispatch],
+    [dispatch, resetCheck],
   );
 
   const handleAuthCode = useCallback(
-    async (code: string) => {
-      // A second Continue before the verifying view has drawn is the same check.
-      if (checking.current) return;
+    (code: string) => {
       const sent = latest.current.sentSmsInfo;
       const type = sent?.type ?? SERVICE;
       const phone = sent?.phone ?? '';
-      setIsAuthStatus('processing');
-      if (type === GATEWAY) {
-        checking.current = true;
-        try {
-          const answer = await verifyAuthSms({
-            shopid: customData.shopId,
-            phoneNumber: phone,
-            code,
-            lang: latest.current.locale,
-          });
-          if (!isGatewaySuccess(answer)) throw new Error('refused');
-          setIsAuthStatus('sent');
-          if (phone) finishLogin(phone);
-        } catch {
-          setIsAuthStatus('error');
-        } finally {
-          checking.current = false;
-        }
+      const confirmation = pending.current;
+      if (type !== GATEWAY && !confirmation) {
+        setUnsettled(true);
         return;
       }
-      const confirmation = pending.current;
-      if (!confirmation) return;
-      checking.current = true;
-      try {
-        await withinCallTime(confirmation.confirm(code));
-        setIsAuthStatus('sent');
-      } catch {
-        setIsAuthStatus('error');
-      } finally {
-        checking.current = false;
-      }
+      // A second Continue while the check runs is the same check.
+      runCheck({ type, phone, code, confirmation });
     },
-    [finishLogin],
+    [runCheck],
   );
 
   return { isSentStatus, isAuthStatus, handleSendCode, handleAuthCode };

@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { createGroupMember, login } from '../../../api';
+import { createGroupMember, isGroupMemberCreated, login } from '../../../api';
 import customData from '../../../config/customData';
 import { translate } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { alert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector, useLocale } from '../../../store/hooks';
-import { useWriteAction } from '../../../store/queries/writeAction';
+import { RefusedAnswer, useWriteAction } from '../../../store/queries/writeAction';
 import { isRecord } from '../../../utils/guards';
 import {
   selectCard,
@@ -23,47 +24,68 @@ export type SwitchMemberCardRequest = {
   onCheckingMember?: () => void;
 };
 
-export const memberIdOfAnswer = (answer: unknown) => {
-  const id: unknown = isRecord(answer) ? answer.memberId : undefined;
-  return textOnly(id) ?? '';
+/** Where a switch to another shop's card ends: its member found there, or still to register. */
+export type CardSwitch = { card: CardInfo; found: boolean; lang: string; phone: string };
+
+export const isCardSwitch = (answer: unknown): answer is CardSwitch =>
+  isRecord(answer) && isRecord(answer.card) && typeof answer.found === 'boolean';
+
+type SwitchInput = SwitchMemberCardRequest & {
+  /** The logged-in member, when the card's shop has no member of the phone yet. */
+  createFor: string;
+  lang: string;
+  phone: string;
 };
 
-type CreateMemberInput = {
-  request: SwitchMemberCardRequest;
-  body: { shopId: string; memberId: string; newMemberShopId: string };
-};
+const tellSwitchError = () => alert('', translate('MEMBER-SWITCH.SWITCH-ERROR'));
 
-/** Switches to another card of the shop group, creating the member there when needed. */
+/**
+ * Switches to another card of the shop group, creating the member there when needed and then
+ * looking the phone up in that shop: one action, so a press while any switch runs sends nothing.
+ */
 export function useSwitchMemberCard() {
   const dispatch = useAppDispatch();
   const locale = useLocale();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
-  const [checking, setChecking] = useState(false);
-  // One switch at a time, from the first tap on: the cover only comes with the next render.
-  const switching = useRef(false);
   const tel = textOnly(userInfo?.tel) ?? '';
   const memberId = loggedInMemberId(userInfo);
 
-  const checkMember = useCallback(
-    async ({ cardInfo, onSuccess, onError, onCheckingMember }: SwitchMemberCardRequest) => {
-      if (cardInfo.shopId === customData.shopId) {
-        dispatch(selectCard(cardInfo));
-        onSuccess?.();
-        return;
+  const action = useWriteAction<SwitchInput, CardSwitch>({
+    mutationKey: ['switchMemberCard'],
+    send: async ({ cardInfo, createFor, lang, phone, onCheckingMember }) => {
+      let card = cardInfo;
+      if (createFor) {
+        const made = await createGroupMember({
+          shopId: customData.shopId,
+          memberId: createFor,
+          newMemberShopId: cardInfo.shopId,
+        });
+        // An answer without the new member is no member: switching to it would log out.
+        if (!isGroupMemberCreated(made)) throw new RefusedAnswer(made);
+        card = { ...cardInfo, memberId: made.memberId };
       }
+      if (card.shopId === customData.shopId) return { card, found: true, lang, phone };
+      // The look-up runs with the chooser closed.
       onCheckingMember?.();
-      setChecking(true);
-      const lang = locale;
-      const phone = tel;
-      try {
-        const answer = await login(phone, '', lang, cardInfo.shopId);
-        if (loggedInMemberId(isRecord(answer) ? answer : null)) {
-          dispatch(selectCard(cardInfo));
-        } else {
-          dispatch(setPendingCard(cardInfo));
+      const answer = await login(phone, '', lang, card.shopId);
+      const found = loggedInMemberId(isRecord(answer) ? answer : null) !== '';
+      return { card, found, lang, phone };
+    },
+    isSuccess: isCardSwitch,
+    always: {
+      // The card chosen is the app's shop from now on, wherever the member is.
+      done: ({ card, found }) => {
+        if (found) dispatch(selectCard(card));
+      },
+    },
+    onScreen: {
+      done: ({ card, found, lang, phone }, { onSuccess }) => {
+        if (!found) {
+          // The phone has no member there yet: its registration page makes one.
+          dispatch(setPendingCard(card));
           navigationRef.navigate('detail', {
-            url: registrationUrlOf(cardInfo, {
+            url: registrationUrlOf(card, {
               homeUrl: customData.homeUrl,
               androidAppUrlParameter: customData.androidAppUrlParameter,
               lang,
@@ -73,70 +95,42 @@ export function useSwitchMemberCard() {
             isPendingCardRegistration: true,
           });
         }
-        setChecking(false);
         onSuccess?.();
-      } catch {
-        setChecking(false);
-        onError?.();
-      }
-    },
-    [dispatch, locale, tel],
-  );
-
-  const checkThenFree = useCallback(
-    (request: SwitchMemberCardRequest) =>
-      void checkMember(request).finally(() => {
-        switching.current = false;
-      }),
-    [checkMember],
-  );
-
-  const createMember = useWriteAction<CreateMemberInput>({
-    mutationKey: ['createGroupMember'],
-    send: ({ body }) => createGroupMember(body),
-    // An answer without the new member is no member: switching to it would log out.
-    isSuccess: (answer): answer is unknown => memberIdOfAnswer(answer) !== '',
-    always: {
-      done: (answer, { request }) =>
-        checkThenFree({
-          ...request,
-          cardInfo: { ...request.cardInfo, memberId: memberIdOfAnswer(answer) },
-        }),
-      failed: (_error, { request }) => {
-        switching.current = false;
-        request.onError?.();
       },
+      failed: (_error, { onError }) => onError?.(),
+    },
+    // The member went elsewhere: no registration page is opened over where they are.
+    offScreen: {
+      done: ({ found }) => {
+        if (!found) tellSwitchError();
+      },
+      failed: tellSwitchError,
     },
   });
-  const { run: runCreateMember } = createMember;
+  const { run } = action;
 
   const switchMemberCard = useCallback(
     (request: SwitchMemberCardRequest) => {
-      if (switching.current) return;
       // Offline, the member of the new card could not be loaded: nobody would be logged in.
       if (!reachable) {
         request.onError?.();
         return;
       }
       const { cardInfo } = request;
-      if (cardInfo.memberId) {
-        switching.current = true;
-        checkThenFree(request);
-        return;
-      }
-      if (!memberId) {
+      if (!cardInfo.memberId && !memberId) {
         dispatch(selectCard(cardInfo));
         request.onSuccess?.();
         return;
       }
-      switching.current = true;
-      runCreateMember({
-        request,
-        body: { shopId: customData.shopId, memberId, newMemberShopId: cardInfo.shopId },
-      });
+      if (cardInfo.memberId && cardInfo.shopId === customData.shopId) {
+        dispatch(selectCard(cardInfo));
+        request.onSuccess?.();
+        return;
+      }
+      run({ ...request, createFor: cardInfo.memberId ? '' : memberId, lang: locale, phone: tel });
     },
-    [reachable, memberId, checkThenFree, dispatch, runCreateMember],
+    [reachable, memberId, locale, tel, dispatch, run],
   );
 
-  return { isLoading: createMember.isPending || checking, switchMemberCard };
+  return { isLoading: action.isPending, switchMemberCard };
 }

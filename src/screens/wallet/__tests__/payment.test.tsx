@@ -125,6 +125,34 @@ describe('the payment view', () => {
     release();
     await settle();
     expect(polls).toHaveLength(0);
+    expect(props.onError).not.toHaveBeenCalled();
+  });
+
+  test('a view opened while a payment is being created shows that payment, creating none', async () => {
+    let release: () => void = () => undefined;
+    const creates = answerPath(
+      '/createPrepaidPayment',
+      () => new Promise((resolve) => (release = () => resolve({ transactionId: 'T7' }))),
+    );
+    const polls = answerPath('/genPrepaidPaidQRcode', { paymentQRCodeUrl: 'https://e.com/q.png' });
+    answerPath('/checkPrepaidPaymentStatus', { completed: 0 });
+    // One cache: the first view closes before its answer and a second one opens.
+    const view = renderScreen(
+      <PrepaidQrCodeComp key="first" prepaidName="W" {...callbacks()} />,
+      state(),
+    );
+    await settle();
+    view.rerender(<></>);
+    const props = callbacks();
+    view.rerender(<PrepaidQrCodeComp key="second" prepaidName="W" {...props} />);
+    await settle();
+    expect(screen.getByTestId('payment-busy')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.getByTestId('payment-qr')).toBeTruthy());
+    expect(creates).toHaveLength(1);
+    expect(polls.map((poll) => poll.body)).toMatchObject([{ transactionId: 'T7' }]);
+    expect(props.onError).not.toHaveBeenCalled();
+    view.unmount();
   });
 });
 
@@ -184,6 +212,41 @@ describe('the password dialog', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(props.onSuccess).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    expect(passwordCalls()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a success', undefined, 'Successful to update mobile password'],
+    ['a failure', { status: 500 }, 'Fail to update mobile password'],
+  ])('%s answered after the dialog closed is told once', async (_case, fault, told) => {
+    control.setFault('changePrepaidPassword', { delayMs: 300, ...fault });
+    const props = { onCancel: jest.fn(), onSuccess: jest.fn() };
+    const dialog = renderScreen(<PrepaidPasswordModal visible {...props} />, state(seedMember));
+    type('4321');
+    confirm();
+    dialog.unmount();
+    await waitFor(() => expect(shownAlerts().map((shown) => shown.message)).toEqual([told]), {
+      timeout: 4000,
+    });
+    expect(props.onSuccess).toHaveBeenCalledTimes(fault ? 0 : 1);
+  });
+
+  test('a dialog opened while the password is being set shows it busy and takes its outcome', async () => {
+    control.setFault('changePrepaidPassword', { delayMs: 300 });
+    const dialog = (key: string) => (
+      <PrepaidPasswordModal key={key} visible onCancel={jest.fn()} onSuccess={jest.fn()} />
+    );
+    const view = renderScreen(dialog('first'), state(seedMember));
+    type('4321');
+    confirm();
+    view.rerender(<></>);
+    view.rerender(dialog('second'));
+    expect(screen.getByTestId('password-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('password-success')).toBeTruthy(), {
+      timeout: 4000,
+    });
+    // Shown on the dialog itself, so no alert tells it.
+    expect(shownAlerts()).toEqual([]);
     expect(passwordCalls()).toHaveLength(1);
   });
 

@@ -7,6 +7,7 @@ import { hookHarness } from '../../../../testing/queryWrapper';
 import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
 import type { InboxPages } from '../inboxCache';
 import {
+  isReadMarkDone,
   nextInboxPage,
   useInboxMessagesQuery,
   useMarkAllAsRead,
@@ -136,6 +137,19 @@ describe('unread count', () => {
   });
 });
 
+test.each([
+  [{ result: 1 }, true],
+  [{ result: '1' }, true],
+  [{ result: 0 }, false],
+  [{ result: '0' }, false],
+  [{}, false],
+  [{ result: { ok: true } }, false],
+  ['<html>busy</html>', false],
+  [null, false],
+])('a read mark answered %j is done: %s', (answer, done) => {
+  expect(isReadMarkDone(answer)).toBe(done);
+});
+
 describe('read marks', () => {
   const pagesOf = (
     client: ReturnType<typeof hookHarness>['client'],
@@ -252,5 +266,37 @@ describe('read marks', () => {
         ?.pages.flat()
         .find((m) => m.id === 3)?.is_read,
     ).toBe(0);
+  });
+
+  test('two messages are marked side by side; a second press on one while it runs sends nothing', async () => {
+    const held: (() => void)[] = [];
+    const seen = answerPath(
+      '/updatePushMessageReadStaus',
+      () => new Promise((resolve) => held.push(() => resolve({ result: 1 }))),
+    );
+    const { wrapper, client } = hookHarness(inboxOn());
+    seedLists(client);
+    const { result } = renderHook(
+      () => ({
+        first: useUpdatePushMessageReadStatus(1),
+        again: useUpdatePushMessageReadStatus(1),
+        other: useUpdatePushMessageReadStatus(3),
+      }),
+      { wrapper },
+    );
+    let sent: boolean[] = [];
+    act(() => {
+      sent = [
+        result.current.first.run({ id: 1, memberId: 'A100' }),
+        result.current.again.run({ id: 1, memberId: 'A100' }),
+        result.current.other.run({ id: 3, memberId: 'A100' }),
+      ];
+    });
+    expect(sent).toEqual([true, false, true]);
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(result.current.again.status).toBe('pending');
+    act(() => held.forEach((release) => release()));
+    await waitFor(() => expect(result.current.other.status).toBe('done'));
+    expect(result.current.first.status).toBe('done');
   });
 });
