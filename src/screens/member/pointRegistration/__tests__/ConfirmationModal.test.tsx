@@ -1,55 +1,49 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { WriteStatus } from '../../../../store/queries/writeAction';
 import { renderWithTheme } from '../../../form/testing/FormHarness';
 import { ConfirmationModal } from '../ConfirmationModal';
 
-function deferred() {
-  let resolve: (value: boolean) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<boolean>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
-test('one run at a time; a failure or false shows the question again, true the success view', async () => {
-  const user = userEvent.setup();
-  const runs = [deferred(), deferred(), deferred()];
-  let calls = 0;
-  const onConfirm = jest.fn((): Promise<boolean> => runs[calls++].promise);
-  const onBack = jest.fn();
+function renderDialog(status: WriteStatus) {
+  const props = { onCancel: jest.fn(), onConfirm: jest.fn(), onBack: jest.fn() };
   renderWithTheme(
-    <ConfirmationModal
-      title="Submit?"
-      successTitle="Done!"
-      visible
-      onCancel={jest.fn()}
-      onConfirm={onConfirm}
-      onBack={onBack}
-    >
+    <ConfirmationModal title="Submit?" successTitle="Done!" visible status={status} {...props}>
       <Text>Really?</Text>
     </ConfirmationModal>,
   );
-  const confirm = () => user.press(screen.getByRole('button', { name: 'Confirm' }));
+  return props;
+}
 
-  await confirm();
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await confirm(); // ignored while busy
-  expect(onConfirm).toHaveBeenCalledTimes(1);
+// The dialog draws the action's state; it holds none of its own.
+test.each<[WriteStatus, 'question' | 'busy' | 'success']>([
+  ['idle', 'question'],
+  ['failed', 'question'],
+  ['pending', 'busy'],
+  ['done', 'success'],
+])('%s: the %s view', (status, view) => {
+  renderDialog(status);
+  expect(screen.queryByText('Really?') !== null).toBe(view === 'question');
+  expect(screen.queryByLabelText('Loading') !== null).toBe(view === 'busy');
+  expect(screen.queryByRole('header', { name: 'Done!' }) !== null).toBe(view === 'success');
+  expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(view === 'success');
+});
 
-  await act(async () => runs[0].resolve(false));
-  expect(screen.getByText('Really?')).toBeTruthy();
-  await confirm();
-  await act(async () => runs[1].reject(new Error('offline')));
-  expect(screen.getByText('Really?')).toBeTruthy();
+test('Confirm starts the action; pressed while it runs, it passes nothing on', async () => {
+  const user = userEvent.setup();
+  const idle = renderDialog('idle');
+  await user.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(idle.onConfirm).toHaveBeenCalledTimes(1);
+  screen.unmount();
 
-  await confirm();
-  await act(async () => runs[2].resolve(true));
-  expect(screen.getByRole('header', { name: 'Done!' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  const busy = renderDialog('pending');
+  await user.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(busy.onConfirm).not.toHaveBeenCalled();
+});
+
+test('Back on the success view leaves through the screen', async () => {
+  const user = userEvent.setup();
+  const { onBack } = renderDialog('done');
   await user.press(screen.getByRole('button', { name: 'Back' }));
-  expect(onBack).toHaveBeenCalled();
-  expect(onConfirm).toHaveBeenCalledTimes(3);
+  expect(onBack).toHaveBeenCalledTimes(1);
 });
