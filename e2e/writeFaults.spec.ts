@@ -104,7 +104,8 @@ const receipt: WriteRow = {
   async kept(page) {
     await okAlert(page);
     await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    // The dialog's own Cancel: the picture sheet's may still be fading out under it.
+    await page.getByRole('button', { name: 'Cancel' }).last().click();
     await expect(page.getByLabel('Receipt Number')).toHaveValue('R-2027-001');
     await expect(page.getByLabel('Receipt Amount')).toHaveValue('120.5');
   },
@@ -135,9 +136,16 @@ const warranty: WriteRow = {
   },
   submit: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
   again: (page) => pressAnyway(page.getByRole('button', { name: 'Confirm' })),
-  failure: (page) =>
+  // No answer at all is a network problem; a failed status or a page in place of the answer a
+  // failed submit; a success without its card the registration's own failure.
+  failure: (page, kind) =>
     page.getByText(
-      /^(Submission failed, please try again|Failed to submit|Network problem occurs, please retry)$/,
+      kind === 'noAnswer'
+        ? 'Network problem occurs, please retry'
+        : kind === 'malformed'
+          ? 'Failed to submit'
+          : 'Submission failed, please try again',
+      { exact: true },
     ),
   noSuccess: (page) => expect(page.getByText('Successfully registered warranty')).toHaveCount(0),
   async kept(page) {
