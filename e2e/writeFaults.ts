@@ -162,6 +162,8 @@ export type LeftRow = {
   pressAgain?: (page: Page) => Promise<void>;
   /** How the outcome is told once the member has left; exactly one of it shows. */
   told: (page: Page, ending: LeftEnding) => Locator;
+  /** How long the answer waits, when leaving and reopening take longer than the default. */
+  slowMs?: number;
 };
 
 /**
@@ -176,15 +178,15 @@ export async function checkLeftWrite(
   ending: LeftEnding,
   screenshot?: string,
 ) {
-  const { row } = left;
+  const { row, slowMs = LEFT_SLOW_MS } = left;
   await row.open(page, request);
   const before = await sentCount(request, row.call);
   await sandbox.fault(
     request,
     row.call,
     ending === 'success'
-      ? { delayMs: LEFT_SLOW_MS, times: 1 }
-      : { delayMs: LEFT_SLOW_MS, status: 500, body: { message: 'Internal Server Error' } },
+      ? { delayMs: slowMs, times: 1 }
+      : { delayMs: slowMs, status: 500, body: { message: 'Internal Server Error' } },
   );
   await row.submit(page);
   await expect.poll(() => sentCount(request, row.call)).toBe(before + 1);
@@ -197,7 +199,7 @@ export async function checkLeftWrite(
     await left.leave(page);
   }
   await expect(left.told(page, ending).filter({ visible: true }).first()).toBeVisible({
-    timeout: LEFT_SLOW_MS + GRACE_MS,
+    timeout: slowMs + GRACE_MS,
   });
   await expect(left.told(page, ending).filter({ visible: true })).toHaveCount(1);
   if (screenshot) await page.screenshot({ path: screenshot });
