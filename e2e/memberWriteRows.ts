@@ -138,13 +138,14 @@ export const memberWriteRows: WriteRow[] = [
   {
     action: 'enter the access code',
     call: 'verifyAccessCode',
-    // A record that is no acceptance is the server's no: the refusal text.
+    // A record that is no acceptance is the server's no: the refusal text. Any other fault (a
+    // status, a page, no answer) is the call failing, which says nothing about the code.
     malformed: { result: '1', shopId: 12, shopShortName: 'merrowdale' },
     open: openAccessCode,
     submit: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
     again: (page) => pressAnyway(page.getByRole('button', { name: 'Confirm' }).first()),
-    failure: (page) =>
-      page.getByText(NETWORK_TEXT).or(page.getByText('Invalid access code, please try again')),
+    failure: (page, kind) =>
+      page.getByText(kind === 'malformed' ? 'Invalid access code, please try again' : NETWORK_TEXT),
     noSuccess: (page) => expect(page.getByText('Enter your member ID')).toHaveCount(0),
     kept: async (page) => {
       await dismissAlert(page);
@@ -164,8 +165,8 @@ export const memberWriteRows: WriteRow[] = [
     },
     submit: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
     again: (page) => pressAnyway(page.getByRole('button', { name: /Confirm|Processing/ }).first()),
-    failure: (page) =>
-      page.getByText(NETWORK_TEXT).or(page.getByText('Invalid member ID, please try again')),
+    failure: (page, kind) =>
+      page.getByText(kind === 'malformed' ? 'Invalid member ID, please try again' : NETWORK_TEXT),
     noSuccess: (page) => expect(page.getByTestId('tab-bar')).toHaveCount(0),
     kept: async (page) => {
       await dismissAlert(page);

@@ -53,3 +53,36 @@ test('a failing activation call asks to retry in red, never "Copied to clipboard
   expect(await sandbox.requests(request, 'checkActivationCodeAction')).toHaveLength(1);
   await expect(page.getByTestId('qrcode-screen')).toBeVisible();
 });
+
+// Answers that are not the call's own, though their status says success: the retry toast, never
+// the raw code in the result sheet, and no page opened on a missing address.
+const NOT_ANSWERS = [
+  [
+    'an HTML page',
+    {
+      status: 200,
+      raw: '<!doctype html><html><body>Bad Gateway</body></html>',
+      contentType: 'text/html',
+    },
+  ],
+  ['an empty body', { status: 200, raw: '', contentType: 'text/plain' }],
+  ['an in-app page without its address', { status: 200, body: { redirectMethod: 'inAppWebView' } }],
+] as const;
+
+for (const [name, fault] of NOT_ANSWERS) {
+  test(`an activation answered with ${name} asks to retry`, async ({ page, request }) => {
+    await seedStore(page, storedCopy({ user: { userInfo: MEMBER } }));
+    await sandbox.fault(request, 'checkActivationCodeAction', fault);
+    await page.goto('/qrcode');
+    const toast = page.getByRole('alert').filter({ hasText: 'Please try again' });
+    await expect(toast).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Scanned Result')).toBeHidden();
+    await expect(page.getByText('act:KV-ACT-1')).toHaveCount(0);
+    await page.screenshot({
+      path: `e2e/screenshots/scan-activation-${name.replace(/ /g, '-')}.png`,
+    });
+    expect(new URL(page.url()).pathname).toBe('/qrcode');
+    await expect(page.getByTestId('qrcode-screen')).toBeVisible();
+    expect(await sandbox.requests(request, 'checkActivationCodeAction')).toHaveLength(1);
+  });
+}

@@ -167,6 +167,8 @@ export type LeftRow = {
    * has landed and the member is seen where they went, they come back to it, where it is told.
    */
   comeBack?: (page: Page) => Promise<void>;
+  /** How long the answer waits, when leaving and reopening take longer than the default. */
+  slowMs?: number;
 };
 
 /**
@@ -181,15 +183,15 @@ export async function checkLeftWrite(
   ending: LeftEnding,
   screenshot?: string,
 ) {
-  const { row } = left;
+  const { row, slowMs = LEFT_SLOW_MS } = left;
   await row.open(page, request);
   const before = await sentCount(request, row.call);
   await sandbox.fault(
     request,
     row.call,
     ending === 'success'
-      ? { delayMs: LEFT_SLOW_MS, times: 1 }
-      : { delayMs: LEFT_SLOW_MS, status: 500, body: { message: 'Internal Server Error' } },
+      ? { delayMs: slowMs, times: 1 }
+      : { delayMs: slowMs, status: 500, body: { message: 'Internal Server Error' } },
   );
   await row.submit(page);
   await expect.poll(() => sentCount(request, row.call)).toBe(before + 1);
@@ -203,12 +205,12 @@ export async function checkLeftWrite(
   }
   if (left.comeBack) {
     // Past the slow answer, and a moment for a late step that would move the member.
-    await page.waitForTimeout(LEFT_SLOW_MS + 1_000);
+    await page.waitForTimeout(slowMs + 1_000);
     await left.stayed(page);
     await left.comeBack(page);
   }
   await expect(left.told(page, ending).filter({ visible: true }).first()).toBeVisible({
-    timeout: LEFT_SLOW_MS + GRACE_MS,
+    timeout: slowMs + GRACE_MS,
   });
   await expect(left.told(page, ending).filter({ visible: true })).toHaveCount(1);
   if (screenshot) await page.screenshot({ path: screenshot });

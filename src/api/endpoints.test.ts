@@ -1252,6 +1252,11 @@ const NOT_CALLS = [
   'isGroupMemberCreated',
   'mbookingBody',
   'isBookingSubmitted',
+  // Success rules beside their calls, each with a table of its own.
+  'isAcceptedAccessCode',
+  'isAcceptedExtMemberId',
+  'isActivationAnswer',
+  'isWarrantyRegistered',
 ];
 
 test('the table drives every endpoint function, and each one has its answer shape checked', () => {

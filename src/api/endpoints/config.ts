@@ -2,6 +2,7 @@ import { getJson, postJson, STARTUP_CALL_TIMEOUT_MS } from '../apiClient';
 import { generateAPIKey, nowSeconds } from '../apiKey';
 import { VENDOR_ID } from '../../config/appConstants';
 import customData from '../../config/customData';
+import { isNonEmptyString, isRecord } from '../../utils/guards';
 import type { Extra, Lang, NumberOrText } from './fields';
 
 // Start-up and configuration calls.
@@ -168,6 +169,21 @@ export const verifyAccessCode = (request: { accessCode: string; lang: Lang }) =>
     lang: request.lang,
   });
 
+export type AcceptedAccessCode = AccessCodeAnswer & {
+  result: 1;
+  shopId: string;
+  shopShortName: string;
+  shopName: string;
+};
+
+/** The code is accepted only with result 1 and the whole shop it names. */
+export const isAcceptedAccessCode = (answer: unknown): answer is AcceptedAccessCode =>
+  isRecord(answer) &&
+  answer.result === 1 &&
+  isNonEmptyString(answer.shopId) &&
+  isNonEmptyString(answer.shopShortName) &&
+  isNonEmptyString(answer.shopName);
+
 export type ExtMemberIdRequest = {
   /** The shop id that the access-code answer named. */
   shopid: string;
@@ -201,3 +217,9 @@ export function verifyExtMemberId(request: ExtMemberIdRequest) {
     extMemberId: request.extMemberId,
   });
 }
+
+export type AcceptedExtMemberId = ExtMemberIdAnswer & { result: 1; memberId: string };
+
+/** The member id is accepted only with result 1 and the member it names. */
+export const isAcceptedExtMemberId = (answer: unknown): answer is AcceptedExtMemberId =>
+  isRecord(answer) && answer.result === 1 && isNonEmptyString(answer.memberId);

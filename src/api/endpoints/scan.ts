@@ -1,3 +1,4 @@
+import { isNonEmptyString, isRecord } from '../../utils/guards';
 import { postJson } from '../apiClient';
 import type { Extra, MemberIdOrEmpty, NumberOrText } from './fields';
 
@@ -59,3 +60,11 @@ export const checkActivationCodeAction = (request: ActivationCodeRequest) =>
     activationCode: request.activationCode,
     memberId: request.memberId,
   });
+
+/**
+ * The call's own answer: a record, or none (null: the scanner shows the code), where an in-app
+ * page comes with its address. A page or an empty body in its place is the call failing.
+ */
+export const isActivationAnswer = (answer: unknown): answer is ActivationCodeAnswer | null =>
+  answer === null ||
+  (isRecord(answer) && (answer.redirectMethod !== 'inAppWebView' || isNonEmptyString(answer.url)));

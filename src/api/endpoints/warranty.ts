@@ -1,6 +1,7 @@
 import { postJson, postMultipart } from '../apiClient';
 import { DEFAULT_LANGUAGE } from '../../config/appConstants';
 import { appendFile, type UploadFile } from '../../platform/upload';
+import { isRecord } from '../../utils/guards';
 import type { Extra, Lang, NumberOrText } from './fields';
 
 // Warranty registration: settings, the multipart registration and the card look-up.
@@ -130,6 +131,15 @@ export async function submitMemberWarrantyCard(form: WarrantyForm, lang?: Lang) 
     body,
   );
 }
+
+export type RegisteredWarranty = SubmitWarrantyAnswer & {
+  success: true;
+  warrantyCard: WarrantyCardRecord;
+};
+
+/** A registration stands on `success` true with the card it made. */
+export const isWarrantyRegistered = (answer: unknown): answer is RegisteredWarranty =>
+  isRecord(answer) && answer.success === true && isRecord(answer.warrantyCard);
 
 export const getMemberWarrantyCard = (request: {
   shopId: string;

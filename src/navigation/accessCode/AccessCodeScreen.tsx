@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,7 +15,14 @@ import {
 import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { verifyAccessCode, verifyExtMemberId } from '../../api';
+import {
+  type AcceptedAccessCode,
+  type AcceptedExtMemberId,
+  isAcceptedAccessCode,
+  isAcceptedExtMemberId,
+  verifyAccessCode,
+  verifyExtMemberId,
+} from '../../api';
 import { buildSettings } from '../../config/buildSettings';
 import customData from '../../config/customData';
 import { translate, useTranslation } from '../../i18n';
@@ -29,14 +35,14 @@ import {
   updateIsVerifiedLogin,
 } from '../../store/config/configSlice';
 import { useAppDispatch, useAppSelector, useLocale } from '../../store/hooks';
+import { useWriteAction, type WriteActionOptions } from '../../store/queries/writeAction';
 import type { RootState } from '../../store/rootReducer';
 import { getUserInfo } from '../../store/user/userSlice';
 import { hasSeveralLanguages, LanguageModal } from '../../screens/settings/LanguageModal';
 import {
   type AccessCodeShop,
-  accessCodeOutcome,
   contactList,
-  extMemberIdOutcome,
+  refusalOf,
   shopCopyOf,
   whatsAppAddress,
 } from './accessCodeRules';
@@ -51,22 +57,35 @@ const say = (key: string, message?: string) => alert('', message ?? translate(ke
 // A server that fails or answers no record says nothing about the code the member typed.
 const CALL_FAILED_TEXT = 'OFFLINE.TAB-NETWORK-ERROR-MESSAGE';
 
-/** Sends the code the member typed, in the current language. */
-export function useVerifyAccessCode(accessCode: string) {
+type FollowUps<TInput, TAnswer> = Pick<
+  WriteActionOptions<TInput, TAnswer>,
+  'always' | 'onScreen' | 'offScreen'
+>;
+
+/** Sends the code the member typed, in the current language; one check at a time. */
+export function useVerifyAccessCode(
+  accessCode: string,
+  followUps: FollowUps<void, AcceptedAccessCode>,
+) {
   const lang = useLocale();
-  return useMutation({
+  return useWriteAction<void, AcceptedAccessCode>({
     mutationKey: ['verifyAccessCode', lang],
-    mutationFn: () => verifyAccessCode({ accessCode, lang }),
+    send: () => verifyAccessCode({ accessCode, lang }),
+    isSuccess: isAcceptedAccessCode,
+    ...followUps,
   });
 }
 
+export type ExtMemberIdInput = { extMemberId: string; shopid: string };
+
 /** Sends a member id of the shop the code named, signed; `isPending` while it is under way. */
-export function useVerifyExtMemberId() {
+export function useVerifyExtMemberId(followUps: FollowUps<ExtMemberIdInput, AcceptedExtMemberId>) {
   const lang = useLocale();
-  return useMutation({
+  return useWriteAction<ExtMemberIdInput, AcceptedExtMemberId>({
     mutationKey: ['verifyExtMemberId', lang],
-    mutationFn: ({ extMemberId, shopid }: { extMemberId: string; shopid: string }) =>
-      verifyExtMemberId({ shopid, extMemberId, lang }),
+    send: ({ extMemberId, shopid }) => verifyExtMemberId({ shopid, extMemberId, lang }),
+    isSuccess: isAcceptedExtMemberId,
+    ...followUps,
   });
 }
 
@@ -311,41 +330,82 @@ export function AccessCodeScreen() {
   );
   const [code, setCode] = useState('');
   const [memberId, setMemberId] = useState('');
-  const [sending, setSending] = useState(false);
+  // The test code opens the gate without a check; its form stays sending until it does.
+  const [testCodeSent, setTestCodeSent] = useState(false);
   const [memberIdHeld, setMemberIdHeld] = useState(false);
   const [contactsVisible, setContactsVisible] = useState(false);
   const [languageVisible, setLanguageVisible] = useState(false);
   const manyLanguages = useAppSelector((s) =>
     hasSeveralLanguages(s.shop.shopInfo?.supportLanguage),
   );
-  const verifyCode = useVerifyAccessCode(code);
-  const verifyMemberId = useVerifyExtMemberId();
-  const onMemberIdForm = isLoginByExtMemberId || memberIdHeld;
 
   const saveConfig = useCallback(
     (shop: AccessCodeShop) => dispatch(updateConfig(shopCopyOf(customData, shop))),
     [dispatch],
   );
-  const { mutateAsync: sendCode } = verifyCode;
-  const { mutateAsync: sendMemberId } = verifyMemberId;
 
-  // Presses while a check is under way are the same check: the state flag is only seen on the
-  // next render, these refs at once.
-  const codeInFlight = useRef(false);
-  const memberIdInFlight = useRef(false);
-  // Bumped by Back, so a member-id answer that comes after it changes nothing.
-  const memberIdRound = useRef(0);
+  const tellCodeFailure = (error: unknown) => {
+    const refusal = refusalOf(error);
+    if (refusal) say('ACCESS_CODE.INVALID_WARNING', refusal.message);
+    else say(CALL_FAILED_TEXT);
+  };
+  const verifyCode = useVerifyAccessCode(code, {
+    always: {
+      done: (answer) => {
+        saveConfig(answer);
+        dispatch(updateIsLoginByExtMemberId(answer.loginByExtId === true));
+        // A code that needs no member id opens the gate rather than leaving an empty form.
+        if (answer.loginByExtId !== true) dispatch(updateIsVerifiedLogin(true));
+      },
+      failed: (error) => {
+        if (refusalOf(error)) dispatch(updateIsLoginByExtMemberId(false));
+        else dispatch(updateIsVerifiedLogin(false));
+      },
+    },
+    onScreen: { done: () => setCode(''), failed: tellCodeFailure },
+    offScreen: { failed: tellCodeFailure },
+  });
 
-  const onSubmitCodeBtnPress = useCallback(async () => {
-    if (codeInFlight.current) return;
-    setSending(true);
+  // Back leaves the member-id step: an answer that comes after it changes nothing.
+  const onMemberIdStep = () => store.getState().config.isLoginByExtMemberId;
+  const tellMemberIdFailure = (error: unknown) => {
+    if (!onMemberIdStep()) return;
+    const refusal = refusalOf(error);
+    if (refusal) say('ACCESS_CODE.EXT_ID_INVALID_WARNING', refusal.message);
+    else say(CALL_FAILED_TEXT);
+  };
+  const verifyMemberId = useVerifyExtMemberId({
+    always: {
+      done: (answer) => {
+        if (!onMemberIdStep()) return;
+        dispatch(getUserInfo({ memberId: answer.memberId }));
+        dispatch(updateAccessCodeVerified(true));
+        // The held member-id flag keeps the form, its button on "Processing", until the gate opens.
+        dispatch(updateIsLoginByExtMemberId(false));
+        setTimeout(() => dispatch(updateIsVerifiedLogin(true)), EXT_ID_GATE_DELAY_MS);
+      },
+    },
+    onScreen: {
+      failed: (error) => {
+        tellMemberIdFailure(error);
+        // The member id is kept for a retry on the same step.
+        if (!refusalOf(error)) setMemberIdHeld(false);
+      },
+    },
+    offScreen: { failed: tellMemberIdFailure },
+  });
+  const onMemberIdForm = isLoginByExtMemberId || memberIdHeld;
+  const sending = testCodeSent || verifyCode.isPending;
+
+  const { run: sendCode } = verifyCode;
+  const onSubmitCodeBtnPress = useCallback(() => {
     setMemberIdHeld(false);
     if (!code) {
       say('ACCESS_CODE.EMPTY_WARNING');
-      setSending(false);
       return;
     }
     if (buildSettings.testAccessCode && code === buildSettings.testAccessCode) {
+      setTestCodeSent(true);
       saveConfig({
         shopId: customData.shopId,
         shopShortName: customData.shortName,
@@ -356,75 +416,22 @@ export function AccessCodeScreen() {
       dispatch(getUserInfo({ mobile: `+852${buildSettings.demoLoginNumber}` }));
       return;
     }
-    codeInFlight.current = true;
-    try {
-      const outcome = accessCodeOutcome(await sendCode());
-      setSending(false);
-      if (outcome.kind === 'broken') {
-        dispatch(updateIsVerifiedLogin(false));
-        say(CALL_FAILED_TEXT);
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        dispatch(updateIsLoginByExtMemberId(false));
-        say('ACCESS_CODE.INVALID_WARNING', outcome.message);
-        return;
-      }
-      saveConfig(outcome.shop);
-      dispatch(updateIsLoginByExtMemberId(outcome.loginByExtId));
-      setCode('');
-      // A code that needs no member id opens the gate rather than leaving an empty form.
-      if (!outcome.loginByExtId) dispatch(updateIsVerifiedLogin(true));
-    } catch {
-      dispatch(updateIsVerifiedLogin(false));
-      setSending(false);
-      say(CALL_FAILED_TEXT);
-    } finally {
-      codeInFlight.current = false;
-    }
+    // A press while a check runs is the same check: it sends nothing.
+    sendCode();
   }, [code, dispatch, saveConfig, sendCode]);
 
-  const onSubmitMemberId = useCallback(async () => {
+  const { run: sendMemberId } = verifyMemberId;
+  const onSubmitMemberId = useCallback(() => {
     if (!memberId) {
       say('ACCESS_CODE.EXT_ID_EMPTY_WARNING');
       return;
     }
-    if (memberIdInFlight.current) return;
-    memberIdInFlight.current = true;
-    const round = memberIdRound.current;
-    setMemberIdHeld(true);
-    try {
-      const shopid = store.getState().config.config?.shopId ?? '';
-      const outcome = extMemberIdOutcome(await sendMemberId({ shopid, extMemberId: memberId }));
-      if (round !== memberIdRound.current) return;
-      if (outcome.kind === 'broken') {
-        say(CALL_FAILED_TEXT);
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        say('ACCESS_CODE.EXT_ID_INVALID_WARNING', outcome.message);
-        return;
-      }
-      dispatch(getUserInfo({ memberId: outcome.memberId }));
-      dispatch(updateAccessCodeVerified(true));
-      dispatch(updateIsLoginByExtMemberId(false));
-      setTimeout(() => {
-        dispatch(updateIsVerifiedLogin(true));
-        setMemberIdHeld(false);
-      }, EXT_ID_GATE_DELAY_MS);
-    } catch {
-      if (round !== memberIdRound.current) return;
-      // The member id is kept for a retry on the same step.
-      say(CALL_FAILED_TEXT);
-    } finally {
-      if (round === memberIdRound.current) memberIdInFlight.current = false;
-    }
-  }, [memberId, store, dispatch, sendMemberId]);
+    const shopid = store.getState().config.config?.shopId ?? '';
+    if (sendMemberId({ shopid, extMemberId: memberId })) setMemberIdHeld(true);
+  }, [memberId, store, sendMemberId]);
 
   const onBack = useCallback(() => {
     // A check still under way is dropped: its answer must not log anyone in after Back.
-    memberIdRound.current += 1;
-    memberIdInFlight.current = false;
     dispatch(updateIsVerifiedLogin(false));
     dispatch(updateAccessCodeVerified(false));
     dispatch(updateIsLoginByExtMemberId(false));
@@ -432,8 +439,6 @@ export function AccessCodeScreen() {
   }, [dispatch]);
 
   const onTroubleLoginPress = useCallback(() => setContactsVisible(true), []);
-  const submitCode = useCallback(() => void onSubmitCodeBtnPress(), [onSubmitCodeBtnPress]);
-  const submitMemberId = useCallback(() => void onSubmitMemberId(), [onSubmitMemberId]);
 
   return (
     <KeyboardAvoidingView
@@ -454,7 +459,7 @@ export function AccessCodeScreen() {
               memberId={memberId}
               setMemberId={setMemberId}
               pending={verifyMemberId.isPending}
-              onSubmit={submitMemberId}
+              onSubmit={onSubmitMemberId}
               onBack={onBack}
               hasContacts={hasContacts}
               onTroubleLoginPress={onTroubleLoginPress}
@@ -464,7 +469,7 @@ export function AccessCodeScreen() {
               code={code}
               setCode={setCode}
               sending={sending}
-              onSubmitCodeBtnPress={submitCode}
+              onSubmitCodeBtnPress={onSubmitCodeBtnPress}
               hasContacts={hasContacts}
               onTroubleLoginPress={onTroubleLoginPress}
             />

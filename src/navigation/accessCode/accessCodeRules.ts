@@ -1,49 +1,18 @@
 import type { CustomData } from '../../config/customData';
+import { RefusedAnswer } from '../../store/queries/writeAction';
 import { isNonEmptyString, isRecord } from '../../utils/guards';
+import { serverText } from '../../utils/serverText';
 
 export type AccessCodeShop = { shopId: string; shopShortName: string; shopName: string };
 
-/** An answer that is no JSON record (an HTML page, nothing) is the server failing, not a no. */
-export type BrokenAnswer = { kind: 'broken' };
-
-export type CodeOutcome =
-  | { kind: 'accepted'; shop: AccessCodeShop; loginByExtId: boolean }
-  | { kind: 'refused'; message: string | undefined }
-  | BrokenAnswer;
-
-/** The answer to a typed access code: accepted only with result 1 and a whole shop. */
-export function accessCodeOutcome(answer: unknown): CodeOutcome {
-  if (!isRecord(answer)) return { kind: 'broken' };
-  const record = answer;
-  const message = isNonEmptyString(record.message) ? record.message : undefined;
-  const { shopId, shopShortName, shopName } = record;
-  if (
-    record.result !== 1 ||
-    !isNonEmptyString(shopId) ||
-    !isNonEmptyString(shopShortName) ||
-    !isNonEmptyString(shopName)
-  ) {
-    return { kind: 'refused', message };
-  }
-  return {
-    kind: 'accepted',
-    shop: { shopId, shopShortName, shopName },
-    loginByExtId: record.loginByExtId === true,
-  };
-}
-
-export type ExtIdOutcome =
-  | { kind: 'accepted'; memberId: string }
-  | { kind: 'refused'; message: string | undefined }
-  | BrokenAnswer;
-
-export function extMemberIdOutcome(answer: unknown): ExtIdOutcome {
-  if (!isRecord(answer)) return { kind: 'broken' };
-  const record = answer;
-  const message = isNonEmptyString(record.message) ? record.message : undefined;
-  if (record.result !== 1 || !isNonEmptyString(record.memberId))
-    return { kind: 'refused', message };
-  return { kind: 'accepted', memberId: record.memberId };
+/**
+ * A failed check as the member is told it: the server's no (a record that is no acceptance, with
+ * its message when it has one), or null when the call itself failed (no answer, a failed status,
+ * a page or an empty body in place of the record), which says nothing about what was typed.
+ */
+export function refusalOf(error: unknown): { message: string | undefined } | null {
+  if (!(error instanceof RefusedAnswer) || !isRecord(error.answer)) return null;
+  return { message: serverText(error.answer.message) || undefined };
 }
 
 /** The build record as changed for the shop an access code names; the record itself stays. */

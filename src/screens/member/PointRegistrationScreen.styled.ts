@@ -31,6 +31,8 @@ export const ConfirmButton = styled.Pressable.withConfig(named('ConfirmButton'))
   height: 45px;
   border-radius: 8px;
   background-color: #000000;
+  flex-direction: row;
+  gap: 8px;
   align-items: center;
   justify-content: center;
   margin-top: 20px;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { BackButton } from '../../components/BackButton';
@@ -39,7 +40,6 @@ export function PointRegistrationScreen() {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const lang = useAppSelector((state) => state.common.locale);
   const branchAnswer = useQuery(useShopAddressQuery()).data;
-  const submit = useSubmitSelfAddPt();
 
   const [stored, setValues] = useState<formValues>(() => initialValuesOf(userInfo));
   // A branch that the address choices no longer allow is no choice.
@@ -63,47 +63,38 @@ export function PointRegistrationScreen() {
   );
 
   const form = useRef<SimpleFormHandle>(null);
-  const [dialogOpen, setDialog] = useState(false);
-  // Read when the answer comes: the dialog may have been closed (back, Escape) meanwhile.
-  const dialogShown = useRef(false);
-  const setDialogOpen = (open: boolean) => {
-    dialogShown.current = open;
-    setDialog(open);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const tellFailure = (error: unknown) => {
+    const answer = error instanceof RefusedAnswer ? error.answer : undefined;
+    const message = isRecord(answer) && answer.success === false && serverText(answer.message);
+    // The server's own no with its reason; anything else (a page, no answer) is a failed submit.
+    if (message) alert('', message);
+    else alert(t('BOOKING.SUBMIT_FAILED'));
   };
-  const uploading = useRef(false);
+  // The dialog shows the upload's outcome while it is open; once it is closed (Cancel, back,
+  // Escape) or the screen has gone, the outcome is told by an alert.
+  const upload = useSubmitSelfAddPt({
+    shown: dialogOpen,
+    onScreen: { failed: tellFailure },
+    offScreen: { done: () => alert(t('RECEIPT-FORM.SUBMIT-SUCCESSFULLY')), failed: tellFailure },
+  });
   const onPressConfirm = () => {
-    // An upload still running (its dialog closed) keeps the dialog from opening on its spinner.
-    if (uploading.current) return;
-    if (form.current?.isValidForm()) setDialogOpen(true);
+    // While an upload runs, here or on a screen since left, the form opens no second dialog.
+    if (upload.isPending) return;
+    if (!form.current?.isValidForm()) return;
+    upload.reset();
+    setDialogOpen(true);
   };
 
-  const onConfirm = async () => {
+  const onConfirm = () => {
     const record = selfAddPtFormOf(values, {
       shopId: customData.shopId,
       lang,
       memberId: loggedInMemberId(userInfo),
     });
-    if ('error' in record) throw new Error(record.error);
-    uploading.current = true;
-    let answer: unknown;
-    try {
-      answer = await submit.mutateAsync(record);
-    } finally {
-      uploading.current = false;
-    }
-    if (isRecord(answer) && answer.success === true) {
-      if (!dialogShown.current) alert(t('RECEIPT-FORM.SUBMIT-SUCCESSFULLY'));
-      return true;
-    }
-    const message = isRecord(answer) && answer.success === false && serverText(answer.message);
-    if (message) {
-      alert('', message);
-      return false;
-    }
-    // A page, an empty answer or a success of another type is no success either.
-    throw new RefusedAnswer(answer);
+    if ('error' in record) alert(t('BOOKING.SUBMIT_FAILED'));
+    else upload.run(record);
   };
-  const onFailed = () => alert(t('BOOKING.SUBMIT_FAILED'));
 
   const showForm = branchesOf(branchAnswer).length > 0;
   return (
@@ -122,8 +113,15 @@ export function PointRegistrationScreen() {
             onChange={onChange}
             getItemsByName={getItemsByName}
           />
-          <S.ConfirmButton accessibilityRole="button" onPress={onPressConfirm}>
+          <S.ConfirmButton
+            accessibilityRole="button"
+            accessibilityState={{ busy: upload.isPending }}
+            onPress={onPressConfirm}
+          >
             <S.ConfirmText>{t('COMMON.CONFIRM')}</S.ConfirmText>
+            {upload.isPending ? (
+              <ActivityIndicator color="#ffffff" testID="receipt-upload-running" />
+            ) : null}
           </S.ConfirmButton>
         </S.Content>
       ) : null}
@@ -131,9 +129,9 @@ export function PointRegistrationScreen() {
         title="RECEIPT-FORM.SUBMIT-TITLE"
         successTitle="RECEIPT-FORM.SUBMIT-SUCCESSFULLY"
         visible={dialogOpen}
+        status={upload.status}
         onCancel={() => setDialogOpen(false)}
         onConfirm={onConfirm}
-        onFailed={onFailed}
         onBack={() => navigation.goBack()}
       >
         <S.Question>{t('RECEIPT-FORM.SUBMIT-CONFIRMATION')}</S.Question>

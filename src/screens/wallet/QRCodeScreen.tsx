@@ -10,23 +10,38 @@ import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from '
 import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { checkActivationCodeAction, checkQRCodeBeforeShow, handleUnifiedInvoice } from '../../api';
+import {
+  type ActivationCodeAnswer,
+  checkActivationCodeAction,
+  checkQRCodeBeforeShow,
+  handleUnifiedInvoice,
+  isActivationAnswer,
+} from '../../api';
 import { CloseButton } from '../../components/CloseButton';
 import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { translate, useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { navigateTo } from '../../navigation/redirect';
+import { alert } from '../../platform/alert';
 import { codeScanner, type ScannedCode } from '../../platform/codeScanner';
 import { useCameraPermission } from '../../platform/codeScanner/useCameraPermission';
 import { systemLinks } from '../../platform/systemLinks';
 import { vibration } from '../../platform/vibration';
+import { useWriteAction } from '../../store/queries/writeAction';
 import type { RootState } from '../../store/rootReducer';
 import { loggedInMemberId } from '../../store/user/userSlice';
 import { goToCameraSetting } from '../../utils/device';
 import { openLink } from '../../utils/openLink';
+import { serverText, textOnly } from '../../utils/serverText';
 import { ResultModal } from './ResultModal';
-import { processScannedData, type ScanControls, type ToastKind } from './scannedCode';
-import { textOnly } from '../../utils/serverText';
+import {
+  type ActivationInput,
+  activationFollowUps,
+  processScannedData,
+  type ScanControls,
+  type ScreenControls,
+  type ToastKind,
+} from './scannedCode';
 
 export const TOAST_MS = 3000;
 const QR_ONLY = ['qr'] as const;
@@ -79,6 +94,18 @@ export function Toast({ toastType, toastMessage, isShowToast, resetToast }: Toas
 }
 
 type Params = { qrcode: { url?: unknown; memberId?: unknown } | undefined };
+
+// An answer that lands once the scanner has closed moves nobody: a word from the shop or a
+// failure is told by an alert, a page to open is not opened behind the member's back.
+function tellActivationLeft(answer: ActivationCodeAnswer | null) {
+  const method = answer?.redirectMethod;
+  if (method === 'warning')
+    alert('', serverText(answer?.message) || translate('SCAN-QRCODE.RETRY'));
+  else if (typeof method === 'string' && method !== '' && !PAGE_METHODS.has(method)) {
+    alert('', translate('SCAN-QRCODE.RETRY'));
+  }
+}
+const PAGE_METHODS = new Set(['inAppWebView', 'appView']);
 const paramText = (value: unknown) => textOnly(value) ?? '';
 
 export function QRCodeScreen() {
@@ -113,7 +140,7 @@ export function QRCodeScreen() {
     [],
   );
 
-  const controls = useMemo<ScanControls>(
+  const controls = useMemo<ScreenControls>(
     () => ({
       vibrate: (pattern) => vibration.vibrate(pattern),
       setCameraActive: (on) => mounted.current && setCameraActive(on),
@@ -156,10 +183,26 @@ export function QRCodeScreen() {
         setTimeout(run, ms);
       },
       random: Math.random,
-      api: { checkQRCodeBeforeShow, checkActivationCodeAction, handleUnifiedInvoice },
+      api: { checkQRCodeBeforeShow, handleUnifiedInvoice },
     }),
     [navigation],
   );
+
+  // One activation at a time, whichever scanner sent it; its answer reaches the one shown.
+  const activation = useWriteAction<ActivationInput, ActivationCodeAnswer | null>({
+    mutationKey: ['checkActivationCodeAction'],
+    send: ({ request }) => checkActivationCodeAction(request),
+    isSuccess: isActivationAnswer,
+    onScreen: {
+      done: (answer, input) => activationFollowUps(controls).done(answer, input),
+      failed: () => activationFollowUps(controls).failed(),
+    },
+    offScreen: {
+      done: tellActivationLeft,
+      failed: () => alert('', translate('SCAN-QRCODE.RETRY')),
+    },
+  });
+  const { run: runActivation } = activation;
 
   const onCode = useCallback(
     (code: ScannedCode) => {
@@ -168,7 +211,13 @@ export function QRCodeScreen() {
       if (value === '' || value === lastScanned.current) return;
       lastScanned.current = value;
       const state = store.getState();
-      void processScannedData(value, controls, {
+      const scan: ScanControls = {
+        ...controls,
+        activate: (input) => {
+          runActivation(input);
+        },
+      };
+      void processScannedData(value, scan, {
         scanCallback: state.services.qr_code_scan_callback,
         memberId: loggedInMemberId(state.user.userInfo),
         tel: paramText(state.user.userInfo?.tel),
@@ -179,7 +228,15 @@ export function QRCodeScreen() {
         routeMemberId,
       });
     },
-    [controls, store, theme.topBarHeight, theme.topBarBlankAreaHeight, routeUrl, routeMemberId],
+    [
+      controls,
+      runActivation,
+      store,
+      theme.topBarHeight,
+      theme.topBarBlankAreaHeight,
+      routeUrl,
+      routeMemberId,
+    ],
   );
 
   const askAgain = async () => {
@@ -190,7 +247,9 @@ export function QRCodeScreen() {
   const granted = permission === 'granted';
   const { CodeScannerView } = codeScanner;
   const frameSide = theme.scalingUtils.wp(50);
-  const overlayText = processing
+  // An activation still out, also one sent from a scanner since closed, shows as processing.
+  const busy = processing || activation.isPending;
+  const overlayText = busy
     ? t('SCAN-QRCODE.SCANNED-AND-PROCESSING')
     : leftHint
       ? t('SCAN-QRCODE.SCAN-LEFT-QRCODE')
@@ -236,9 +295,9 @@ export function QRCodeScreen() {
           </View>
           <View
             style={{ width: theme.scalingUtils.wp(15), height: theme.scalingUtils.wp(15) }}
-            testID={processing ? 'processing-animation' : 'left-code-animation'}
+            testID={busy ? 'processing-animation' : 'left-code-animation'}
           >
-            <ActivityIndicator color="#FFFFFF" animating={!processing} />
+            <ActivityIndicator color="#FFFFFF" animating={!busy} />
           </View>
         </View>
       ) : null}

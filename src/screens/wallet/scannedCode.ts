@@ -7,6 +7,7 @@ import type {
 } from '../../api';
 import customData from '../../config/customData';
 import { getQueryParam, parseAddress } from '../../utils/address';
+import { isNonEmptyString } from '../../utils/guards';
 import { serverText, textOnly } from '../../utils/serverText';
 import { isAllowedOutsideLink, type OpenType, toOpenType } from '../../utils/openLink';
 import { isTakeoutShortLink, parseTakeoutAppLink } from '../../utils/takeoutLink';
@@ -49,16 +50,26 @@ export type ScanControls = {
   openLink(openType: OpenType, url: string): Promise<void>;
   later(run: () => void, ms: number): void;
   random(): number;
+  /**
+   * Hands an activation code to the scanner's write action: it sends the request unless one is
+   * out, and the scanner showing it carries out the answer (`activationFollowUps`).
+   */
+  activate(input: ActivationInput): void | Promise<void>;
   api: {
     checkQRCodeBeforeShow(request: {
       shopid: string;
       memberid: string;
       code: string;
     }): Promise<QRCodeCheck>;
-    checkActivationCodeAction(request: ActivationCodeRequest): Promise<ActivationCodeAnswer>;
     handleUnifiedInvoice(request: UnifiedInvoiceRequest): Promise<UnifiedInvoiceAnswer>;
   };
 };
+
+/** What the scanner screen gives a run besides its write action. */
+export type ScreenControls = Omit<ScanControls, 'activate'>;
+
+/** One activation: the request, and the routed text the result sheet shows when no step follows. */
+export type ActivationInput = { request: ActivationCodeRequest; routed: string };
 
 /** What a run reads of the app's state at the time of the scan. */
 export type ScanInputs = {
@@ -156,7 +167,7 @@ export async function openIfPossible(
 export function processActivationCodeAction(
   redirectMethod: string,
   answer: ActivationCodeAnswer,
-  controls: ScanControls,
+  controls: ScreenControls,
 ): void {
   switch (redirectMethod) {
     case 'inAppWebView': {
@@ -180,12 +191,22 @@ export function processActivationCodeAction(
 
 // A failed call leaves the member a way on: the overlay goes, the retry toast shows and the
 // camera reads again, the same code too once the toast has gone.
-function callFailed(controls: ScanControls) {
+export function callFailed(controls: ScreenControls) {
   controls.setProcessing(false);
   controls.showToast('error');
   controls.setCameraActive(true);
   controls.readAgainLater();
 }
+
+/** The steps of the scanner showing an activation once it is answered. */
+export const activationFollowUps = (controls: ScreenControls) => ({
+  done: (answer: ActivationCodeAnswer | null, input: ActivationInput) => {
+    const method = isNonEmptyString(answer?.redirectMethod) ? answer.redirectMethod : '';
+    if (answer && method !== '') processActivationCodeAction(method, answer, controls);
+    else controls.openResultSheet(input.routed);
+  },
+  failed: () => callFailed(controls),
+});
 
 /** Decides what a newly scanned text is and acts on it. */
 export async function processScannedData(
@@ -261,16 +282,7 @@ export async function processScannedData(
       controls.openResultSheet(routed, pendingMessage);
       return;
     }
-    let answer: ActivationCodeAnswer;
-    try {
-      answer = await controls.api.checkActivationCodeAction(activationRequest(code, inputs));
-    } catch {
-      callFailed(controls);
-      return;
-    }
-    const method = text(answer?.redirectMethod);
-    if (method !== '') processActivationCodeAction(method, answer, controls);
-    else controls.openResultSheet(routed);
+    await controls.activate({ request: activationRequest(code, inputs), routed });
     return;
   }
 

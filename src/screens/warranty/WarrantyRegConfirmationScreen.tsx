@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import type { Store } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
-import { alert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { WarrantyCard } from './WarrantyCard';
@@ -18,31 +16,6 @@ import { showLoginFirst } from './showLoginFirst';
 import { resetAll, resetFormModel, resetLoading, submitMemberWarrantyCard } from './warrantySlice';
 
 const SUBMIT_GUARD_MS = 500;
-
-/**
- * Reviews now mounted, and whether a registration left running is being watched: the slice holds
- * it while the member is away, and its answer is told here if no review is open to show it.
- */
-let openReviews = 0;
-let watchingLeftSubmit = false;
-
-function tellWhenSettled(store: Store<RootState>, t: (key: string) => string) {
-  if (watchingLeftSubmit) return;
-  watchingLeftSubmit = true;
-  const unsubscribe = store.subscribe(() => {
-    const { warranty } = store.getState();
-    if (warranty.loading) return;
-    unsubscribe();
-    watchingLeftSubmit = false;
-    // A review opened again meanwhile shows the answer itself.
-    if (openReviews > 0) return;
-    const { result, error } = warranty;
-    if (result) alert(t('WARRANTY.SUCCESS'));
-    else if (error === LOGIN_FIRST) showLoginFirst(t);
-    else if (error) alert(warrantyErrorText(error));
-    store.dispatch(resetLoading());
-  });
-}
 
 function PillButton({
   title,
@@ -74,11 +47,9 @@ export function WarrantyRegConfirmationScreen() {
   const { form, loading, result, error } = useAppSelector((state) => state.warranty);
   const guard = useRef(false);
   const leave = useRef(() => navigation.goBack());
-  const tRef = useRef(t);
   useEffect(() => {
     leave.current = () => navigation.goBack();
-    tRef.current = t;
-  }, [navigation, t]);
+  }, [navigation]);
 
   useEffect(() => {
     // The system back does nothing here, the screen is left through its buttons; only while a
@@ -87,15 +58,12 @@ export function WarrantyRegConfirmationScreen() {
       if (store.getState().warranty.loading) leave.current();
       return true;
     });
-    // A registration still out when the member left and came back stays: its cover shows, and
-    // its answer lands here.
-    openReviews += 1;
+    // A registration still out stays: a review opened while it runs shows its cover and then
+    // its answer; one that lands with no review shown is told by an alert (warrantyEpics).
     if (!store.getState().warranty.loading) dispatch(resetLoading());
     return () => {
       subscription.remove();
-      openReviews -= 1;
-      if (store.getState().warranty.loading) tellWhenSettled(store, tRef.current);
-      else dispatch(resetLoading());
+      if (!store.getState().warranty.loading) dispatch(resetLoading());
     };
   }, [dispatch, store]);
 

@@ -1,7 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, exhaustMap, map, mergeMap, type Observable, of, takeUntil } from 'rxjs';
 
-import { WARRANTY_FORM_FIELDS, type WarrantyForm as SubmissionForm } from '../../api';
+import {
+  isWarrantyRegistered,
+  WARRANTY_FORM_FIELDS,
+  type WarrantyForm as SubmissionForm,
+} from '../../api';
+import { navigationRef } from '../../navigation/navigationRef';
+import { alert } from '../../platform/alert';
 import type { UploadFile } from '../../platform/upload';
 import { DEFAULT_LANGUAGE } from '../../config/appConstants';
 import customData from '../../config/customData';
@@ -26,6 +32,7 @@ import {
   getWarrantyCardSettingRejected,
   type PickedPicture,
   resetAll,
+  resetLoading,
   submitMemberWarrantyCard,
   submitMemberWarrantyCardCancelled,
   submitMemberWarrantyCardFulfilled,
@@ -34,6 +41,7 @@ import {
   type WarrantyForm,
 } from './warrantySlice';
 import * as services from './warrantyServices';
+import { showLoginFirst } from './showLoginFirst';
 
 /** The marker the confirmation turns into the log-in prompt. */
 export const LOGIN_FIRST = 'LOGIN_FIRST';
@@ -142,6 +150,23 @@ export const getWarrantyCardSettingEpic: AppEpic = (action$, state$) =>
     ),
   );
 
+/** The review of the registration is the screen now shown: its faces show the answer. */
+export const isReviewShown = () =>
+  navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'warrantyRegConfirmation';
+
+/** Tells a registration's answer when no review shows it; the registration then ends. */
+function tellRegistration(result: UnknownAction): UnknownAction[] {
+  if (isReviewShown()) return [result];
+  if (submitMemberWarrantyCardFulfilled.match(result)) {
+    alert(translate('WARRANTY.SUCCESS'));
+  } else if (submitMemberWarrantyCardRejected.match(result)) {
+    const { error } = result.payload;
+    if (error === LOGIN_FIRST) showLoginFirst(translate);
+    else if (error) alert(warrantyErrorText(error));
+  }
+  return [result, resetLoading()];
+}
+
 export const submitMemberWarrantyCardEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitMemberWarrantyCard),
@@ -155,15 +180,20 @@ export const submitMemberWarrantyCardEpic: AppEpic = (action$, state$) =>
         submitMemberWarrantyCardCancelled,
         services.submitMemberWarrantyCard(submission, state.common.locale || undefined),
         (answer) => {
-          if (isRecord(answer) && answer.success === true) {
-            if (isRecord(answer.warrantyCard)) {
-              return submitMemberWarrantyCardFulfilled({ res: answer });
-            }
+          if (isWarrantyRegistered(answer))
+            return submitMemberWarrantyCardFulfilled({ res: answer });
+          // A page or an empty body is the server failing, as a failed status is.
+          if (!isRecord(answer)) {
+            return submitMemberWarrantyCardRejected({
+              error: { message: translate('WARRANTY.SUBMIT_ERROR') },
+            });
+          }
+          if (answer.success === true) {
             return submitMemberWarrantyCardRejected({
               error: { code: NO_CARD, message: translate('WARRANTY.CANNOT_SUBMIT') },
             });
           }
-          if (isRecord(answer) && answer.memberExist === true) {
+          if (answer.memberExist === true) {
             return submitMemberWarrantyCardRejected({ error: LOGIN_FIRST });
           }
           return submitMemberWarrantyCardRejected({
@@ -171,7 +201,7 @@ export const submitMemberWarrantyCardEpic: AppEpic = (action$, state$) =>
           });
         },
         (error) => submitMemberWarrantyCardRejected({ error: failureOf(error) }),
-      );
+      ).pipe(mergeMap(tellRegistration));
     }),
   );
 

@@ -10,13 +10,9 @@ import { stateWith } from '../../../../testing/fixtures';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { answerPath, failPath, startFakeShopServer } from '../../../../testing/server';
 import { AccessCodeScreen } from '../AccessCodeScreen';
-import {
-  accessCodeOutcome,
-  contactList,
-  extMemberIdOutcome,
-  shopCopyOf,
-  whatsAppAddress,
-} from '../accessCodeRules';
+import { isAcceptedAccessCode, isAcceptedExtMemberId } from '../../../api';
+import { RefusedAnswer } from '../../../store/queries/writeAction';
+import { contactList, refusalOf, shopCopyOf, whatsAppAddress } from '../accessCodeRules';
 
 jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 jest.mock('../../../platform/systemLinks', () => ({
@@ -36,54 +32,50 @@ const EXT_ID = 'EXT0001';
 
 describe('answers', () => {
   const shop = { shopId: 'S1', shopShortName: 'kav', shopName: 'Kav' };
-  test.each<[string, unknown, ReturnType<typeof accessCodeOutcome>]>([
-    [
-      'accepted',
-      { result: 1, ...shop, loginByExtId: true },
-      { kind: 'accepted', shop, loginByExtId: true },
-    ],
-    [
-      'accepted without the member-id step',
-      { result: 1, ...shop },
-      { kind: 'accepted', shop, loginByExtId: false },
-    ],
-    [
-      'the text "1" is no acceptance',
-      { result: '1', ...shop },
-      { kind: 'refused', message: undefined },
-    ],
+  test.each<[string, unknown, boolean]>([
+    ['accepted', { result: 1, ...shop, loginByExtId: true }, true],
+    ['accepted without the member-id step', { result: 1, ...shop }, true],
+    ['the text "1" is no acceptance', { result: '1', ...shop }, false],
     [
       'no shop name, with a message',
       { result: 1, shopId: 'S1', shopShortName: 'kav', message: 'No' },
-      { kind: 'refused', message: 'No' },
+      false,
     ],
-    [
-      'refused',
-      { result: 0, message: 'Invalid access code' },
-      { kind: 'refused', message: 'Invalid access code' },
-    ],
-    ['an HTML page is the server failing, not a refusal', '<html>', { kind: 'broken' }],
-    ['no answer body', null, { kind: 'broken' }],
-  ])('code: %s', (_case, answer, expected) => {
-    expect(accessCodeOutcome(answer)).toEqual(expected);
+    ['a shop id of another type', { result: 1, ...shop, shopId: 12 }, false],
+    ['refused', { result: 0, message: 'Invalid access code' }, false],
+    ['an HTML page', '<html>', false],
+    ['an empty body', '', false],
+    ['no answer body', null, false],
+  ])('code answer %s: accepted %s', (_case, answer, accepted) => {
+    expect(isAcceptedAccessCode(answer)).toBe(accepted);
   });
 
-  test.each<[unknown, ReturnType<typeof extMemberIdOutcome>]>([
+  test.each<[unknown, boolean]>([
+    [{ result: 1, memberId: 'M1' }, true],
+    [{ result: 1, memberId: '' }, false],
+    [{ result: 1, memberId: 12345 }, false],
+    [{ result: '1', memberId: 'M1' }, false],
+    [{ result: 0, message: 'Member not found' }, false],
+    ['<html>', false],
+  ])('member id answer %j: accepted %s', (answer, accepted) => {
+    expect(isAcceptedExtMemberId(answer)).toBe(accepted);
+  });
+
+  // A record that is no acceptance is the server's no; anything else is the call failing.
+  test.each<[string, unknown, ReturnType<typeof refusalOf>]>([
+    ['a record with a message', new RefusedAnswer({ result: 0, message: 'No' }), { message: 'No' }],
+    ['a record without one', new RefusedAnswer({ result: '1' }), { message: undefined }],
     [
-      { result: 1, memberId: 'M1' },
-      { kind: 'accepted', memberId: 'M1' },
+      'a message of another type',
+      new RefusedAnswer({ result: 0, message: {} }),
+      { message: undefined },
     ],
-    [
-      { result: 1, memberId: '' },
-      { kind: 'refused', message: undefined },
-    ],
-    [
-      { result: 0, message: 'Member not found' },
-      { kind: 'refused', message: 'Member not found' },
-    ],
-    ['<html>', { kind: 'broken' }],
-  ])('member id %j', (answer, expected) => {
-    expect(extMemberIdOutcome(answer)).toEqual(expected);
+    ['an HTML page', new RefusedAnswer('<html>busy</html>'), null],
+    ['an empty body', new RefusedAnswer(''), null],
+    ['a null body', new RefusedAnswer(null), null],
+    ['a failed call', new Error('Network Error'), null],
+  ])('a failed check with %s', (_case, error, refusal) => {
+    expect(refusalOf(error)).toEqual(refusal);
   });
 
   test('the shop copy changes the identity keys and leaves the build record alone', () => {
@@ -197,16 +189,19 @@ describe('the access-code screen', () => {
     expect(screen.getByLabelText('Access Code').props.value).toBe('KAV');
   });
 
-  test.each(serverFaults)('the member-id step after %s says the network text', async (_n, serve) => {
-    renderScreen(<AccessCodeScreen />, stateWith({ services: { access_code: '1' } }));
-    typeAndConfirm('Access Code', CODE);
-    await screen.findByText('Enter your member ID');
-    serve('/loginByExtMemberId');
-    typeAndConfirm('Member ID', EXT_ID);
-    await waitFor(() => expect(shownAlerts().map((a) => a.message)).toEqual([NETWORK_TEXT]));
-    expect(screen.getByText('Enter your member ID')).toBeTruthy();
-    expect(screen.getByLabelText('Member ID').props.value).toBe(EXT_ID);
-  });
+  test.each(serverFaults)(
+    'the member-id step after %s says the network text',
+    async (_n, serve) => {
+      renderScreen(<AccessCodeScreen />, stateWith({ services: { access_code: '1' } }));
+      typeAndConfirm('Access Code', CODE);
+      await screen.findByText('Enter your member ID');
+      serve('/loginByExtMemberId');
+      typeAndConfirm('Member ID', EXT_ID);
+      await waitFor(() => expect(shownAlerts().map((a) => a.message)).toEqual([NETWORK_TEXT]));
+      expect(screen.getByText('Enter your member ID')).toBeTruthy();
+      expect(screen.getByLabelText('Member ID').props.value).toBe(EXT_ID);
+    },
+  );
 
   test('a double press sends one code check', async () => {
     const seen = answerPath('/verifyAccessCode', async () => {

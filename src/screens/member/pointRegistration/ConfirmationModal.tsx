@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -12,16 +12,17 @@ import { useTheme } from 'styled-components/native';
 
 import { useTranslation } from '../../../i18n';
 import { Ionicons } from '../../../components/lineGlyphs';
+import type { WriteStatus } from '../../../store/queries/writeAction';
 
 type ConfirmationModalProps = {
   title: string;
   successTitle: string;
   visible: boolean;
+  /** The action's state: busy while it runs, the success view once done, else the question. */
+  status: WriteStatus;
   onCancel: () => void;
-  /** Resolves true when the action succeeded. */
-  onConfirm: () => Promise<boolean>;
-  /** Told of a failed action (the question shows again); the screen says why. */
-  onFailed?: (error: unknown) => void;
+  /** Starts the action; a press while it runs is not passed on. */
+  onConfirm: () => void;
   onBack: () => void;
   children?: ReactNode;
 };
@@ -31,35 +32,22 @@ export function ConfirmationModal({
   title,
   successTitle,
   visible,
+  status,
   onCancel,
   onConfirm,
-  onFailed,
   onBack,
   children,
 }: ConfirmationModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const [busy, setBusy] = useState(false);
-  const [done, setDone] = useState(false);
+  const busy = status === 'pending';
+  const done = status === 'done';
   // The question's area, measured while it shows: the spinner and the tick are drawn in a square
   // of that side, which neither of them can change (a size taken from their own layout would
   // grow with the glyph's line box at every pass).
   const [questionHeight, setQuestionHeight] = useState(0);
-  const running = useRef(false);
-
-  const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (await onConfirm()) setDone(true);
-    } catch (error) {
-      // The question shows again, under the screen's word on the failure.
-      onFailed?.(error);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  const confirm = () => {
+    if (!busy) onConfirm();
   };
 
   const hidden = busy ? styles.hidden : null;

@@ -1,9 +1,16 @@
-import { queryOptions, useMutation } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
-import { getShopAddress, submitSelfAddPt, type SelfAddPtForm } from '../../../api';
+import {
+  getShopAddress,
+  submitSelfAddPt,
+  type SelfAddPtForm,
+  type SuccessAnswer,
+} from '../../../api';
 import customData from '../../../config/customData';
 import { useAppSelector } from '../../../store/hooks';
 import { shopAddressKey, submitSelfAddPtKey } from '../../../store/queries/queryKeys';
+import { useWriteAction, type WriteActionOptions } from '../../../store/queries/writeAction';
+import { isRecord } from '../../../utils/guards';
 
 /** The shop's branches with their address categories; fetched on every mount, no fresh time. */
 export function useShopAddressQuery() {
@@ -14,9 +21,23 @@ export function useShopAddressQuery() {
   });
 }
 
-export function useSubmitSelfAddPt() {
-  return useMutation({
+export type SelfAddPtDone = SuccessAnswer & { success: true };
+
+/** The receipt is taken only on the server's own success: `success` true, not its text. */
+export const isSelfAddPtDone = (answer: unknown): answer is SelfAddPtDone =>
+  isRecord(answer) && answer.success === true;
+
+type UploadOptions = Pick<
+  WriteActionOptions<SelfAddPtForm, SelfAddPtDone>,
+  'always' | 'onScreen' | 'offScreen' | 'shown'
+>;
+
+/** One receipt upload at a time, wherever it was started. */
+export function useSubmitSelfAddPt(options: UploadOptions) {
+  return useWriteAction<SelfAddPtForm, SelfAddPtDone>({
     mutationKey: submitSelfAddPtKey,
-    mutationFn: (form: SelfAddPtForm) => submitSelfAddPt(form),
+    send: submitSelfAddPt,
+    isSuccess: isSelfAddPtDone,
+    ...options,
   });
 }

@@ -74,6 +74,10 @@ test('without the camera permission, pressing the area asks again', async () => 
 test.each([
   ['a status 500', { status: 500, body: { message: 'down' } }],
   ['a failed call with no answer body', { status: 502, raw: '', contentType: 'text/plain' }],
+  // Not the call's answer, though the status says success.
+  ['an HTML page', { raw: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }],
+  ['an empty body', { raw: '', contentType: 'text/plain' }],
+  ['an in-app page without its address', { body: { redirectMethod: 'inAppWebView' } }],
 ])(
   'an activation code after %s: the red toast asks to retry, and the same code is read again once it has gone',
   async (_name, fault) => {

@@ -1,8 +1,10 @@
 import customData from '../../../config/customData';
 import { buildSettings } from '../../../config/buildSettings';
 import { platformParams } from '../../../utils/urlParameter';
+import { isActivationAnswer } from '../../../api';
 import {
   activationCodeOf,
+  activationFollowUps,
   processScannedData,
   type ScanControls,
   type ScanInputs,
@@ -52,14 +54,22 @@ function harness(answers: Answers = {}) {
       run();
     },
     random: () => 0.25,
+    // The scanner's write action in short: its success rule, then the steps of the scanner.
+    activate: async (input) => {
+      requests.activation.push(input.request);
+      const steps = activationFollowUps(controls);
+      try {
+        const answer = await reply(answers.activation);
+        if (isActivationAnswer(answer)) steps.done(answer, input);
+        else steps.failed();
+      } catch {
+        steps.failed();
+      }
+    },
     api: {
       checkQRCodeBeforeShow: (request) => {
         requests.precheck.push(request);
         return reply(answers.precheck) as never;
-      },
-      checkActivationCodeAction: (request) => {
-        requests.activation.push(request);
-        return reply(answers.activation) as never;
       },
       handleUnifiedInvoice: (request) => {
         requests.invoice.push(request);
@@ -289,6 +299,58 @@ describe('processScannedData', () => {
       ],
     ],
     [
+      'an HTML page in place of the activation answer is a failed call',
+      'act:KV-1',
+      { activation: '<!doctype html><html><body>Bad Gateway</body></html>' },
+      {},
+      [
+        ['camera', false],
+        ['processing', false],
+        ['toast', 'error', ''],
+        ['camera', true],
+        ['readAgain'],
+      ],
+    ],
+    [
+      'an empty activation answer is a failed call',
+      'act:KV-1',
+      { activation: '' },
+      {},
+      [
+        ['camera', false],
+        ['processing', false],
+        ['toast', 'error', ''],
+        ['camera', true],
+        ['readAgain'],
+      ],
+    ],
+    [
+      'an in-app page without its address is a failed call',
+      'act:KV-1',
+      { activation: { redirectMethod: 'inAppWebView' } },
+      {},
+      [
+        ['camera', false],
+        ['processing', false],
+        ['toast', 'error', ''],
+        ['camera', true],
+        ['readAgain'],
+      ],
+    ],
+    [
+      'an in-app page with an empty address is a failed call',
+      'act:KV-1',
+      { activation: { redirectMethod: 'inAppWebView', url: '' } },
+      {},
+      [
+        ['camera', false],
+        ['processing', false],
+        ['toast', 'error', ''],
+        ['camera', true],
+        ['readAgain'],
+      ],
+    ],
+    [
       '"act:" at no line start shows the sheet and sends nothing',
       'code act:KV-1',
       {},
@@ -474,4 +536,25 @@ test.each([
   ['x act:KV-1', null],
 ])('the activation code of %j is %j', (text, code) => {
   expect(activationCodeOf(text)).toBe(code);
+});
+
+test.each<[string, unknown, boolean]>([
+  [
+    'an in-app page with its address',
+    { redirectMethod: 'inAppWebView', url: 'https://x/p?a=1' },
+    true,
+  ],
+  ['a warning', { redirectMethod: 'warning', message: 'Used' }, true],
+  ['a record without a method', {}, true],
+  ['no record at all', null, true],
+  ['an in-app page without its address', { redirectMethod: 'inAppWebView' }, false],
+  [
+    'an in-app page with an address of another type',
+    { redirectMethod: 'inAppWebView', url: 7 },
+    false,
+  ],
+  ['an HTML page', '<html>busy</html>', false],
+  ['an empty body', '', false],
+])('an activation answered with %s is its answer: %s', (_case, answer, isAnswer) => {
+  expect(isActivationAnswer(answer)).toBe(isAnswer);
 });

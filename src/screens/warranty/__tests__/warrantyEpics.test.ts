@@ -6,6 +6,8 @@ import { control, sandboxHandlers } from '../../../../sandbox/msw';
 import { seedMember } from '../../../../sandbox/seed';
 import { loggedIn, stateWith } from '../../../../testing/fixtures';
 import { createTestStore } from '../../../../testing/testStore';
+import { isWarrantyRegistered } from '../../../api';
+import { resetAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { logout } from '../../../store/user/userSlice';
 import {
   isTransportFailure,
@@ -25,10 +27,20 @@ import {
 
 // Files go as blobs under node, as a device's FormData would send them.
 jest.mock('../../../platform/upload', () => require('../../../platform/upload/fake'));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
+// The screen the member is on: the review, unless a test has them leave it.
+let mockRouteName = 'warrantyRegConfirmation';
+jest.mock('../../../navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: mockRouteName }) },
+}));
 
 const server = setupServer(...sandboxHandlers());
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => control.reset());
+beforeEach(() => {
+  control.reset();
+  resetAlerts();
+  mockRouteName = 'warrantyRegConfirmation';
+});
 afterAll(() => server.close());
 
 const member = { ...seedMember, id: String(seedMember.id) };
@@ -291,5 +303,50 @@ describe('cancel and logout', () => {
     store.dispatch(logout());
     await waitFor(() => expect(store.getState().warranty.form).toEqual({}));
     expect(store.getState().warranty.ready).toBe('ok');
+  });
+});
+
+test.each<[string, unknown, boolean]>([
+  ['success with its card', { success: true, warrantyCard: { registration_id: 'WR-1' } }, true],
+  ['success without a card', { success: true }, false],
+  ['success with the card as text', { success: true, warrantyCard: 'WR-1' }, false],
+  ['success as text', { success: 'true', warrantyCard: { registration_id: 'WR-1' } }, false],
+  ['a refusal', { success: false, message: 'Duplicate serial' }, false],
+  ['an HTML page', '<html>busy</html>', false],
+  ['an empty body', '', false],
+])('a registration answered with %s stands: %s', (_case, answer, stands) => {
+  expect(isWarrantyRegistered(answer)).toBe(stands);
+});
+
+describe('a registration answered while no review is shown', () => {
+  test.each([
+    [
+      'a success',
+      { body: { success: true, warrantyCard: { registration_id: 'WR-1' } } },
+      'Successfully registered warranty',
+    ],
+    ['a 500', { status: 500 }, 'Submission failed, please try again'],
+    [
+      'an HTML page',
+      { raw: '<html>busy</html>', contentType: 'text/html' },
+      'Submission failed, please try again',
+    ],
+    ['a refusal', { body: { success: false, message: 'Duplicate serial' } }, 'Duplicate serial'],
+  ])('%s is told once by an alert, and the registration ends', async (_case, fault, told) => {
+    control.setFault('submitMemberWarrantyCard', fault);
+    mockRouteName = 'warrantyRegForm';
+    const { store } = await runUntil(
+      submitMemberWarrantyCard({}),
+      /submitMemberWarrantyCard(Fulfilled|Rejected)/,
+    );
+    expect(shownAlerts().map((shown) => shown.title)).toEqual([told]);
+    expect(store.getState().warranty).toMatchObject({ loading: false, result: null, error: null });
+  });
+
+  test('a login-first answer opens the log-in prompt', async () => {
+    control.setFault('submitMemberWarrantyCard', { body: { success: false, memberExist: true } });
+    mockRouteName = 'memberoffer';
+    await runUntil(submitMemberWarrantyCard({}), /submitMemberWarrantyCardRejected/);
+    expect(shownAlerts()).toMatchObject([{ title: '', message: 'Please login first' }]);
   });
 });

@@ -27,6 +27,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
+// The screen the member is on, as the stack's own handle reports it.
+let mockRouteName = 'warrantyRegConfirmation';
+jest.mock('../../../navigation/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => true,
+    getCurrentRoute: () => ({ name: mockRouteName }),
+    navigate: jest.fn(),
+  },
+}));
 const mockNavigateTo = jest.fn();
 jest.mock('../../../navigation/redirect', () => ({
   ...jest.requireActual('../../../navigation/redirect'),
@@ -39,6 +48,7 @@ beforeEach(() => {
   control.reset();
   resetAlerts();
   mockParams = undefined;
+  mockRouteName = 'warrantyRegConfirmation';
   for (const fn of [mockNavigation.navigate, mockNavigation.goBack, mockNavigateTo]) fn.mockClear();
   mockNavigation.addListener.mockReset().mockReturnValue(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -230,9 +240,10 @@ describe('the confirmation', () => {
     ['a success without its card', { body: { success: true } }, 'Failed to submit', false],
     ['a 500', { status: 500 }, 'Submission failed, please try again', true],
     [
+      // A page is no answer of the call: the server failing, as a 500 is.
       'an HTML page',
       { raw: '<html>busy</html>', contentType: 'text/html' },
-      'Failed to submit',
+      'Submission failed, please try again',
       true,
     ],
   ])(
@@ -280,7 +291,10 @@ describe('the confirmation', () => {
     let showReview: (shown: boolean) => void = () => undefined;
     function Stack() {
       const [shown, setShown] = useState(true);
-      showReview = setShown;
+      showReview = (reviewShown) => {
+        mockRouteName = reviewShown ? 'warrantyRegConfirmation' : 'warrantyRegForm';
+        setShown(reviewShown);
+      };
       return shown ? <WarrantyRegConfirmationScreen /> : null;
     }
     const leaveAndKeepStore = () => {

@@ -2,57 +2,51 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { WriteStatus } from '../../../../store/queries/writeAction';
 import { renderWithTheme } from '../../../form/testing/FormHarness';
 import { ConfirmationModal } from '../ConfirmationModal';
 
-function deferred() {
-  let resolve: (value: boolean) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<boolean>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
-test('one run at a time; a failure or false shows the question again, true the success view', async () => {
-  const user = userEvent.setup();
-  const runs = [deferred(), deferred(), deferred()];
-  let calls = 0;
-  const onConfirm = jest.fn((): Promise<boolean> => runs[calls++].promise);
-  const onBack = jest.fn();
+function renderDialog(status: WriteStatus) {
+  const props = { onCancel: jest.fn(), onConfirm: jest.fn(), onBack: jest.fn() };
   renderWithTheme(
-    <ConfirmationModal
-      title="Submit?"
-      successTitle="Done!"
-      visible
-      onCancel={jest.fn()}
-      onConfirm={onConfirm}
-      onBack={onBack}
-    >
+    <ConfirmationModal title="Submit?" successTitle="Done!" visible status={status} {...props}>
       <Text>Really?</Text>
     </ConfirmationModal>,
   );
-  const confirm = () => user.press(screen.getByRole('button', { name: 'Confirm' }));
+  return props;
+}
 
-  await confirm();
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await confirm(); // ignored while busy
-  expect(onConfirm).toHaveBeenCalledTimes(1);
+// The dialog draws the action's state; it holds none of its own.
+test.each<[WriteStatus, 'question' | 'busy' | 'success']>([
+  ['idle', 'question'],
+  ['failed', 'question'],
+  ['pending', 'busy'],
+  ['done', 'success'],
+])('%s: the %s view', (status, view) => {
+  renderDialog(status);
+  expect(screen.queryByText('Really?') !== null).toBe(view === 'question');
+  expect(screen.queryByLabelText('Loading') !== null).toBe(view === 'busy');
+  expect(screen.queryByRole('header', { name: 'Done!' }) !== null).toBe(view === 'success');
+  expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(view === 'success');
+});
 
-  await act(async () => runs[0].resolve(false));
-  expect(screen.getByText('Really?')).toBeTruthy();
-  await confirm();
-  await act(async () => runs[1].reject(new Error('offline')));
-  expect(screen.getByText('Really?')).toBeTruthy();
+test('Confirm starts the action; pressed while it runs, it passes nothing on', async () => {
+  const user = userEvent.setup();
+  const idle = renderDialog('idle');
+  await user.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(idle.onConfirm).toHaveBeenCalledTimes(1);
+  screen.unmount();
 
-  await confirm();
-  await act(async () => runs[2].resolve(true));
-  expect(screen.getByRole('header', { name: 'Done!' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  const busy = renderDialog('pending');
+  await user.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(busy.onConfirm).not.toHaveBeenCalled();
+});
+
+test('Back on the success view leaves through the screen', async () => {
+  const user = userEvent.setup();
+  const { onBack } = renderDialog('done');
   await user.press(screen.getByRole('button', { name: 'Back' }));
-  expect(onBack).toHaveBeenCalled();
-  expect(onConfirm).toHaveBeenCalledTimes(3);
+  expect(onBack).toHaveBeenCalledTimes(1);
 });
 
 // The nearest view above `node` that measures itself: the dialog's content area.
@@ -67,22 +61,23 @@ const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
 });
 
-test('the tick is a square the size of the question, whatever the area measures once it shows', async () => {
-  const user = userEvent.setup();
-  renderWithTheme(
+test('the tick is a square the size of the question, whatever the area measures once it shows', () => {
+  const dialog = (status: WriteStatus) => (
     <ConfirmationModal
       title="Submit?"
       successTitle="Done!"
       visible
+      status={status}
       onCancel={jest.fn()}
-      onConfirm={async () => true}
+      onConfirm={jest.fn()}
       onBack={jest.fn()}
     >
       <Text>Really?</Text>
-    </ConfirmationModal>,
+    </ConfirmationModal>
   );
+  const { rerender } = renderWithTheme(dialog('idle'));
   fireEvent(measuredArea(screen.getByText('Really?')), 'layout', layout(120));
-  await user.press(screen.getByRole('button', { name: 'Confirm' }));
+  act(() => rerender(dialog('done')));
   const tick = () => screen.getByLabelText('Done!');
   // Each pass measures the area a little taller than its square (the glyph's line box).
   for (const height of [150, 400, 2000]) {

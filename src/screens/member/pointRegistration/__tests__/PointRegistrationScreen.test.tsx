@@ -234,3 +234,40 @@ test.each([
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
 });
+
+test('a screen opened again while the upload of a left one runs shows it running and opens no dialog; the outcome is told once', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let sent = 0;
+  server.use(
+    http.post(receiptUrl(), async () => {
+      sent += 1;
+      await held;
+      return HttpResponse.json({ success: true });
+    }),
+  );
+  const user = userEvent.setup();
+  const view = renderScreen();
+  await fillReceipt(user);
+  await confirmInDialog(user);
+  await waitFor(() => expect(sent).toBe(1));
+  // The member leaves the screen, then opens it again: same app, same cache.
+  view.rerender(<AppOverlays />);
+  view.rerender(
+    <>
+      <PointRegistrationScreen key="again" />
+      <AppOverlays />
+    </>,
+  );
+  expect(await screen.findByTestId('receipt-upload-running')).toBeTruthy();
+  await user.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(screen.queryByText('Confirm to submit receipt?')).toBeNull();
+  await act(async () => release());
+  await waitFor(() =>
+    expect(shownAlerts()).toMatchObject([{ title: 'Receipt submitted successfully' }]),
+  );
+  expect(screen.queryByTestId('receipt-upload-running')).toBeNull();
+  expect(sent).toBe(1);
+});

@@ -12,6 +12,7 @@ import {
   selfAddPtFormOf,
   withoutStrayBranch,
 } from '../pointRegistrationRules';
+import { isSelfAddPtDone } from '../pointRegistrationQueries';
 
 const DISTRICT = addressCategoryField('4');
 const CUISINE = addressCategoryField('7');
@@ -163,4 +164,17 @@ describe('upload record', () => {
       error: ALL_FIELDS_REQUIRED,
     });
   });
+});
+
+test.each<[string, unknown, boolean]>([
+  ['success true', { success: true }, true],
+  ['success true with a message', { success: true, message: 'Thanks' }, true],
+  ['success as text', { success: 'true' }, false],
+  ['success 1', { success: 1 }, false],
+  ['a refusal', { success: false, message: 'Receipt already registered' }, false],
+  ['an HTML page', '<html>Busy</html>', false],
+  ['an empty body', '', false],
+  ['null', null, false],
+])('an upload answered with %s is done: %s', (_case, answer, done) => {
+  expect(isSelfAddPtDone(answer)).toBe(done);
 });
