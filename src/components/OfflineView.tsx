@@ -40,13 +40,14 @@ export function OfflinePage({ onReload }: { onReload: () => void }) {
  * and spilling over what lies below.
  */
 export function OfflineBlock({ onReload, testID }: { onReload?: () => void; testID?: string }) {
+  const { backgroundColor } = useTheme();
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={[styles.block, { backgroundColor }]} testID={testID}>
       <OfflineView showReload onReload={onReload} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ block: { flexDirection: 'row' } });
+const styles = StyleSheet.create({ block: { flexDirection: 'row', alignSelf: 'stretch' } });
 
 export default OfflineView;
