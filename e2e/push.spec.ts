@@ -86,6 +86,8 @@ test('a notification reported as the launch is acted on once, though the app sta
     await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   };
   await page.goto('/setting');
+  // Once the app has started: a notification the layer reports before then is this start's own.
+  await expect(page.getByRole('button', { name: 'Unable to load content' })).toBeVisible();
   // As after a press that brought the app forward: the layer reports it from now on.
   await page.evaluate(() =>
     window.tessalinePush?.setInitialNotification({
