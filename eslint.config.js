@@ -59,6 +59,23 @@ module.exports = defineConfig([
           message:
             'Read a value that must be text with textOnly (src/utils/serverText); text or number with serverText.',
         },
+        {
+          // A local name for a reader, bare or with a fallback, hides which of the two rules
+          // it keeps; the call in place says it.
+          selector: [
+            'VariableDeclarator > ArrowFunctionExpression.init > CallExpression.body',
+            "VariableDeclarator > ArrowFunctionExpression.init > LogicalExpression.body[operator='??'] > CallExpression.left",
+            'FunctionDeclaration[body.body.length=1] > BlockStatement > ReturnStatement > CallExpression.argument',
+            "FunctionDeclaration[body.body.length=1] > BlockStatement > ReturnStatement > LogicalExpression.argument[operator='??'] > CallExpression.left",
+          ]
+            .map(
+              (path) =>
+                `${path}[callee.name=/^(serverText|textOnly)$/][arguments.0.type='Identifier']`,
+            )
+            .join(', '),
+          message:
+            "Call serverText or textOnly (src/utils/serverText) in place (with ?? '' where needed), or serverTextOrEmpty, in place of a local wrapper.",
+        },
       ],
     },
   },

@@ -43,7 +43,7 @@ describe('the text reader has one copy', () => {
   test.each([
     [
       'the shared reader',
-      "import { textOnly } from '../../utils/serverText';\nconst read = (v: unknown) => textOnly(v) ?? '';",
+      "import { textOnly } from '../../utils/serverText';\nconst read = (a: { b?: unknown }) => textOnly(a.b) ?? '';",
     ],
     [
       'a text turned into another value',
@@ -60,6 +60,46 @@ describe('the text reader has one copy', () => {
 
   test('the helper may stand in its own home', () => {
     const home = "export const textOnly = (v: unknown) => (typeof v === 'string' ? v : undefined);";
+    expect(restricted(home, 'src/utils/serverText.ts')).toEqual([]);
+  });
+});
+
+describe('the shared readers are called in place', () => {
+  const wrapper = /in place of a local wrapper/;
+
+  test.each([
+    ['a wrapper to the empty text', "const textOf = (v: unknown): string => serverText(v) ?? '';"],
+    ['a text-only wrapper', "const paramText = (v: unknown) => textOnly(v) ?? '';"],
+    ['a wrapper to null', 'const pictureOr = (v: unknown) => textOnly(v) ?? null;'],
+    [
+      'a wrapper with a fallback by name',
+      'const read = (v: unknown, or: string) => serverText(v) ?? or;',
+    ],
+    ['a bare alias', 'const idText = (id: unknown) => serverText(id);'],
+    ['a function', "function textOf(v: unknown) {\n  return serverText(v) ?? '';\n}"],
+    ['an exported wrapper', "export const textField = (v: unknown) => serverText(v) ?? '';"],
+  ])('%s fails', (_case, code) => {
+    expect(restricted(code)).toEqual([expect.stringMatching(wrapper)]);
+  });
+
+  test.each([
+    ['a call in place', "const branch = (b: { name?: unknown }) => serverText(b.name) ?? '';"],
+    ['a map callback', "const texts = (list: unknown[]) => list.map((v) => serverText(v) ?? '');"],
+    [
+      'a reader with more to it',
+      "const lower = (v: unknown) => (textOnly(v) ?? '').toLowerCase();",
+    ],
+    ['another fallback rule', "const shown = (v: unknown) => serverText(v) || '-';"],
+    [
+      'a function with more steps',
+      "function read(v: unknown) {\n  if (v === null) return '';\n  return serverText(v) ?? 'N/A';\n}",
+    ],
+  ])('%s passes', (_case, code) => {
+    expect(restricted(code)).toEqual([]);
+  });
+
+  test('the shared readers may wrap each other in their home', () => {
+    const home = "export const addressText = (v: unknown): string => textOnly(v) ?? '';";
     expect(restricted(home, 'src/utils/serverText.ts')).toEqual([]);
   });
 });

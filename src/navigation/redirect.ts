@@ -7,7 +7,7 @@ import { getMemberNewsById } from '../api';
 import customData from '../config/customData';
 import { translate } from '../i18n';
 import { isRecord, toInt } from '../utils/guards';
-import { serverText } from '../utils/serverText';
+import { serverTextOrEmpty } from '../utils/serverText';
 import type { RootState } from '../store/rootReducer';
 import type { ShopService } from '../store/shop/shopTypes';
 import { loggedInMemberId } from '../store/user/userSlice';
@@ -34,8 +34,6 @@ export type RedirectStep =
 
 export const REDIRECT_GUARD_MS = 1000;
 export const OFFER_DETAIL_DELAY_MS = 500;
-
-const textOf = (value: unknown): string => serverText(value) ?? '';
 
 export function memberFormUrl(): string {
   return `${customData.homeUrl}pages/member/memberForm.php?${customData.shopUrlParameter}&${platformParams}`;
@@ -72,7 +70,7 @@ export function redirectStep(
   context: RedirectContext,
 ): RedirectStep {
   const passed = isRecord(params) ? params : undefined;
-  const id = textOf(passed?.id);
+  const id = serverTextOrEmpty(passed?.id);
   switch (type) {
     case 'memberoffer':
       return id
@@ -113,7 +111,7 @@ export function redirectStep(
 export function offerDetailParams(answer: unknown): { url: string; title: string } | null {
   const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
   if (!isRecord(first)) return null;
-  const detailUrl = textOf(first.detailUrl);
+  const detailUrl = serverTextOrEmpty(first.detailUrl);
   if (!detailUrl) return null;
   const isPost = toInt(first.ispost ?? '0') === 1;
   return {

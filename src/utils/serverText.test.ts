@@ -1,4 +1,10 @@
-import { addressText, serverText, textOnly, trimmedServerText } from './serverText';
+import {
+  addressText,
+  serverText,
+  serverTextOrEmpty,
+  textOnly,
+  trimmedServerText,
+} from './serverText';
 
 describe('serverText', () => {
   test.each([
@@ -64,5 +70,20 @@ describe('textOnly beside serverText', () => {
     [undefined, ''],
   ])('the address %p reads %p', (value, shown) => {
     expect(addressText(value)).toBe(shown);
+  });
+
+  // The two readers to the empty text part on a number as the readers themselves do.
+  test.each([
+    ['a text', 'Mong Kok', 'Mong Kok', 'Mong Kok'],
+    ['blanks kept', ' 852 ', ' 852 ', ' 852 '],
+    ['a number', 852, '', '852'],
+    ['zero', 0, '', '0'],
+    ['NaN', NaN, '', ''],
+    ['false', false, '', ''],
+    ['a record', { text: 'x' }, '', ''],
+    ['null', null, '', ''],
+  ])('%s to the empty text', (_case, value, asAddress, asServerText) => {
+    expect(addressText(value)).toBe(asAddress);
+    expect(serverTextOrEmpty(value)).toBe(asServerText);
   });
 });

@@ -8,6 +8,9 @@ export function serverText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A server field drawn as text where a missing one reads as the empty text. */
+export const serverTextOrEmpty = (value: unknown): string => serverText(value) ?? '';
+
 /**
  * An outside value that counts only as text (an address, an id, a code, a route's parameter):
  * the text as sent; a number, like anything else, counts as absent.

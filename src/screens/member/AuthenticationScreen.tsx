@@ -24,15 +24,13 @@ import { CloudflareCaptchaWidget } from './CloudflareCaptchaWidget';
 
 type Props = { route?: { params?: AuthenticationParams } };
 
-const text = (value: unknown) => textOnly(value) ?? '';
-
 /** Verifies a phone with a one-time code, then logs the member in by that phone. */
 export function AuthenticationScreen({ route }: Props) {
   const params = route?.params ?? {};
   const resend = routeFlag(params.resend);
   const skip = routeFlag(params.skip);
-  const countryCode = text(params.countryCode);
-  const mobile = text(params.mobile);
+  const countryCode = textOnly(params.countryCode) ?? '';
+  const mobile = textOnly(params.mobile) ?? '';
   const captchaRequired = useAppSelector(
     (state) => toInt(state.services.backup_otp_captcha ?? '0') === 1,
   );
@@ -59,7 +57,7 @@ export function AuthenticationScreen({ route }: Props) {
           <ResendCodeView
             sent={sentSmsInfo}
             countryCode={countryCode}
-            cca2={text(params.cca2)}
+            cca2={textOnly(params.cca2) ?? ''}
             mobile={mobile}
             showBack={showBack}
             captchaRequired={captchaRequired}
@@ -77,7 +75,7 @@ export function AuthenticationScreen({ route }: Props) {
       ) : view === 'enterCode' ? (
         <EnterCodeView
           sent={sentSmsInfo}
-          routePhone={text(params.phone)}
+          routePhone={textOnly(params.phone) ?? ''}
           failed={isAuthStatus === 'error'}
           codeLength={codeLengthOf(sentSmsInfo, phoneAuth.codeLength)}
           onSubmit={(code) => void handleAuthCode(code)}

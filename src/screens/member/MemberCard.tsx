@@ -19,8 +19,8 @@ import {
   nextGradeOf,
   pointsLabelOf,
   shadingOf,
-  textOf,
 } from './memberCardRules';
+import { serverTextOrEmpty } from '../../utils/serverText';
 import { useIsExpressRegister } from './useIsExpressRegister';
 import customData from '../../config/customData';
 
@@ -57,8 +57,8 @@ export function MemberCard({ isMemberCardModal = false, memberCardModalSytle }: 
   const toggle = useCallback(() => setCollapsed((value) => !value), []);
 
   const picture = useFacePicture(
-    textOf(userInfo?.backgroundImage),
-    textOf(shopInfo?.backgroundImage),
+    serverTextOrEmpty(userInfo?.backgroundImage),
+    serverTextOrEmpty(shopInfo?.backgroundImage),
     isReload,
   );
   const source: ImageSourcePropType = picture ? { uri: picture } : SAMPLE_FACE;

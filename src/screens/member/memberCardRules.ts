@@ -1,6 +1,6 @@
 import { isRecord, toInt } from '../../utils/guards';
 import type { UserInfo } from '../../store/user/userTypes';
-import { serverText } from '../../utils/serverText';
+import { serverTextOrEmpty } from '../../utils/serverText';
 
 // The member card's rules as plain functions of their inputs; the card components call them.
 
@@ -11,9 +11,6 @@ export function flagIs(value: unknown, wanted: number, missing: string | number 
 
 export const isFilled = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
-
-/** Text of a field that may come as a number; anything else gives the empty text. */
-export const textOf = (value: unknown): string => serverText(value) ?? '';
 
 // ---- frame ----
 
@@ -75,7 +72,7 @@ export function initialCallingCode(
 ): string {
   if (defaultCountryCode) return defaultCountryCode;
   const shopCode = shopInfo?.defaultPhoneCountryCode;
-  if (shopCode !== undefined && shopCode !== null) return textOf(shopCode);
+  if (shopCode !== undefined && shopCode !== null) return serverTextOrEmpty(shopCode);
   return '852';
 }
 
@@ -126,13 +123,13 @@ export type CodeKind =
 
 /** The code the record asks for; `withPhoto` false passes over the member's photo. */
 export function codeKindOf(member: UserInfo | null | undefined, withPhoto = true): CodeKind {
-  const photo = textOf(member?.memberPhoto);
+  const photo = serverTextOrEmpty(member?.memberPhoto);
   if (photo && withPhoto) return { kind: 'photo', uri: photo };
   if (member?.member_bar_code_style === '1_d') {
-    const picture = textOf(member.qrCode);
+    const picture = serverTextOrEmpty(member.qrCode);
     return { kind: 'barcode', uri: picture || null };
   }
-  return { kind: 'qr', value: textOf(member?.qrCodeMemberUrl) };
+  return { kind: 'qr', value: serverTextOrEmpty(member?.qrCodeMemberUrl) };
 }
 
 export type CodePlace = 'face' | 'modalScreen' | 'modalScreenOverlap';
@@ -154,11 +151,11 @@ export function codeBoxOf(kind: CodeKind['kind'], place: CodePlace): CodeBox {
 export const hasPoints = (member: UserInfo | null | undefined) =>
   member?.points !== undefined && member?.points !== null;
 
-export const pointsText = (points: unknown) => textOf(points) || '0';
+export const pointsText = (points: unknown) => serverTextOrEmpty(points) || '0';
 
 export function pointsLabelOf(supportInd: boolean, locale: string, shopPointName: unknown): string {
   if (supportInd && locale === 'ind') return 'poin';
-  return textOf(shopPointName);
+  return serverTextOrEmpty(shopPointName);
 }
 
 export type DebitAnswer = {
@@ -176,15 +173,15 @@ export function isDebitShown(debitMode: boolean, answer: DebitAnswer | undefined
 
 /** Version 1 writes "-" for an empty or zero balance. */
 export function balanceTextV1(balance: unknown): string {
-  const text = textOf(balance);
+  const text = serverTextOrEmpty(balance);
   return text === '' || Number(text) === 0 ? '-' : text;
 }
 
 /** The points pill writes "-" only when the balance is missing. */
 export const balanceTextPill = (balance: unknown) =>
-  balance === undefined || balance === null ? '-' : textOf(balance);
+  balance === undefined || balance === null ? '-' : serverTextOrEmpty(balance);
 
-export const updateTimeText = (time: unknown) => textOf(time) || '-';
+export const updateTimeText = (time: unknown) => serverTextOrEmpty(time) || '-';
 
 /** The detail rows that count towards the face's layout (the debit expiry row does not). */
 export function detailCountOf(member: UserInfo | null | undefined, expressRegister: boolean) {
@@ -238,16 +235,16 @@ export type DetailRowInput = {
 export function detailRowsOf(input: DetailRowInput): DetailRow[] {
   const { member, expressRegister, version, debit } = input;
   const rows: DetailRow[] = [];
-  const id = textOf(member?.displayMemberId);
+  const id = serverTextOrEmpty(member?.displayMemberId);
   if (id) rows.push({ kind: 'id', key: 'HOMEPAGE.ID', values: { id } });
-  const name = textOf(member?.displayMemberName);
+  const name = serverTextOrEmpty(member?.displayMemberName);
   if (name) rows.push({ kind: 'name', key: 'HOMEPAGE.NAME', values: { name } });
-  const email = textOf(member?.memberInfo?.email);
+  const email = serverTextOrEmpty(member?.memberInfo?.email);
   if (expressRegister && email) {
     const shown = emailTextOf(email, member?.memberInfo?.email_verified, input.notVerified);
     rows.push({ kind: 'email', key: 'HOMEPAGE.EMAIL', values: { email: shown } });
   }
-  const phone = textOf(member?.displayMemberPhone);
+  const phone = serverTextOrEmpty(member?.displayMemberPhone);
   if (phone) {
     rows.push({
       kind: 'mobile',
@@ -255,9 +252,9 @@ export function detailRowsOf(input: DetailRowInput): DetailRow[] {
       values: { mobile: input.removeCountryCode(phone) },
     });
   }
-  const grade = textOf(member?.gradeName);
+  const grade = serverTextOrEmpty(member?.gradeName);
   if (grade) rows.push({ kind: 'grade', key: 'HOMEPAGE.MEMBER-LEVEL', values: { level: grade } });
-  const expiry = textOf(member?.expiryDate);
+  const expiry = serverTextOrEmpty(member?.expiryDate);
   if (expiry) {
     rows.push(
       expiry === NO_EXPIRY
@@ -265,7 +262,7 @@ export function detailRowsOf(input: DetailRowInput): DetailRow[] {
         : { kind: 'expiry', key: 'HOMEPAGE.EXPIRE', values: { date: expiry } },
     );
   }
-  const debitExpiry = textOf(debit?.expirydate);
+  const debitExpiry = serverTextOrEmpty(debit?.expirydate);
   if (
     version === 2 &&
     debit &&
@@ -309,14 +306,14 @@ export function extraButtonOf(
   member: UserInfo | null | undefined,
   carrierOn: boolean,
 ): ExtraButtonKind {
-  if (textOf(member?.memberPhoto)) return 'qrcode';
+  if (serverTextOrEmpty(member?.memberPhoto)) return 'qrcode';
   return carrierOn ? 'carrier' : null;
 }
 
 /** The next-grade block shows when both the grade and the points to it are given and not zero. */
 export function nextGradeOf(member: UserInfo | null | undefined) {
-  const grade = textOf(member?.nextGradeName);
-  const points = textOf(member?.nextGradePoints);
+  const grade = serverTextOrEmpty(member?.nextGradeName);
+  const points = serverTextOrEmpty(member?.nextGradePoints);
   if (!grade || !points || Number(points) === 0) return null;
   return { grade, points };
 }
@@ -325,7 +322,7 @@ export function nextGradeOf(member: UserInfo | null | undefined) {
 
 /** Commas before every group of three digits that ends a digit run. */
 export const groupDigits = (value: unknown) =>
-  (textOf(value) || '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  (serverTextOrEmpty(value) || '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 // ---- carrier ----
 

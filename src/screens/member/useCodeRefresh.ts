@@ -7,7 +7,8 @@ import type { RootState } from '../../store/rootReducer';
 import { getUserInfo } from '../../store/user/userSlice';
 import type { UserInfo } from '../../store/user/userTypes';
 import { useAppActiveEffect } from './liveCode';
-import { expiryMinutesOf, textOf } from './memberCardRules';
+import { expiryMinutesOf } from './memberCardRules';
+import { serverTextOrEmpty } from '../../utils/serverText';
 
 // Longer timers fire at once on the web.
 const MAX_TIMER_MS = 2 ** 31 - 1;
@@ -42,7 +43,7 @@ export function useScreenFocus(onFocus: () => void): () => boolean {
  */
 export function useFaceCodeRefresh(userInfo: UserInfo | null, modalOpen: boolean): void {
   const refresh = useRefreshMemberCode();
-  const qrCode = textOf(userInfo?.qrCode);
+  const qrCode = serverTextOrEmpty(userInfo?.qrCode);
   const minutes = expiryMinutesOf(userInfo?.memberCardQrCodeExpiryDuration);
   const armed = qrCode !== '' && minutes !== undefined && !modalOpen;
   const pending = useRef(false);

@@ -7,7 +7,7 @@ import { Footer } from '../../components/Footer';
 import { FullWidthMasonryFlashList } from '../../components/FullWidthMasonryFlashList';
 import { useTranslation } from '../../i18n';
 import { openLink } from '../../utils/openLink';
-import { serverText } from '../../utils/serverText';
+import { serverTextOrEmpty } from '../../utils/serverText';
 import { CardListEmpty } from './CardListEmpty';
 import * as S from './OnlineShopScreen.styled';
 import { reservationFooter, reservationRows, statusPill } from './onlineShopRules';
@@ -15,8 +15,6 @@ import { useGetInlineReservationList } from './shopQueries';
 
 /** "centred": the online-shop tab's content style; "plain": the inline-booking tab's. */
 export type TicketTextStyle = 'centred' | 'plain';
-
-const textOf = (value: unknown) => serverText(value) ?? '';
 
 /** One reservation as a ticket; a press opens its page in the in-app browser. */
 export const ReservationItem = memo(function ReservationItem({
@@ -28,14 +26,14 @@ export const ReservationItem = memo(function ReservationItem({
 }) {
   const { t } = useTranslation();
   const Line = textStyle === 'centred' ? S.RegularContent : RegularText;
-  const branch = textOf(reservationData.branchName);
-  const time = textOf(reservationData.reservationTime);
-  const headcount = textOf(reservationData.headcount);
+  const branch = serverTextOrEmpty(reservationData.branchName);
+  const time = serverTextOrEmpty(reservationData.reservationTime);
+  const headcount = serverTextOrEmpty(reservationData.headcount);
   const pill = statusPill(reservationData.status);
   return (
     <S.TicketContainerWrapper
       accessibilityLabel={branch || 'Reservation'}
-      onPress={() => void openLink(0, textOf(reservationData.reservationLink))}
+      onPress={() => void openLink(0, serverTextOrEmpty(reservationData.reservationLink))}
       testID="reservation-ticket"
     >
       <S.TicketContainer>
@@ -43,7 +41,7 @@ export const ReservationItem = memo(function ReservationItem({
         <S.TicketContentView>
           <S.TicketInfoView>
             <Line>{branch}</Line>
-            <S.BoldTitle>{textOf(reservationData.reservationDate)}</S.BoldTitle>
+            <S.BoldTitle>{serverTextOrEmpty(reservationData.reservationDate)}</S.BoldTitle>
             {time ? <S.TimeText>{time}</S.TimeText> : null}
             {headcount ? <Line>{headcount}</Line> : null}
           </S.TicketInfoView>

@@ -106,7 +106,6 @@ function tellActivationLeft(answer: ActivationCodeAnswer | null) {
   }
 }
 const PAGE_METHODS = new Set(['inAppWebView', 'appView']);
-const paramText = (value: unknown) => textOnly(value) ?? '';
 
 export function QRCodeScreen() {
   const { t } = useTranslation();
@@ -114,8 +113,8 @@ export function QRCodeScreen() {
   const store = useStore<RootState>();
   const navigation = useNavigation<{ goBack: () => void; canGoBack: () => boolean }>();
   const route = useRoute<RouteProp<Params, 'qrcode'>>();
-  const routeUrl = paramText(route.params?.url);
-  const routeMemberId = paramText(route.params?.memberId);
+  const routeUrl = textOnly(route.params?.url) ?? '';
+  const routeMemberId = textOnly(route.params?.memberId) ?? '';
   const focused = useIsFocused();
   const foreground = useIsForeground();
   const [cameraActive, setCameraActive] = useState(() => focused && foreground);
@@ -220,7 +219,7 @@ export function QRCodeScreen() {
       void processScannedData(value, scan, {
         scanCallback: state.services.qr_code_scan_callback,
         memberId: loggedInMemberId(state.user.userInfo),
-        tel: paramText(state.user.userInfo?.tel),
+        tel: textOnly(state.user.userInfo?.tel) ?? '',
         locale: state.common.locale,
         topBarHeight: theme.topBarHeight,
         topBarBlankAreaHeight: theme.topBarBlankAreaHeight,

@@ -10,7 +10,7 @@ import customData from '../../config/customData';
 import { DEFAULT_LANGUAGE } from '../../config/appConstants';
 import { isRecord, toInt } from '../../utils/guards';
 import { appendQuery, encodePair } from '../../utils/address';
-import { serverText } from '../../utils/serverText';
+import { serverTextOrEmpty } from '../../utils/serverText';
 import { addUrlCustParameter, addUrlParameter } from '../../utils/urlParameter';
 
 export type CouponTab = 'purchase' | 'available' | 'redeemed' | 'sharing' | 'expired';
@@ -102,15 +102,14 @@ const QUANTITY_LABELS: Partial<Record<CouponTab, string>> = {
 const NONE = '-----';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const text = (value: unknown) => serverText(value) ?? '';
 
 function locationOf(
   item: RedemptionVoucher,
   tab: CouponTab,
 ): Pick<CardRow, 'value' | 'translated'> {
-  if (tab === 'redeemed') return { value: text(item.redemption_branch) || NONE };
+  if (tab === 'redeemed') return { value: serverTextOrEmpty(item.redemption_branch) || NONE };
   const branches = Array.isArray(item.validRedemptionBranches) ? item.validRedemptionBranches : [];
-  if (branches.length === 1) return { value: text(branches[0]) || NONE };
+  if (branches.length === 1) return { value: serverTextOrEmpty(branches[0]) || NONE };
   if (item.isAllBranch) return { value: 'E-COUPON.EVERY-BRANCH', translated: true };
   if (branches.length > 1) return { value: 'E-COUPON.SELECTED-BRANCH', translated: true };
   return { value: NONE };
@@ -127,7 +126,8 @@ export function voucherCardRows(
   const rows: CardRow[] = [];
   const quantityLabel = QUANTITY_LABELS[tab];
   if (tab !== 'sharing' && quantityLabel) {
-    const quantity = item.quantity === 0 || item.quantity === '0' ? '' : text(item.quantity);
+    const quantity =
+      item.quantity === 0 || item.quantity === '0' ? '' : serverTextOrEmpty(item.quantity);
     rows.push({ key: 'quantity', labelKey: quantityLabel, value: quantity });
   }
   if (!thirdParty) {
@@ -139,21 +139,25 @@ export function voucherCardRows(
   }
   const dateLabel = tab === 'redeemed' ? 'E-COUPON.REDEEMED-DATE' : 'E-COUPON.REDEEM-VALID-DATE';
   if (tab === 'redeemed') {
-    rows.push({ key: 'date', labelKey: dateLabel, value: text(item.redemption_date) || NONE });
+    rows.push({
+      key: 'date',
+      labelKey: dateLabel,
+      value: serverTextOrEmpty(item.redemption_date) || NONE,
+    });
   } else {
     const date = thirdParty
-      ? text((item as VornelCoupon).expirydate)
-      : text(item.validEnd).split(' ')[0];
+      ? serverTextOrEmpty((item as VornelCoupon).expirydate)
+      : serverTextOrEmpty(item.validEnd).split(' ')[0];
     if (date !== '') rows.push({ key: 'date', labelKey: dateLabel, value: date });
   }
   if (isVornel && present(item.validEnd)) {
-    rows.push({ key: 'validity', labelKey: dateLabel, value: text(item.validEnd) });
+    rows.push({ key: 'validity', labelKey: dateLabel, value: serverTextOrEmpty(item.validEnd) });
   }
   return rows;
 }
 
 export const cardPictureOf = (item: AnyCoupon, { thirdParty, isVornel }: CardMode) =>
-  text(thirdParty && !isVornel ? (item as ThirdPartyCoupon).bannerurl : item.imageUrl);
+  serverTextOrEmpty(thirdParty && !isVornel ? (item as ThirdPartyCoupon).bannerurl : item.imageUrl);
 
 export type StatusMark = 'expired' | 'redeemed' | null;
 export const statusMarkOf = (tab: CouponTab): StatusMark =>
@@ -174,7 +178,7 @@ export function couponPageUrl(
     memberId: string;
   },
 ): string {
-  let url = text(item.couponUrl);
+  let url = serverTextOrEmpty(item.couponUrl);
   if (url === '') return '';
   if (customizedNavBar) url = `${url}${url.includes('?') ? '&' : '?'}v=5`;
   if (!isVornel) return url;
@@ -218,7 +222,7 @@ export function chooserUrl(
   { isVornel, memberId, locale }: { isVornel: boolean; memberId: string; locale: string },
 ): string {
   const base = isVornel
-    ? text(voucher.couponUrl)
+    ? serverTextOrEmpty(voucher.couponUrl)
     : `${customData.homeUrl}${THIRD_PARTY_COUPON_PAGE}`;
   if (base === '') return '';
   const params: Record<string, unknown> = {

@@ -84,9 +84,6 @@ export type ScanInputs = {
   routeMemberId: string;
 };
 
-// Addresses, methods and the pre-check's message test: only a text counts.
-const text = (value: unknown) => textOnly(value) ?? '';
-
 /** The web-auth link's page parameters, or null when the link is not one to open. */
 export function webAuthTarget(
   scanned: string,
@@ -172,7 +169,7 @@ export function processActivationCodeAction(
   switch (redirectMethod) {
     case 'inAppWebView': {
       controls.popToTop();
-      const url = `${text(answer.url)}&${platformParams}`;
+      const url = `${textOnly(answer.url) ?? ''}&${platformParams}`;
       controls.later(() => controls.navigate('detail', { url }), ACTIVATION_PAGE_DELAY_MS);
       return;
     }
@@ -244,8 +241,8 @@ export async function processScannedData(
       return;
     }
     controls.setPrecheckRunning(false);
-    const message = text(answer?.message);
-    const redirect = text(answer?.redirecturl);
+    const message = textOnly(answer?.message) ?? '';
+    const redirect = textOnly(answer?.redirecturl) ?? '';
     if (message !== '') {
       pendingMessage = message;
     } else if (redirect !== '') {
@@ -314,7 +311,7 @@ export async function processScannedData(
       return;
     }
     if (answer?.result === '200') {
-      let page = text(answer.qrCodeUrl);
+      let page = textOnly(answer.qrCodeUrl) ?? '';
       if (inputs.tel !== '') page = addPhoneUrl(page, inputs.tel);
       if (await openIfPossible(controls, 0, page)) controls.goBack();
       else controls.openResultSheet(routed);

@@ -13,12 +13,10 @@ import { textOnly } from '../../utils/serverText';
 export const isShareDone = (answer: unknown): answer is Record<string, unknown> =>
   isRecord(answer) && answer.result === 1;
 
-const telOf = (tel: unknown) => textOnly(tel) ?? '';
-
 /** What a share code stands for; language and phone as they are when the hook renders. */
 export function useGetShareVourcherInfo() {
   const lang = useLocale();
-  const phoneNumber = useAppSelector((state) => telOf(state.user.userInfo?.tel));
+  const phoneNumber = useAppSelector((state) => textOnly(state.user.userInfo?.tel) ?? '');
   return useMutation({
     mutationFn: ({ sharecode }: { sharecode: string }) =>
       getShareVoucherInfo({ sharecode, lang, phoneNumber, shopid: customData.shopId }),

@@ -1,6 +1,6 @@
 import { WARRANTY_FORM_FIELDS, type WarrantyCustomizedField } from '../../api';
 import { isRecord } from '../../utils/guards';
-import { serverText } from '../../utils/serverText';
+import { serverTextOrEmpty } from '../../utils/serverText';
 
 export type WarrantyCardType = 'review' | 'success' | 'full';
 
@@ -68,16 +68,15 @@ const isBlank = (value: unknown) =>
   value === 0 ||
   value === '0';
 
-const asText = (value: unknown) => serverText(value) ?? '';
-
 function labelOf(key: CardKey, context: WarrantyCardContext) {
   const override = context.customizedFields[key];
-  const own = isRecord(override) && override.enabled === true ? asText(override.title) : '';
+  const own =
+    isRecord(override) && override.enabled === true ? serverTextOrEmpty(override.title) : '';
   if (own) return own;
   const customKey = CUSTOM_LABEL[key];
   if (customKey && isRecord(context.customLabel)) {
     const byLanguage = context.customLabel[customKey];
-    const text = isRecord(byLanguage) ? asText(byLanguage[context.locale]) : '';
+    const text = isRecord(byLanguage) ? serverTextOrEmpty(byLanguage[context.locale]) : '';
     if (text) return text;
   }
   return context.t(TRANSLATION[key as keyof typeof TRANSLATION]);
@@ -86,17 +85,19 @@ function labelOf(key: CardKey, context: WarrantyCardContext) {
 function valueOf(key: CardKey, value: unknown, context: WarrantyCardContext) {
   switch (key) {
     case 'phone':
-      return Array.isArray(value) ? `+${asText(value[0])}${asText(value[1])}` : asText(value);
+      return Array.isArray(value)
+        ? `+${serverTextOrEmpty(value[0])}${serverTextOrEmpty(value[1])}`
+        : serverTextOrEmpty(value);
     case 'address_country':
-      return context.countries[asText(value)] ?? '';
+      return context.countries[serverTextOrEmpty(value)] ?? '';
     case 'address_region':
-      return context.regions[asText(value)] ?? '';
+      return context.regions[serverTextOrEmpty(value)] ?? '';
     case 'address_district':
-      return context.districts[asText(value)] ?? '';
+      return context.districts[serverTextOrEmpty(value)] ?? '';
     case 'extra_warranty_month':
-      return `${asText(value)}${context.t('WARRANTY.MONTHS')}`;
+      return `${serverTextOrEmpty(value)}${context.t('WARRANTY.MONTHS')}`;
     default:
-      return asText(value);
+      return serverTextOrEmpty(value);
   }
 }
 

@@ -104,7 +104,6 @@ const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 const recordsOf = <T>(value: unknown): T[] => listOr<unknown>(value).filter(isRecord) as T[];
 const recordOr = <T>(value: unknown): Record<string, T> =>
   isRecord(value) ? (value as Record<string, T>) : {};
-const pictureOr = (value: unknown) => textOnly(value) ?? null;
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
 
@@ -185,10 +184,10 @@ const warrantySlice = createSlice({
       state.memberInfoAllowEdit = res.memberInfoAllowEdit === true;
       state.serialNoOptional = res.serialNoOptional === true;
       state.landingImages = {
-        headerImage: pictureOr(res.headerImage),
-        regButtonImage: pictureOr(res.regButtonImage),
-        viewButtonImage: pictureOr(res.viewButtonImage),
-        footerImage: pictureOr(res.footerImage),
+        headerImage: textOnly(res.headerImage) ?? null,
+        regButtonImage: textOnly(res.regButtonImage) ?? null,
+        viewButtonImage: textOnly(res.viewButtonImage) ?? null,
+        footerImage: textOnly(res.footerImage) ?? null,
       };
       state.customizedFields = recordOr<WarrantyCustomizedField>(res.customizedFields);
       state.ready = 'ok';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { InboxMessage } from '../../../api';
 import { isRecord } from '../../../utils/guards';
-import { serverText } from '../../../utils/serverText';
+import { serverText, serverTextOrEmpty } from '../../../utils/serverText';
 import type { InboxType } from '../../../store/queries/queryKeys';
 import { convertUnicodeEmoji } from '../../../utils/format';
 
@@ -30,8 +30,6 @@ export function sendDateText(value: unknown): string {
 
 export type InboxRow = { key: string; item: InboxMessage };
 
-const idText = (id: unknown): string | undefined => serverText(id);
-
 /**
  * The rows of one list: its pages in order, each message once (its first place wins). The id is
  * compared as text, as the row key holds it; a message without an id is kept by its position.
@@ -43,7 +41,7 @@ export function inboxRowsOf(type: InboxType, pages: readonly unknown[]): InboxRo
     if (!Array.isArray(page)) return;
     page.forEach((message: unknown, index) => {
       if (!isRecord(message)) return;
-      const id = idText(message.id);
+      const id = serverText(message.id);
       if (id === undefined) {
         rows.push({ key: `${type}#${pageIndex}.${index}`, item: message as InboxMessage });
         return;
@@ -89,22 +87,20 @@ export type MessageAction =
   | { kind: 'openLink'; openType: unknown; url: string }
   | { kind: 'none' };
 
-const textOr = (value: unknown): string => serverText(value) ?? '';
-
 /** What the details button does for the message's action type. */
 export function messageActionOf(message: InboxMessage | undefined): MessageAction {
   switch (message?.message_aciton_type) {
     case 'app_redirect':
       return {
         kind: 'redirect',
-        type: textOr(message.message_open_type),
-        id: textOr(message.message_url),
+        type: serverTextOrEmpty(message.message_open_type),
+        id: serverTextOrEmpty(message.message_url),
       };
     case 'push_to_buy':
       return {
         kind: 'openLink',
         openType: message.message_open_type,
-        url: textOr(message.message_url),
+        url: serverTextOrEmpty(message.message_url),
       };
     default:
       return { kind: 'none' };

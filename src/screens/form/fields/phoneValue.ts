@@ -4,8 +4,7 @@ export type PhoneParts = [string | undefined, string | undefined];
 
 export function phonePartsOf(value: unknown): PhoneParts {
   if (!Array.isArray(value)) return [undefined, undefined];
-  const part = (text: unknown) => textOnly(text);
-  return [part(value[0]), part(value[1])];
+  return [textOnly(value[0]), textOnly(value[1])];
 }
 
 /** Taiwanese numbers are dialled with a trunk "0" at home; after the calling code it goes. */

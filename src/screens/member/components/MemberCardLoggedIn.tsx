@@ -20,9 +20,9 @@ import {
   pillRoomOf,
   pointsLabelOf,
   pointsText,
-  textOf,
   updateTimeText,
 } from '../memberCardRules';
+import { serverTextOrEmpty } from '../../../utils/serverText';
 import * as S from '../MemberCard.styled';
 import { useFaceCodeRefresh, useRefreshMemberCode } from '../useCodeRefresh';
 import { MemberCardExtraButton } from './MemberCardExtraButton';
@@ -77,7 +77,7 @@ export function MemberCardLoggedIn({
   const code = codeKindOf(userInfo);
   const expires = expiryMinutesOf(userInfo?.memberCardQrCodeExpiryDuration) !== undefined;
   const isBarcode = userInfo?.member_bar_code_style === '1_d';
-  const fontColor = textOf(userInfo?.cardFontColor) || '#ffffff';
+  const fontColor = serverTextOrEmpty(userInfo?.cardFontColor) || '#ffffff';
   const showPoints = hasPoints(userInfo);
   const showDebit = isDebitShown(debitMode, debit);
   const pointsLabel = pointsLabelOf(customData.supportInd, locale, shopInfo?.pointName);
@@ -131,7 +131,7 @@ export function MemberCardLoggedIn({
     [expires, refresh],
   );
   const pressCode = useCallback(
-    () => openCode(textOf(userInfo?.memberPhoto) !== ''),
+    () => openCode(serverTextOrEmpty(userInfo?.memberPhoto) !== ''),
     [openCode, userInfo?.memberPhoto],
   );
   const toggleModal = useCallback(() => openCode(false), [openCode]);
@@ -155,7 +155,7 @@ export function MemberCardLoggedIn({
   const upper = v2 ? (
     <S.UpperPart $flex={2.4} $top={false}>
       <S.ShopNameText testID="member-card-shop-name" onLayout={onNameLayout}>
-        {textOf(shopInfo?.shopName)}
+        {serverTextOrEmpty(shopInfo?.shopName)}
       </S.ShopNameText>
     </S.UpperPart>
   ) : (
@@ -171,7 +171,9 @@ export function MemberCardLoggedIn({
           </S.ExtraSmallCardText>
         </>
       ) : (
-        <S.ShopNameText testID="member-card-shop-name">{textOf(shopInfo?.shopName)}</S.ShopNameText>
+        <S.ShopNameText testID="member-card-shop-name">
+          {serverTextOrEmpty(shopInfo?.shopName)}
+        </S.ShopNameText>
       )}
       {showPoints ? (
         <>
@@ -184,7 +186,7 @@ export function MemberCardLoggedIn({
     </S.UpperPart>
   );
 
-  const pointsEmpty = !showPoints || Number(textOf(userInfo?.points) || 0) === 0;
+  const pointsEmpty = !showPoints || Number(serverTextOrEmpty(userInfo?.points) || 0) === 0;
   const lower = (
     <S.LowerPart $flex={lowerShareOf(count)} $extraBottom={!v2 && pointsEmpty}>
       {v2 ? (

@@ -16,8 +16,8 @@ import {
   initialCallingCode,
   loginFormModeOf,
   placeholderColorOf,
-  textOf,
 } from '../memberCardRules';
+import { serverTextOrEmpty } from '../../../utils/serverText';
 import * as S from '../MemberCard.styled';
 import { useIsExpressRegister } from '../useIsExpressRegister';
 import { useSwitchLogin } from '../useSwitchLogin';
@@ -54,7 +54,7 @@ export function MemberCardNotLoggedIn() {
   });
   useEffect(() => react(error?.code), [error]);
 
-  const fontColor = textOf(shopInfo?.cardFontColor) || colors.white;
+  const fontColor = serverTextOrEmpty(shopInfo?.cardFontColor) || colors.white;
   const placeholderColor = placeholderColorOf(fontColor);
   const thirdPartyLogin = customData.thirdPartyLogin;
   const mode = loginFormModeOf({ IS_MULTIPLE_LOGIN, IS_EXPRESS_REGISTER, thirdPartyLogin });

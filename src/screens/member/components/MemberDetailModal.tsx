@@ -4,7 +4,8 @@ import { useTheme } from 'styled-components/native';
 import { useBrightScreen } from '../../../components/useBrightScreen';
 import { useAppSelector } from '../../../store/hooks';
 import { BlinkView, ClockView, TimerView } from '../liveCode';
-import { codeKindOf, expiryMinutesOf, textOf } from '../memberCardRules';
+import { codeKindOf, expiryMinutesOf } from '../memberCardRules';
+import { serverTextOrEmpty } from '../../../utils/serverText';
 import * as S from '../MemberCard.styled';
 import { useRefreshMemberCode } from '../useCodeRefresh';
 import { FocusFrame } from './CardPictures';
@@ -24,7 +25,7 @@ export function MemberDetailModal(props: MemberDetailModalProps) {
   const { isVisible, isModalMemberPhoto, setIsVisible, setIsModalMemberPhoto } = props;
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const isLoading = useAppSelector((state) => state.user.isLoading);
-  const photoMode = isModalMemberPhoto && textOf(userInfo?.memberPhoto) !== '';
+  const photoMode = isModalMemberPhoto && serverTextOrEmpty(userInfo?.memberPhoto) !== '';
   useBrightScreen(isVisible && !photoMode);
 
   const close = useCallback(() => {
@@ -73,7 +74,7 @@ function DetailContent({ photoMode, isLoading }: { photoMode: boolean; isLoading
       <S.TimeStrip>
         {minutes !== undefined ? (
           <TimerView
-            key={textOf(userInfo?.qrCode)}
+            key={serverTextOrEmpty(userInfo?.qrCode)}
             initialTime={minutes * 60000}
             onTimerComplete={refresh}
           />

@@ -7,7 +7,8 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { useAppSelector } from '../../../store/hooks';
 import { loggedInMemberId } from '../../../store/user/userSlice';
 import { platformParams } from '../../../utils/urlParameter';
-import { groupDigits, hasPoints, textOf } from '../memberCardRules';
+import { groupDigits, hasPoints } from '../memberCardRules';
+import { serverTextOrEmpty } from '../../../utils/serverText';
 import * as S from './MemberScreenInfoBar.styled';
 import { Ionicons } from '../../../components/lineGlyphs';
 
@@ -26,7 +27,7 @@ export function MemberScreenInfoBar() {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const press = useCallback(() => toPointRecord(), []);
   if (loggedInMemberId(userInfo) === '') return null;
-  const grade = textOf(userInfo?.gradeName);
+  const grade = serverTextOrEmpty(userInfo?.gradeName);
   return (
     <S.Bar testID="member-info-bar">
       {hasPoints(userInfo) ? (

@@ -11,7 +11,8 @@ import { alert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearError, loggedInMemberId } from '../../../store/user/userSlice';
 import * as CardS from '../MemberCard.styled';
-import { faceSizeOf, shadingOf, textOf } from '../memberCardRules';
+import { faceSizeOf, shadingOf } from '../memberCardRules';
+import { serverTextOrEmpty } from '../../../utils/serverText';
 import { useIsExpressRegister } from '../useIsExpressRegister';
 import { useSwitchLogin } from '../useSwitchLogin';
 import * as S from './MainScreen.styled';
@@ -49,7 +50,7 @@ function LoggedInFace() {
         <Image source={GRADE} style={{ width: 25, height: 25 }} />
         <View>
           <S.PillLabel>{t('MAIN_TAB.MEMEBER-GRADE-LABEL')}</S.PillLabel>
-          <S.PillValue>{textOf(userInfo?.gradeName)}</S.PillValue>
+          <S.PillValue>{serverTextOrEmpty(userInfo?.gradeName)}</S.PillValue>
         </View>
       </S.Pill>
     </S.PillRow>
@@ -182,7 +183,10 @@ export function MainScreenMemberCard() {
   const isReload = useAppSelector((state) => state.user.isReload);
   const shopInfo = useAppSelector((state) => state.shop.shopInfo);
   const loggedIn = loggedInMemberId(userInfo) !== '';
-  const picture = useFacePicture(loggedIn ? textOf(userInfo?.extraGradeCardFace) : '', isReload);
+  const picture = useFacePicture(
+    loggedIn ? serverTextOrEmpty(userInfo?.extraGradeCardFace) : '',
+    isReload,
+  );
   let source: ImageSourcePropType | null = LOGGED_OUT_FACE;
   if (loggedIn || (isReload && picture)) source = picture ? { uri: picture } : null;
   const shading = shadingOf(userInfo?.backgroundMask, shopInfo?.backgroundMask);

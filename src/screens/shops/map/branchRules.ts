@@ -1,6 +1,6 @@
 import type { AddressCategory, AddressCategoryOption, ShopBranch } from '../../../api';
 import type { SnapPoint } from '../../../components/BottomSheet';
-import { serverText } from '../../../utils/serverText';
+import { serverText, serverTextOrEmpty } from '../../../utils/serverText';
 
 // Pure rules of the branch screens: filtering, distances, centring, links and sheet heights.
 
@@ -160,8 +160,6 @@ export function distanceText(distance: unknown): string {
 }
 
 const filled = (value: unknown): value is string => isText(value) && value !== '';
-// The coordinates as the branch gives them; used only once both read as finite numbers.
-const coordText = (value: unknown) => serverText(value) ?? '';
 
 /**
  * The map-search link: place id, then coordinates, then address, else the regional map. Any
@@ -172,8 +170,9 @@ export function mapSearchLink(branch: ShopBranch, mapRoot: string): string {
   if (filled(branch.place_id) && filled(branch.address)) {
     return `${search}${encodeURIComponent(branch.address)}&query_place_id=${encodeURIComponent(branch.place_id)}`;
   }
-  const lat = coordText(branch.latitude);
-  const lng = coordText(branch.longitude);
+  // The coordinates as the branch gives them; used only once both read as finite numbers.
+  const lat = serverTextOrEmpty(branch.latitude);
+  const lng = serverTextOrEmpty(branch.longitude);
   if (coordinate(branch.latitude) !== null && coordinate(branch.longitude) !== null) {
     return `${search}${lat},${lng}`;
   }

@@ -14,7 +14,8 @@ import type { RepeatGuard } from '../../../utils/repeatGuard';
 import { getHostname, isOwnShopUrl } from '../../../utils/urlParameter';
 import { holdTakeoutCallback } from '../takeout/takeoutCallbacks';
 import { contactPickerAnswer, type PickedContact } from './contactAnswer';
-import { isGiven, type PageMessageRecord, parsePageMessage, textField } from './pageMessage';
+import { isGiven, type PageMessageRecord, parsePageMessage } from './pageMessage';
+import { serverTextOrEmpty } from '../../../utils/serverText';
 
 export const LOGIN_CLOSE_DELAY_MS = 2000;
 export const SKIP_LOGIN_DELAY_MS = 300;
@@ -92,8 +93,8 @@ function memberLookUp(message: PageMessageRecord) {
   const { memberId, phone } = message;
   if (!isGiven(memberId) && !isGiven(phone)) return null;
   return getUserInfo({
-    memberId: textField(memberId) || undefined,
-    mobile: textField(phone) || undefined,
+    memberId: serverTextOrEmpty(memberId) || undefined,
+    mobile: serverTextOrEmpty(phone) || undefined,
   });
 }
 
@@ -111,8 +112,8 @@ function logBannerIfNeeded(ctx: BridgeContext, type: string) {
 
 export function shareContentOf(message: PageMessageRecord): ShareContent | null {
   if (!('message' in message)) return null;
-  const text = textField(message.message);
-  const image = textField(message.image);
+  const text = serverTextOrEmpty(message.message);
+  const image = serverTextOrEmpty(message.image);
   if (!text && !image) return null;
   const title = translate('COMMON.SHARE-FRIEND');
   return image
@@ -191,7 +192,7 @@ function act(ctx: BridgeContext, message: PageMessageRecord) {
       return;
     }
     case 'setMessageError':
-      services.alert('', textField(message.message));
+      services.alert('', serverTextOrEmpty(message.message));
       return;
     case 'open_inapp_browser':
       services.openLink(0, message.value).catch(() => undefined);

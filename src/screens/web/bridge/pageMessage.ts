@@ -1,5 +1,4 @@
 import { isRecord, type UnknownRecord } from '../../../utils/guards';
-import { serverText } from '../../../utils/serverText';
 
 export type PageMessageRecord = UnknownRecord & { type: string };
 
@@ -19,6 +18,3 @@ export function parsePageMessage(text: unknown): PageMessageRecord | null {
 // "Given": present and not empty.
 export const isGiven = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== false;
-
-/** A field as text, by the app's one rule for outside text; "" when it holds none. */
-export const textField = (value: unknown): string => serverText(value) ?? '';
