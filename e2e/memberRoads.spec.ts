@@ -93,6 +93,22 @@ test.describe('express registration shop', () => {
     expect(login.pathname).toBe('/pages/member/emailLogin.php');
   });
 
+  test('the shop’s login page logs the member in through the bridge', async ({ page, request }) => {
+    await withServices(page, { express_register: '1' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 20000 });
+    await openedPage(page);
+    const login = page.frameLocator(PAGE_FRAME);
+    await expect(login.getByRole('heading')).toHaveText('Member login');
+    await login.getByLabel('Phone').fill('+85291234567');
+    await page.screenshot({ path: 'e2e/screenshots/member-express-login-page.png' });
+    await login.getByRole('button', { name: 'Log in' }).click();
+    await expect(login.getByText('Logged in')).toBeVisible();
+    await expect(page.getByTestId('member-qrcode')).toBeVisible({ timeout: 15000 });
+    const lookUps = await sandbox.requests(request, 'login');
+    expect(lookUps.some((r) => r.query.memberid === 'M1')).toBe(true);
+  });
+
   test('a member with an unverified e-mail is asked to verify it', async ({ page, request }) => {
     await withServices(page, { express_register: '1' });
     await page.route('**/getMemberInfoByAPI?*', async (route) => {
