@@ -73,6 +73,27 @@ test('from the code entry, the trouble link opens the resend view, whose Back re
   await expect(page.getByTestId('otp-code-field')).toBeVisible();
 });
 
+test('a shop that asks for a captcha: the ticked captcha page lets the code be sent, with its token', async ({
+  page,
+  request,
+}) => {
+  await withServices(page, { backup_otp_captcha: '1' });
+  await page.goto('/authentication?countryCode=852&mobile=91234567&cca2=HK');
+  const send = page.getByRole('button', { name: 'Resend Confirmation Code' });
+  await expect(send).toBeDisabled({ timeout: 20000 });
+  const captcha = page.frameLocator('iframe[src*="app-captcha-widget"]');
+  await expect(captcha.getByRole('heading')).toHaveText('Sandbox captcha: I am human');
+  await captcha.getByRole('checkbox').check();
+  await expect(send).toBeEnabled();
+  await page.screenshot({ path: 'e2e/screenshots/member-captcha.png' });
+  await send.click();
+  await expect(page.getByTestId('otp-code-field')).toBeVisible();
+  const sent = await sandbox.requests(request, 'requestAuthSms');
+  expect(sent.map((r) => (r.body as Record<string, unknown>).captchaToken)).toEqual([
+    'sandbox-captcha-token',
+  ]);
+});
+
 test.describe('express registration shop', () => {
   test('New Member and Login open the shop’s own pages', async ({ page }) => {
     await withServices(page, { express_register: '1' });
