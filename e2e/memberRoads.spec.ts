@@ -73,6 +73,27 @@ test('from the code entry, the trouble link opens the resend view, whose Back re
   await expect(page.getByTestId('otp-code-field')).toBeVisible();
 });
 
+test('a shop that asks for a captcha: the ticked captcha page lets the code be sent, with its token', async ({
+  page,
+  request,
+}) => {
+  await withServices(page, { backup_otp_captcha: '1' });
+  await page.goto('/authentication?countryCode=852&mobile=91234567&cca2=HK');
+  const send = page.getByRole('button', { name: 'Resend Confirmation Code' });
+  await expect(send).toBeDisabled({ timeout: 20000 });
+  const captcha = page.frameLocator('iframe[src*="app-captcha-widget"]');
+  await expect(captcha.getByRole('heading')).toHaveText('Sandbox captcha: I am human');
+  await captcha.getByRole('checkbox').check();
+  await expect(send).toBeEnabled();
+  await page.screenshot({ path: 'e2e/screenshots/member-captcha.png' });
+  await send.click();
+  await expect(page.getByTestId('otp-code-field')).toBeVisible();
+  const sent = await sandbox.requests(request, 'requestAuthSms');
+  expect(sent.map((r) => (r.body as Record<string, unknown>).captchaToken)).toEqual([
+    'sandbox-captcha-token',
+  ]);
+});
+
 test.describe('express registration shop', () => {
   test('New Member and Login open the shop’s own pages', async ({ page }) => {
     await withServices(page, { express_register: '1' });
@@ -91,6 +112,22 @@ test.describe('express registration shop', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     const login = await openedPage(page);
     expect(login.pathname).toBe('/pages/member/emailLogin.php');
+  });
+
+  test('the shop’s login page logs the member in through the bridge', async ({ page, request }) => {
+    await withServices(page, { express_register: '1' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 20000 });
+    await openedPage(page);
+    const login = page.frameLocator(PAGE_FRAME);
+    await expect(login.getByRole('heading')).toHaveText('Member login');
+    await login.getByLabel('Phone').fill('+85291234567');
+    await page.screenshot({ path: 'e2e/screenshots/member-express-login-page.png' });
+    await login.getByRole('button', { name: 'Log in' }).click();
+    await expect(login.getByText('Logged in')).toBeVisible();
+    await expect(page.getByTestId('member-qrcode')).toBeVisible({ timeout: 15000 });
+    const lookUps = await sandbox.requests(request, 'login');
+    expect(lookUps.some((r) => r.query.memberid === 'M1')).toBe(true);
   });
 
   test('a member with an unverified e-mail is asked to verify it', async ({ page, request }) => {

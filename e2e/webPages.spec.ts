@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PAGE_FRAME } from './frames';
 import { SANDBOX, sandbox } from './sandbox';
+import { seedStore, storedCopy } from './storedState';
 
 const HOME = `${SANDBOX}/`;
+const MEMBER = { id: 'M1', tel: '+85291234567', name: 'Ada Lam', qrCodeMemberUrl: 'KV0001' };
 // The sandbox's foreign web host: the same port + 5.
 const FOREIGN_ORIGIN = `http://127.0.0.1:${Number(new URL(SANDBOX).port) + 5}`;
 
@@ -140,6 +142,23 @@ test('frames of the detail screen: the title header, and the stamp page without 
   await expect(page.getByTestId('head-bar').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('Stamps', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/web-detail-stamp.png' });
+});
+
+test('a stamp card opened by a redirect brings its own Back, which closes it through the bridge', async ({
+  page,
+}) => {
+  await seedStore(page, storedCopy({ user: { userInfo: MEMBER }, common: { locale: 'en' } }));
+  await page.goto('/redirect/stampcampaign/SC1');
+  await routeShown(page, 'detail');
+  const card = framePage(page);
+  await expect(card.getByRole('heading')).toHaveText('Stamp card');
+  await expect(card.locator('#param-stampCampaignId')).toHaveText('stampCampaignId: SC1');
+  await expect(card.locator('#param-memberId')).toHaveText('memberId: M1');
+  await expect(page.getByTestId('head-bar').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/web-detail-stamp-card.png' });
+  await card.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator(PAGE_FRAME)).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
 test('a page the shop does not have shows its 404 page, and the seeded pages show theirs', async ({
