@@ -16,6 +16,8 @@ async function choosePicture(page: Page, field: string, name: string) {
     await chooser
   ).setFiles({ name, mimeType: 'image/png', buffer: placeholderPng(name, 400, 300) });
   await expect(page.getByRole('img', { name: field })).toBeVisible();
+  // The picture sheet fades out over the form: a press before it has gone lands on it.
+  await expect(page.getByRole('button', { name: 'Choose from Library' })).toHaveCount(0);
 }
 
 const okAlert = (page: Page) => page.getByTestId('alert-button-0').click();
