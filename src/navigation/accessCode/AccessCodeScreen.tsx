@@ -35,7 +35,7 @@ import {
   updateIsVerifiedLogin,
 } from '../../store/config/configSlice';
 import { useAppDispatch, useAppSelector, useLocale } from '../../store/hooks';
-import { useWriteAction, type WriteActionOptions } from '../../store/queries/writeAction';
+import { useWriteAction, type WriteFollowUps } from '../../store/queries/writeAction';
 import type { RootState } from '../../store/rootReducer';
 import { getUserInfo } from '../../store/user/userSlice';
 import { hasSeveralLanguages, LanguageModal } from '../../screens/settings/LanguageModal';
@@ -57,15 +57,10 @@ const say = (key: string, message?: string) => alert('', message ?? translate(ke
 // A server that fails or answers no record says nothing about the code the member typed.
 const CALL_FAILED_TEXT = 'OFFLINE.TAB-NETWORK-ERROR-MESSAGE';
 
-type FollowUps<TInput, TAnswer> = Pick<
-  WriteActionOptions<TInput, TAnswer>,
-  'always' | 'onScreen' | 'offScreen'
->;
-
 /** Sends the code the member typed, in the current language; one check at a time. */
 export function useVerifyAccessCode(
   accessCode: string,
-  followUps: FollowUps<void, AcceptedAccessCode>,
+  followUps: WriteFollowUps<void, AcceptedAccessCode>,
 ) {
   const lang = useLocale();
   return useWriteAction<void, AcceptedAccessCode>({
@@ -79,7 +74,9 @@ export function useVerifyAccessCode(
 export type ExtMemberIdInput = { extMemberId: string; shopid: string };
 
 /** Sends a member id of the shop the code named, signed; `isPending` while it is under way. */
-export function useVerifyExtMemberId(followUps: FollowUps<ExtMemberIdInput, AcceptedExtMemberId>) {
+export function useVerifyExtMemberId(
+  followUps: WriteFollowUps<ExtMemberIdInput, AcceptedExtMemberId>,
+) {
   const lang = useLocale();
   return useWriteAction<ExtMemberIdInput, AcceptedExtMemberId>({
     mutationKey: ['verifyExtMemberId', lang],

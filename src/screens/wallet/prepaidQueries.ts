@@ -16,7 +16,7 @@ import { useLocale } from '../../store/hooks';
 import {
   type FollowUp,
   useWriteAction,
-  type WriteActionOptions,
+  type WriteFollowUps,
 } from '../../store/queries/writeAction';
 
 export const DEFAULT_REFRESH_POINT_TIME = 30;
@@ -160,12 +160,7 @@ export const useCheckPrepaidPaymentStatus = (poll: PaymentPoll) =>
 export type PrepaidPasswordInput = { memberinput: string; paymentpassword: string };
 
 /** Sets the wallet's mobile password, one request at a time (`run(input)`). */
-export function useChangePrepaidPassword(
-  options: Pick<
-    WriteActionOptions<PrepaidPasswordInput, unknown>,
-    'always' | 'onScreen' | 'offScreen' | 'shown'
-  >,
-) {
+export function useChangePrepaidPassword(options: WriteFollowUps<PrepaidPasswordInput, unknown>) {
   return useWriteAction<PrepaidPasswordInput, unknown>({
     ...options,
     mutationKey: ['changePrepaidPassword'],

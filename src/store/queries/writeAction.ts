@@ -50,6 +50,12 @@ export type WriteActionOptions<TInput, TAnswer> = {
   shown?: boolean;
 };
 
+/** What a caller hands on to a write action besides the call itself. */
+export type WriteFollowUps<TInput, TAnswer> = Pick<
+  WriteActionOptions<TInput, TAnswer>,
+  'always' | 'onScreen' | 'offScreen' | 'shown'
+>;
+
 type Outcome<TAnswer> =
   { status: 'idle' } | { status: 'done'; answer: TAnswer } | { status: 'failed'; error: unknown };
 

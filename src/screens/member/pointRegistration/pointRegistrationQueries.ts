@@ -9,7 +9,7 @@ import {
 import customData from '../../../config/customData';
 import { useAppSelector } from '../../../store/hooks';
 import { shopAddressKey, submitSelfAddPtKey } from '../../../store/queries/queryKeys';
-import { useWriteAction, type WriteActionOptions } from '../../../store/queries/writeAction';
+import { useWriteAction, type WriteFollowUps } from '../../../store/queries/writeAction';
 import { isRecord } from '../../../utils/guards';
 
 /** The shop's branches with their address categories; fetched on every mount, no fresh time. */
@@ -27,13 +27,8 @@ export type SelfAddPtDone = SuccessAnswer & { success: true };
 export const isSelfAddPtDone = (answer: unknown): answer is SelfAddPtDone =>
   isRecord(answer) && answer.success === true;
 
-type UploadOptions = Pick<
-  WriteActionOptions<SelfAddPtForm, SelfAddPtDone>,
-  'always' | 'onScreen' | 'offScreen' | 'shown'
->;
-
 /** One receipt upload at a time, wherever it was started. */
-export function useSubmitSelfAddPt(options: UploadOptions) {
+export function useSubmitSelfAddPt(options: WriteFollowUps<SelfAddPtForm, SelfAddPtDone>) {
   return useWriteAction<SelfAddPtForm, SelfAddPtDone>({
     mutationKey: submitSelfAddPtKey,
     send: submitSelfAddPt,
