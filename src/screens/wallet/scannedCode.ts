@@ -188,7 +188,7 @@ export function processActivationCodeAction(
 
 // A failed call leaves the member a way on: the overlay goes, the retry toast shows and the
 // camera reads again, the same code too once the toast has gone.
-export function callFailed(controls: ScreenControls) {
+function callFailed(controls: ScreenControls) {
   controls.setProcessing(false);
   controls.showToast('error');
   controls.setCameraActive(true);
