@@ -1,15 +1,8 @@
+import { escapeHtml } from '../src/platform/map/leafletView';
+
 // The page the shop's web hosts answer for an address they have no page for (or cannot read), so
 // that a web view shows a page with a heading, not raw text. Its look is inline: the foreign host
 // serves no style sheet.
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (sign) => ESCAPES[sign]);
-
 const WORDING = {
   400: ['Bad request', 'The shop cannot read the address'],
   404: ['Page not found', 'The shop has no page at'],

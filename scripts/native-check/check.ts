@@ -408,8 +408,8 @@ function main(): void {
 }
 
 /** The test file's class: `FooTest.kt` in package `a.b` runs as `a.b.FooTestKt`. */
-function mainClassOf(file: string): string {
-  const pkg = /^package\s+([\w.]+)/m.exec(readFileSync(file, 'utf8'))?.[1];
+function mainClassOf(file: string, source: string): string {
+  const pkg = /^package\s+([\w.]+)/m.exec(source)?.[1];
   const name = file.replace(/^.*\//, '').replace(/\.kt$/, 'Kt');
   return pkg ? `${pkg}.${name}` : name;
 }
@@ -424,8 +424,10 @@ function runTests(java: string, compiled: string): void {
     fail('the tests in scripts/native-check/tests do not compile');
   }
   const classpath = [compiled, out, STDLIB_JAR, COROUTINES_JAR].join(':');
-  for (const test of tests.filter((file) => /^fun main\(/m.test(readFileSync(file, 'utf8')))) {
-    const run = spawnSync(java, ['-cp', classpath, mainClassOf(test)], { encoding: 'utf8' });
+  for (const test of tests) {
+    const source = readFileSync(test, 'utf8');
+    if (!/^fun main\(/m.test(source)) continue;
+    const run = spawnSync(java, ['-cp', classpath, mainClassOf(test, source)], { encoding: 'utf8' });
     process.stdout.write(run.stdout);
     if (run.status !== 0) {
       process.stderr.write(run.stderr);
