@@ -1,7 +1,7 @@
 // The sandbox as a program (`npm run sandbox`, `npm start`, e2e). With SANDBOX_PORT alone, the
 // addresses the seed gives out (pictures, pages) follow that port: the seed reads the page root
 // from the build settings as it loads, so the environment is filled in before the server loads.
-import { sandboxAddresses } from '../scripts/startSettings';
+import { sandboxAddresses, sandboxPortOf } from '../scripts/startSettings';
 
 Object.assign(process.env, sandboxAddresses(process.env));
 
@@ -9,7 +9,7 @@ async function main() {
   const [{ API_PREFIX, startSandbox, startStatic }, { FOREIGN_PORT_OFFSET, startForeignHost }] =
     await Promise.all([import('./server'), import('./foreignHost')]);
   const { buildSettings } = await import('../src/config/buildSettings');
-  const port = Number(process.env.SANDBOX_PORT ?? 8787);
+  const port = Number(sandboxPortOf(process.env));
   const appDir = process.argv.find((arg) => arg.startsWith('--app='))?.slice('--app='.length);
   await Promise.all([
     startSandbox({ port }).then(({ origin }) =>

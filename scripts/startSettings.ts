@@ -25,8 +25,11 @@ export function sandboxAddresses(env: Env): Record<string, string> {
   return Object.fromEntries(Object.entries(addresses).filter(([name]) => !given(env[name])));
 }
 
+/** The sandbox's port: SANDBOX_PORT when it is given (a blank one is not). */
+export const sandboxPortOf = (env: Env) => given(env.SANDBOX_PORT) ?? DEFAULT_SANDBOX_PORT;
+
 export function startSettings<E extends Env>(env: E) {
-  const sandboxPort = given(env.SANDBOX_PORT) ?? DEFAULT_SANDBOX_PORT;
+  const sandboxPort = sandboxPortOf(env);
   const webPort = given(env.WEB_PORT) ?? DEFAULT_WEB_PORT;
   const childEnv = {
     ...env,
