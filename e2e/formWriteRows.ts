@@ -4,7 +4,7 @@ import { placeholderPng } from '../sandbox/placeholderImage';
 import { expect } from './fixtures';
 import { sandbox } from './sandbox';
 import { seedStoredMember } from './storedState';
-import { backToTabs, pressAnyway, type WriteRow } from './writeFaults';
+import { backToTabs, okAlert, pressAnyway, type WriteRow } from './writeFaults';
 
 // Rows of the write-fault table for the forms that upload pictures: receipt points, warranty.
 
@@ -19,8 +19,6 @@ async function choosePicture(page: Page, field: string, name: string) {
   // The picture sheet fades out over the form: a press before it has gone lands on it.
   await expect(page.getByRole('button', { name: 'Choose from Library' })).toHaveCount(0);
 }
-
-const okAlert = (page: Page) => page.getByTestId('alert-button-0').click();
 
 export const receipt: WriteRow = {
   action: 'receipt points',

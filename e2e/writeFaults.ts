@@ -74,6 +74,9 @@ export async function pressAnyway(target: Locator) {
   await target.click({ force: true, timeout: 1_000, noWaitAfter: true }).catch(() => undefined);
 }
 
+/** The failure alert's first (OK) button. */
+export const okAlert = (page: Page) => page.getByTestId('alert-button-0').click();
+
 /** Presses the screens' own back buttons until the tab bar shows. */
 export async function backToTabs(page: Page) {
   for (let step = 0; step < 4; step += 1) {
