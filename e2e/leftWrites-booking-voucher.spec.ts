@@ -76,10 +76,7 @@ const rejectLeft: LeftRow = {
     await expect(page.getByTestId('voucher-receive-dialog')).toBeVisible({ timeout: 10_000 });
   },
   running: (page) => page.getByTestId('voucher-reject-waiting'),
-  async pressAgain(page) {
-    await pressAnyway(page.getByRole('button', { name: 'Reject' }));
-    await pressAnyway(page.getByTestId('alert-button-1'));
-  },
+  pressAgain: rejectVoucher.again,
   told: (page, ending) =>
     alertTitled(
       page,

@@ -9,7 +9,6 @@ import {
   LEFT_ENDINGS,
   type LeftRow,
   leftWriteTest,
-  pressAnyway,
 } from './writeFaults';
 
 // The upload forms left while their write waits. The access-code gate is not among them: it
@@ -86,7 +85,7 @@ const warrantyLeft: LeftRow = {
   },
   running: (page) => page.getByLabel('loading'),
   slowMs: 15_000,
-  pressAgain: (page) => pressAnyway(page.getByRole('button', { name: 'Confirm' })),
+  pressAgain: warranty.again,
   told: (page, ending) =>
     page.getByText(
       ending === 'success'
