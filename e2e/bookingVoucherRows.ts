@@ -3,11 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { dayText, nextSaturday } from './shopDays';
 import { seedStoredMember } from './storedState';
-import { pressAnyway, type WriteRow } from './writeFaults';
+import { okAlert, pressAnyway, type WriteRow } from './writeFaults';
 
 // Rows of the write-fault table for the booking sheet and the shared-voucher modal.
-
-const okAlert = (page: Page) => page.getByTestId('alert-button-0').click();
 
 export const booking: WriteRow = {
   action: 'booking',

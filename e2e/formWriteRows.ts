@@ -4,23 +4,38 @@ import { placeholderPng } from '../sandbox/placeholderImage';
 import { expect } from './fixtures';
 import { sandbox } from './sandbox';
 import { seedStoredMember } from './storedState';
-import { backToTabs, pressAnyway, type WriteRow } from './writeFaults';
+import { backToTabs, okAlert, pressAnyway, type WriteRow } from './writeFaults';
 
 // Rows of the write-fault table for the forms that upload pictures: receipt points, warranty.
 
-async function choosePicture(page: Page, field: string, name: string) {
+/** Picks a placeholder PNG for the form's picture field from the library. */
+export async function choosePicture(
+  page: Page,
+  field: string,
+  name: string,
+  width = 400,
+  height = 300,
+) {
   await page.getByRole('button', { name: field }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Library' }).click();
   await (
     await chooser
-  ).setFiles({ name, mimeType: 'image/png', buffer: placeholderPng(name, 400, 300) });
+  ).setFiles({ name, mimeType: 'image/png', buffer: placeholderPng(name, width, height) });
   await expect(page.getByRole('img', { name: field })).toBeVisible();
   // The picture sheet fades out over the form: a press before it has gone lands on it.
   await expect(page.getByRole('button', { name: 'Choose from Library' })).toHaveCount(0);
 }
 
-const okAlert = (page: Page) => page.getByTestId('alert-button-0').click();
+/** On the receipt form: the one branch open for receipts, by its district and facilities. */
+export async function chooseReceiptBranch(page: Page) {
+  await page.getByRole('button', { name: 'District' }).click();
+  await page.getByRole('button', { name: 'Hong Kong Island' }).click();
+  await page.getByRole('button', { name: 'Facilities' }).click();
+  await page.getByRole('button', { name: 'Seating' }).click();
+  await page.getByRole('button', { name: 'Restaurant Name' }).click();
+  await page.getByRole('button', { name: 'Merrowdale Central' }).click();
+}
 
 export const receipt: WriteRow = {
   action: 'receipt points',
@@ -29,12 +44,7 @@ export const receipt: WriteRow = {
   async open(page, request) {
     await seedStoredMember(page, request);
     await page.goto('/pointRegistration');
-    await page.getByRole('button', { name: 'District' }).click();
-    await page.getByRole('button', { name: 'Hong Kong Island' }).click();
-    await page.getByRole('button', { name: 'Facilities' }).click();
-    await page.getByRole('button', { name: 'Seating' }).click();
-    await page.getByRole('button', { name: 'Restaurant Name' }).click();
-    await page.getByRole('button', { name: 'Merrowdale Central' }).click();
+    await chooseReceiptBranch(page);
     await page.getByRole('button', { name: 'Receipt Date' }).click();
     await page.getByRole('button', { name: /^today /i }).click();
     await page.getByLabel('Receipt Amount').fill('120.5');

@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { acceptVoucher, booking, rejectVoucher } from './bookingVoucherRows';
 import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
-import { checkLeftWrite, LEFT_ENDINGS, pressAnyway, type LeftRow } from './writeFaults';
+import { LEFT_ENDINGS, type LeftRow, leftWriteTest, pressAnyway } from './writeFaults';
 
-const SHOTS = 'e2e/screenshots/left-writes';
 const SHARE_LINK = '/voucherReceiveModal?sharecode=SHARE123';
 
 // The page's title names the focused route.
@@ -77,10 +76,7 @@ const rejectLeft: LeftRow = {
     await expect(page.getByTestId('voucher-receive-dialog')).toBeVisible({ timeout: 10_000 });
   },
   running: (page) => page.getByTestId('voucher-reject-waiting'),
-  async pressAgain(page) {
-    await pressAnyway(page.getByRole('button', { name: 'Reject' }));
-    await pressAnyway(page.getByTestId('alert-button-1'));
-  },
+  pressAgain: rejectVoucher.again,
   told: (page, ending) =>
     alertTitled(
       page,
@@ -113,31 +109,17 @@ const acceptLeft: LeftRow = {
     ),
 };
 
-const LEFT_ROWS: [string, LeftRow][] = [
-  ['booking', bookingLeft],
-  ['reject a shared voucher', rejectLeft],
-  ['accept a shared voucher', acceptLeft],
-];
-
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-for (const [name, left] of LEFT_ROWS) {
-  test.describe(name, () => {
+for (const left of [bookingLeft, rejectLeft, acceptLeft]) {
+  test.describe(left.row.action, () => {
     for (const ending of LEFT_ENDINGS) {
-      test(`a slow ${ending} after the member left: told once where they went, nothing sent twice`, async ({
-        page,
-        request,
-      }) => {
-        await checkLeftWrite(
-          page,
-          request,
-          left,
-          ending,
-          `${SHOTS}/${left.row.call}-${ending}.png`,
-        );
-      });
+      test(
+        `a slow ${ending} after the member left: told once where they went, nothing sent twice`,
+        leftWriteTest(left, ending),
+      );
     }
   });
 }

@@ -5,17 +5,14 @@ import { fillWarranty, receipt, warranty } from './formWriteRows';
 import { sandbox } from './sandbox';
 import {
   backToTabs,
-  checkLeftWrite,
   checkOtherTab,
   LEFT_ENDINGS,
   type LeftRow,
-  pressAnyway,
+  leftWriteTest,
 } from './writeFaults';
 
 // The upload forms left while their write waits. The access-code gate is not among them: it
 // stands in place of the whole app, with no other screen to go to until it opens.
-
-const SHOTS = 'e2e/screenshots/left-writes';
 
 const onNewsTab = (page: Page) =>
   expect(page.getByText('Autumn menu is here')).toBeVisible({ timeout: 10_000 });
@@ -88,7 +85,7 @@ const warrantyLeft: LeftRow = {
   },
   running: (page) => page.getByLabel('loading'),
   slowMs: 15_000,
-  pressAgain: (page) => pressAnyway(page.getByRole('button', { name: 'Confirm' })),
+  pressAgain: warranty.again,
   told: (page, ending) =>
     page.getByText(
       ending === 'success'
@@ -98,22 +95,15 @@ const warrantyLeft: LeftRow = {
     ),
 };
 
-const LEFT_ROWS: [string, LeftRow][] = [
-  ['receipt points', receiptLeft],
-  ['warranty', warrantyLeft],
-];
-
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-for (const [name, left] of LEFT_ROWS) {
+for (const left of [receiptLeft, warrantyLeft]) {
   for (const ending of LEFT_ENDINGS) {
-    test(`${name}: a slow ${ending} answered after the member left is told once where they are`, async ({
-      page,
-      request,
-    }) => {
-      await checkLeftWrite(page, request, left, ending, `${SHOTS}/${left.row.call}-${ending}.png`);
-    });
+    test(
+      `${left.row.action}: a slow ${ending} answered after the member left is told once where they are`,
+      leftWriteTest(left, ending),
+    );
   }
 }

@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { memberWriteRows } from './memberWriteRows';
 import { sandbox } from './sandbox';
-import { checkLeftWrite, LEFT_ENDINGS, type LeftRow, pressAnyway } from './writeFaults';
+import { LEFT_ENDINGS, type LeftRow, leftWriteTest, pressAnyway } from './writeFaults';
 
 // The member's own writes, answered slowly after the member left their screen.
 
-const SHOTS = 'e2e/screenshots/left-writes';
 const NETWORK_TEXT = 'Network problem occurs, please retry';
 
 const rowOf = (call: string) => {
@@ -131,18 +130,10 @@ test.beforeEach(async ({ request }) => {
 for (const left of LEFT_ROWS) {
   test.describe(left.row.action, () => {
     for (const ending of LEFT_ENDINGS) {
-      test(`a slow ${ending} after the member left: they stay, it is told once, nothing twice`, async ({
-        page,
-        request,
-      }) => {
-        await checkLeftWrite(
-          page,
-          request,
-          left,
-          ending,
-          `${SHOTS}/${left.row.call}-${ending}.png`,
-        );
-      });
+      test(
+        `a slow ${ending} after the member left: they stay, it is told once, nothing twice`,
+        leftWriteTest(left, ending),
+      );
     }
   });
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { placeholderPng } from '../sandbox/placeholderImage';
 import { expect, test } from './fixtures';
+import { choosePicture, chooseReceiptBranch } from './formWriteRows';
 import { sandbox } from './sandbox';
 import { storedState } from './storedState';
 
@@ -64,12 +64,7 @@ test('a member registers a receipt for points', async ({ page, request }) => {
   await page.getByRole('button', { name: 'Restaurant Name' }).click();
   await expect(page.getByText('No Restaurant')).toBeVisible();
   await page.getByRole('button', { name: 'Restaurant Name' }).click();
-  await page.getByRole('button', { name: 'District' }).click();
-  await page.getByRole('button', { name: 'Hong Kong Island' }).click();
-  await page.getByRole('button', { name: 'Facilities' }).click();
-  await page.getByRole('button', { name: 'Seating' }).click();
-  await page.getByRole('button', { name: 'Restaurant Name' }).click();
-  await page.getByRole('button', { name: 'Merrowdale Central' }).click();
+  await chooseReceiptBranch(page);
 
   await page.getByRole('button', { name: 'Receipt Date' }).click();
   await page.getByRole('button', { name: /^today /i }).scrollIntoViewIfNeeded();
@@ -78,18 +73,7 @@ test('a member registers a receipt for points', async ({ page, request }) => {
   await page.getByLabel('Receipt Amount').fill('120.5');
   await page.getByLabel('Receipt Number').fill('R-2027-001');
 
-  await page.getByRole('button', { name: 'Receipt Images' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from Library' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'receipt.png',
-    mimeType: 'image/png',
-    buffer: placeholderPng('receipt', 600, 800),
-  });
-  await expect(page.getByRole('img', { name: 'Receipt Images' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Choose from Library' })).toBeHidden();
+  await choosePicture(page, 'Receipt Images', 'receipt.png', 600, 800);
   await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/point-registration-filled.png', fullPage: true });
 

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { placeholderPng } from '../sandbox/placeholderImage';
 import { writeCode128Y4m } from './fakeVideo';
 import { expect, test } from './fixtures';
+import { choosePicture } from './formWriteRows';
 import { sandbox } from './sandbox';
 
 const SERIAL = 'SN-E2E-4711';
@@ -40,20 +40,6 @@ async function openForm(page: Page) {
   await expect(page.getByText('Register your grinder')).toBeVisible();
 }
 
-async function pickPhoto(page: Page, title: string, name: string) {
-  await page.getByRole('button', { name: title }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from Library' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name,
-    mimeType: 'image/png',
-    buffer: placeholderPng(name, 400, 300),
-  });
-  await expect(page.getByRole('img', { name: title })).toBeVisible();
-}
-
 test('a visitor registers a product end to end, the serial number read by the camera', async ({
   page,
   request,
@@ -76,8 +62,8 @@ test('a visitor registers a product end to end, the serial number read by the ca
     timeout: 15_000,
   });
 
-  await pickPhoto(page, 'Photo of the serial number', 'serial.png');
-  await pickPhoto(page, 'Upload Invoice', 'invoice.png');
+  await choosePicture(page, 'Photo of the serial number', 'serial.png');
+  await choosePicture(page, 'Upload Invoice', 'invoice.png');
   await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/warranty-form-filled.png', fullPage: true });
 

@@ -9,14 +9,13 @@ import {
   CALL_TIME_LIMIT_MS,
   checkWriteFault,
   FAULT_KINDS,
+  okAlert,
   pressAnyway,
   sentCount,
   type WriteRow,
 } from './writeFaults';
 
 const SHOTS = 'e2e/screenshots/write-faults';
-
-const okAlert = (page: Page) => page.getByTestId('alert-button-0').click();
 
 const ROWS: WriteRow[] = [
   booking,

@@ -74,6 +74,9 @@ export async function pressAnyway(target: Locator) {
   await target.click({ force: true, timeout: 1_000, noWaitAfter: true }).catch(() => undefined);
 }
 
+/** The failure alert's first (OK) button. */
+export const okAlert = (page: Page) => page.getByTestId('alert-button-0').click();
+
 /** Presses the screens' own back buttons until the tab bar shows. */
 export async function backToTabs(page: Page) {
   for (let step = 0; step < 4; step += 1) {
@@ -144,6 +147,7 @@ export async function checkWriteFault(
 // Leaving a screen while its write waits: the answer lands after the member went elsewhere.
 
 const LEFT_SLOW_MS = 4_000;
+const LEFT_SHOTS = 'e2e/screenshots/left-writes';
 export const LEFT_ENDINGS = ['success', 'failure'] as const;
 export type LeftEnding = (typeof LEFT_ENDINGS)[number];
 
@@ -176,12 +180,12 @@ export type LeftRow = {
  * the outcome is told once, nothing is sent twice, and a screen of the same action opened
  * meanwhile shows it running.
  */
-export async function checkLeftWrite(
+async function checkLeftWrite(
   page: Page,
   request: APIRequestContext,
   left: LeftRow,
   ending: LeftEnding,
-  screenshot?: string,
+  screenshot: string,
 ) {
   const { row, slowMs = LEFT_SLOW_MS } = left;
   await row.open(page, request);
@@ -199,7 +203,7 @@ export async function checkLeftWrite(
   if (left.reopen) {
     await left.reopen(page);
     if (left.running) await expect(left.running(page).first()).toBeVisible();
-    if (screenshot) await page.screenshot({ path: screenshot.replace(/\.png$/, '-reopened.png') });
+    await page.screenshot({ path: screenshot.replace(/\.png$/, '-reopened.png') });
     await left.pressAgain?.(page).catch(() => undefined);
     await left.leave(page);
   }
@@ -213,7 +217,7 @@ export async function checkLeftWrite(
     timeout: slowMs + GRACE_MS,
   });
   await expect(left.told(page, ending).filter({ visible: true })).toHaveCount(1);
-  if (screenshot) await page.screenshot({ path: screenshot });
+  await page.screenshot({ path: screenshot });
   if (!left.comeBack) {
     // A moment for a late step that would move the member.
     await page.waitForTimeout(1_000);
@@ -221,3 +225,9 @@ export async function checkLeftWrite(
   }
   expect(await sentCount(request, row.call)).toBe(before + 1);
 }
+
+/** The body of the row's test for one ending, with its screenshots. */
+export const leftWriteTest =
+  (left: LeftRow, ending: LeftEnding) =>
+  ({ page, request }: { page: Page; request: APIRequestContext }) =>
+    checkLeftWrite(page, request, left, ending, `${LEFT_SHOTS}/${left.row.call}-${ending}.png`);
